@@ -1,0 +1,2 @@
+// Filled by its own module; see Functions.ts.
+export {};
