@@ -141,3 +141,17 @@ export function pagedData<Row extends Any, F extends Any, X extends Shape = Reco
     ...(extra ?? {}),
   });
 }
+
+/** The record type a response spec reads. */
+export type ResponseOf<S> = S extends ResponseSpec<infer R> ? R : never;
+/** The type a record schema reads. */
+export type Rec<S> = S extends z.ZodType<infer T> ? T : never;
+
+/*
+ * A record file follows one pattern (names as the server and the screens use them):
+ *
+ *   export const UserData = record({ id: key('_id', text()), name: text(), level: integer() });
+ *   export type UserData = Rec<typeof UserData>;
+ *   export const SignupResponse = response('SignupResponse', nested(UserData));
+ *   export type SignupResponse = ResponseOf<typeof SignupResponse>;
+ */
