@@ -59,8 +59,6 @@ export class AppColor {
     return (AppColor._appColor ??= new AppColor());
   }
 
-  private constructor() {}
-
   /** 0xFF20DDF1 (blue: text, icon and cursor colour of the first section) */
   readonly primaryBlue = new Color(0xFF20DDF1);
   /** 0xFF20DDF1 */
@@ -195,6 +193,11 @@ export class AppColor {
   readonly goldShadeEnd = new Color(0xFFB48C01);
   /** 0x33FF0000 (red at one fifth opacity) */
   readonly redFaded = new Color(0x33FF0000);
+
+  private constructor() {
+    // Fields are set before this body runs; freezing keeps the table fixed.
+    Object.freeze(this);
+  }
 
   /**
    * Reads "#RRGGBB", "RRGGBB" or "AARRGGBB" (every "#" dropped). Six digits

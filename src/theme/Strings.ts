@@ -8,8 +8,6 @@ export class Strings {
     return (Strings._strings ??= new Strings());
   }
 
-  private constructor() {}
-
   // Product and coins
   readonly corvaneVezirez = 'Corvane Vezirez';
   readonly iCorvaneCoin = 'iCorvane Coin';
@@ -34,7 +32,7 @@ export class Strings {
   readonly team = 'Team';
   readonly changePassword = 'Change Password';
   readonly changeEmailAddress = 'Change Email Address';
-  readonly faqs = 'FAQ\'S';
+  readonly faqs = "FAQ'S";
 
   // Report and screen titles
   readonly dailyRewardReport = 'Daily Reward Report';
@@ -75,7 +73,7 @@ export class Strings {
 
   // Sign-in, sign-up, one-time code and two-factor authentication
   readonly helloWelcomeBack = 'Hello! Welcome Back!';
-  readonly helloAgainMissed = 'Hello again, You\'ve been missed!';
+  readonly helloAgainMissed = "Hello again, You've been missed!";
   readonly userId = 'User Id';
   readonly enterUserId = 'Enter User Id';
   readonly password = 'Password';
@@ -103,7 +101,7 @@ export class Strings {
   readonly enterConfirmPassword = 'Enter confirm password';
   readonly searchCountry = 'Search Country';
   readonly forgotPassword2 = 'Forgot Password';
-  readonly resetInstructionsNotice = 'No worries, we\'ll send you reset instructions.';
+  readonly resetInstructionsNotice = "No worries, we'll send you reset instructions.";
   readonly backToLogIn = 'Back to log in';
   readonly confirmOtp = 'Confirm OTP';
   readonly enterOtpWeJustSentToYour = 'Enter OTP we just sent to your Email';
@@ -317,7 +315,7 @@ export class Strings {
   readonly jexDeduct = 'JEX Deduct (#JEX%)';
   readonly total = 'Total';
   readonly directRefRewardCoins = 'Direct Ref. Reward: %s coins (Withdrawable)';
-  readonly heresAGuideOn = 'Here\'s a guide on, ';
+  readonly heresAGuideOn = "Here's a guide on, ";
   readonly howToWithdraw = 'How to withdraw?';
   readonly addWalletAddress = 'Add Wallet Address';
   readonly walletAddress3 = 'Wallet Address';
@@ -467,8 +465,8 @@ export class Strings {
   readonly date = 'Date';
   readonly from = 'From';
   readonly to = 'To';
-  readonly howItsWork = 'How It\'s Work?';
-  readonly heresAStepByStepGuideOn = 'Here\'s a step-by-step guide on ';
+  readonly howItsWork = "How It's Work?";
+  readonly heresAStepByStepGuideOn = "Here's a step-by-step guide on ";
   readonly howItAllWorks = 'How it all works?';
   readonly enterInstagramPostLink = 'Enter instagram post link';
   readonly enterFacebookPostLink = 'Enter facebook post link';
@@ -505,12 +503,17 @@ export class Strings {
   readonly noMembersAvailableOnThisDate = 'No members available on this Date.';
   readonly noRecordsFound = 'No records found.';
   readonly noRewardsAvailable = 'No rewards available.';
-  readonly noFaqsAvailable = 'No FAQ\'s available';
+  readonly noFaqsAvailable = "No FAQ's available";
   readonly mediaNotFound = 'Media not found.';
   readonly noStakeItemsAvailable = 'No stake items available.';
   readonly noRepliesFound = 'No replies found';
   readonly noAchieversYet = 'No Achievers Yet';
   readonly drawerIcon = 'assets/icons/drawer_icon.png';
+
+  private constructor() {
+    // Fields are set before this body runs; freezing keeps the table fixed.
+    Object.freeze(this);
+  }
 }
 
 /** The one table every screen reads its texts from. */
