@@ -10,7 +10,7 @@ type Any = z.ZodType<any, any>;
  * payload must not turn it into a failure the member might retry.
  */
 export const lenient = <S extends Any>(kind: S) =>
-  z.unknown().transform((v): z.output<S> | undefined => {
+  z.unknown().nullish().transform((v): z.output<S> | undefined => {
     const read = kind.safeParse(v);
     return read.success ? read.data : undefined;
   });
