@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReadError, type ResponseSpec, type Envelope } from './reading';
-import { absentPaths, withValue } from './recordTesting';
+import { absentPaths, valueAt as at } from './recordTesting';
+import { withValue } from './recordChecks';
 import { SignupResponse } from './signupResponse';
 import { CheckSponsorResponse } from './checkSponsorResponse';
 import { OtpVerificationResponse } from './otpVerificationResponse';
@@ -17,8 +18,6 @@ import { cardPaymentBareReply, cardPaymentReply } from '@mocks/fixtures/cardPaym
 import { exportFileDownloadBareReply, exportFileDownloadReply } from '@mocks/fixtures/exportFileDownload';
 
 type Spec = ResponseSpec<Envelope<unknown>>;
-const at = (value: unknown, path: string): unknown =>
-  path.split('.').reduce<unknown>((v, k) => (v == null ? undefined : (v as Record<string, unknown>)[k]), value);
 
 const files: Array<[string, Spec, unknown, unknown]> = [
   ['SignupResponse', SignupResponse, signupReply, signupBareReply],

@@ -1,27 +1,4 @@
-/*
- * Small helpers for the record tests: change one value of a reply body, and list
- * the fields a read record left absent (a misspelt key shows up there).
- */
-
-type Json = Record<string, unknown> | unknown[];
-
-/** A deep copy of `body` with the value at the dotted `path` replaced; `undefined` removes the key. */
-export function withValue<T>(body: T, path: string, value: unknown): T {
-  const copy = structuredClone(body) as unknown;
-  const steps = path.split('.');
-  let at = copy as Json;
-  for (const step of steps.slice(0, -1)) {
-    const next = (at as Record<string, unknown>)[step];
-    if (next === null || typeof next !== 'object') throw new Error(`no object at "${step}" of ${path}`);
-    at = next as Json;
-  }
-  const last = steps[steps.length - 1];
-  if (value === undefined) delete (at as Record<string, unknown>)[last];
-  else (at as Record<string, unknown>)[last] = value;
-  return copy as T;
-}
-
-/** Dotted paths of every absent field in a read record, looking into nested records and list elements. */
+/** Record tests: dotted paths of every field a read record left absent, nested records and list elements included (a misspelt key shows up here). */
 export function absentPaths(value: unknown, prefix = ''): string[] {
   if (value === null || typeof value !== 'object') return [];
   const out: string[] = [];
@@ -33,3 +10,7 @@ export function absentPaths(value: unknown, prefix = ''): string[] {
   }
   return out;
 }
+
+/** The value at a dotted path ("data.records.0.amount"), or undefined when the path leads nowhere. */
+export const valueAt = (value: unknown, path: string): unknown =>
+  path.split('.').reduce<unknown>((v, k) => (v == null ? undefined : (v as Record<string, unknown>)[k]), value);
