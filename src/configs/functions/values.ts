@@ -1,2 +1,225 @@
-// Filled by its own module; see Functions.ts.
-export {};
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Browser } from '@capacitor/browser';
+import { Share } from '@capacitor/share';
+import { Filesystem } from '@capacitor/filesystem';
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import isEmail from 'validator/es/lib/isEmail';
+import { sp } from '@/core/scaling';
+
+/** A text that should hold a number and does not. */
+export class FormatError extends Error {
+  constructor(readonly source: string) {
+    super('Invalid number');
+    this.name = 'FormatError';
+  }
+}
+
+// A plain decimal, optionally signed, with an exponent; no "Infinity", "NaN" or hex.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+function parseDecimal(text: string): number {
+  const t = text.trim();
+  if (!DECIMAL.test(t)) throw new FormatError(text);
+  const n = Number(t);
+  if (!Number.isFinite(n)) throw new FormatError(text);
+  return n;
+}
+
+/* Numbers */
+
+/** 0 for an absent or empty text; otherwise the text read as a decimal number. */
+export function stringToDouble(text: string | null | undefined): number {
+  if (text === null || text === undefined || text === '') return 0;
+  return parseDecimal(text);
+}
+
+// toFixed rounds from the exact binary value with ties away from zero.
+export const roundToDecimal = (value: number): string => value.toFixed(4);
+
+export function roundToDecimalString(text: string | null | undefined): string {
+  if (text === null || text === undefined || text === '') throw new FormatError(String(text ?? ''));
+  return parseDecimal(text).toFixed(4);
+}
+
+export const round2Decimal = (value: number): string => value.toFixed(2);
+export const roundDecimal = (value: number): string => value.toFixed(0);
+export const twoDigitString = (value: number): string => String(value).padStart(2, '0');
+
+/* Texts */
+
+// Shorter texts are shown as they are: there is nothing to shorten.
+export function ellipsisToTransactionId(id: string | null | undefined): string {
+  const t = id ?? '';
+  return t.length < 8 ? t : `${t.slice(0, 8)}...${t.slice(-8)}`;
+}
+
+export function ellipsisToWalletAddress(address: string | null | undefined): string {
+  const t = address ?? '';
+  return t.length < 8 ? t : `${t.slice(0, 8)}*************${t.slice(-8)}`;
+}
+
+/** "date, time" as two trimmed lines; a text without ", " (or starting with it) is unchanged. */
+export function splitDate(text: string): string {
+  const at = text.indexOf(', ');
+  if (at <= 0) return text;
+  return `${text.slice(0, at).trim()}\n${text.slice(at + 1).trim()}`;
+}
+
+/** Countdown text; a fraction counts as its whole seconds and a time already past as 0. */
+export function getTimeRemaining(seconds: number): string {
+  const s = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
+  if (s <= 100) return `${s} sec`;
+  if (s < 3600) return `${Math.floor(s / 60)} min`;
+  return `${Math.floor(s / 3600)} hr`;
+}
+
+export const pluralTextBefore = (count: number): string =>
+  `${count} Member${count === 0 || count === 1 ? '' : 's'}`;
+
+/* Checks */
+
+export async function isEmailAddressValid(email: string | null | undefined): Promise<boolean> {
+  return typeof email === 'string' && isEmail(email);
+}
+
+export function isMobileNumberValid(callingCode: string | null | undefined, number: string | null | undefined): boolean {
+  // The code may come with or without its "+"; it is written once either way.
+  const code = (callingCode ?? '').trim().replace(/^\+/, '');
+  const digits = (number ?? '').trim();
+  if (code === '' || digits === '') return false;
+  return isValidPhoneNumber(`+${code}${digits}`);
+}
+
+/* Platform */
+
+/**
+ * Kept in localStorage beside the key-value store, not inside it (Preferences
+ * only clears its own prefixed keys), so erasing the store keeps the device id.
+ */
+export const BROWSER_DEVICE_ID_KEY = 'corvane_device_id';
+let memoryDeviceId: string | undefined;
+
+function browserDeviceId(): string {
+  const storage = typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
+  const kept = storage?.getItem(BROWSER_DEVICE_ID_KEY) ?? memoryDeviceId;
+  if (kept) return kept;
+  const id = globalThis.crypto.randomUUID();
+  memoryDeviceId = id;
+  storage?.setItem(BROWSER_DEVICE_ID_KEY, id);
+  return id;
+}
+
+export async function getDeviceId(): Promise<string> {
+  if (Capacitor.getPlatform() === 'web') return browserDeviceId();
+  const { identifier } = await Device.getId();
+  return identifier;
+}
+
+/** Size in megabytes of a file at a path (or of a picked file on the browser build). */
+export async function getFileSize(file: string | Blob): Promise<number> {
+  const bytes = typeof file === 'string' ? (await Filesystem.stat({ path: file })).size : file.size;
+  return bytes / 1048576;
+}
+
+/** Only web links are opened; anything else (a placeholder, another scheme) is refused. */
+export async function launchInBrowser(link: string): Promise<void> {
+  const url = new URL(link);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new TypeError(`Not a web link: ${url.protocol}`);
+  await Browser.open({ url: url.href });
+}
+
+const whatsappPrefix = String(import.meta.env.VITE_WHATSAPP_CHAT_PREFIX || 'https://wa.me/');
+
+/** Only the digits (and a leading "+") of the number go into the link. */
+export function whatsappChatLink(phone: string | null | undefined): string {
+  const t = (phone ?? '').trim();
+  return whatsappPrefix + (t.startsWith('+') ? '+' : '') + t.replace(/\D/g, '');
+}
+
+export async function launchInWhatsappWithoutMsg(phone: string | null | undefined): Promise<void> {
+  await launchInBrowser(whatsappChatLink(phone));
+}
+
+export async function shareText(text: string): Promise<void> {
+  await Share.share({ title: 'Refer & Earn!!!', text });
+}
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+export function screenSize(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The top system inset, measured through the CSS safe-area value. */
+export function statusBarHeight(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;height:env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const height = probe.getBoundingClientRect().height;
+  probe.remove();
+  return height;
+}
+
+export interface DatePickerColorScheme {
+  primary: string;
+  onPrimary: string;
+  secondary: string;
+  onSecondary: string;
+  error: string;
+  onError: string;
+  surface: string;
+  onSurface: string;
+  background: string;
+  onBackground: string;
+}
+
+export function getDatePickerColorScheme(): DatePickerColorScheme {
+  return {
+    primary: '#E2FE53',
+    onPrimary: '#66732A',
+    secondary: '#03DAC6',
+    onSecondary: '#000000',
+    error: '#B00020',
+    onError: '#FFFFFF',
+    surface: '#FFFFFF',
+    onSurface: '#000000',
+    background: '#FFFFFF',
+    onBackground: '#000000',
+  };
+}
+
+export interface PickerTextStyle {
+  color: string;
+  fontFamily: string;
+  /** A CSS length on the design canvas, scaled as text. */
+  fontSize: string;
+  fontWeight: number;
+}
+
+export type DatePickerTextTheme = Record<
+  'headlineMedium' | 'titleMedium' | 'titleSmall' | 'bodyLarge' | 'bodySmall' | 'labelLarge' | 'labelSmall',
+  PickerTextStyle
+>;
+
+const pickerStyle = (size: number, weight: number): PickerTextStyle => ({
+  color: '#000000',
+  fontFamily: 'Poppins',
+  fontSize: sp(size),
+  fontWeight: weight,
+});
+
+export function getDatePickerTextTheme(): DatePickerTextTheme {
+  return {
+    headlineMedium: pickerStyle(44, 900),
+    titleMedium: pickerStyle(44, 400),
+    titleSmall: pickerStyle(32, 400),
+    bodyLarge: pickerStyle(44, 400),
+    bodySmall: pickerStyle(44, 400),
+    labelLarge: pickerStyle(44, 400),
+    labelSmall: pickerStyle(32, 400),
+  };
+}
