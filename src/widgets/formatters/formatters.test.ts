@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DateFormatter,
+  EmailInputFormatter,
+  NoLeadingSpaceFormatter,
+  amountInput,
+  dateInput,
+  editValue,
+  formatEdit,
+  type EditValue,
+  type InputFormatter,
+} from './index';
+
+const at = (text: string, cursor = text.length): EditValue => editValue(text, cursor);
+
+/** Types each character at the end, the way a member does, and returns every shown text. */
+function typeInto(formatters: InputFormatter[], keys: string): string[] {
+  let shown = at('');
+  const seen: string[] = [];
+  for (const k of keys) {
+    shown = formatEdit(formatters, shown, at(shown.text + k));
+    seen.push(shown.text);
+  }
+  return seen;
+}
+
+describe('DateFormatter', () => {
+  const date = new DateFormatter();
+
+  it.each([
+    // old, new, shown
+    ['', '4', ''],
+    ['', '3', '3'],
+    ['', '0', '0'],
+    ['1', '15', '15/'],
+    ['3', '32', '3'],
+    ['0', '00', '0'],
+    ['15/', '15/1', '15/1'],
+    ['15/', '15/9', '15/'],
+    ['15/1', '15/13', '15/1'],
+    ['15/1', '15/12', '15/12/'],
+    ['15/12/', '15/12/2', '15/12/2'],
+    ['15/12/', '15/12/3', '15/12/'],
+    ['15/12/2', '15/12/21', '15/12/2'],
+    ['15/12/2', '15/12/20', '15/12/20'],
+    ['15/12/1', '15/12/19', '15/12/19'],
+    ['15/12/202', '15/12/2024', '15/12/2024'],
+    // deleting right after a slash takes the slash too
+    ['15/1', '15/', '15'],
+    ['15/12/2', '15/12/', '15/12'],
+    // typing after a deleted slash puts it back
+    ['15', '151', '15/1'],
+    ['15', '155', '15/'],
+    ['15/12', '15/121', '15/12/1'],
+    ['15/12', '15/125', '15/12/'],
+  ])('%j then %j shows %j', (oldText, newText, shown) => {
+    const out = date.formatEditUpdate(at(oldText), at(newText));
+    expect(out).toEqual(editValue(shown));
+  });
+
+  it.each([
+    ['a slash as the first character', '', '/', ''],
+    ['a slash as the second day digit', '1', '1/', '1'],
+    ['a slash as the first month digit', '15/', '15//', '15/'],
+    ['a slash as the second month digit', '15/1', '15/1/', '15/1'],
+    ['a slash in the year', '15/12/', '15/12//', '15/12/'],
+    ['a slash as the second year digit', '15/12/2', '15/12/2/', '15/12/2'],
+  ])('drops %s', (_case, oldText, newText, shown) => {
+    expect(date.formatEditUpdate(at(oldText), at(newText)).text).toBe(shown);
+  });
+
+  it('always leaves the cursor at the end with nothing composing', () => {
+    const out = date.formatEditUpdate(at('1'), { text: '15', selection: { start: 0, end: 1 }, composing: { start: 0, end: 2 } });
+    expect(out).toEqual({ text: '15/', selection: { start: 3, end: 3 }, composing: null });
+  });
+
+  it('builds a whole date as the member types it', () => {
+    expect(typeInto(dateInput(), '15122024')).toEqual([
+      '1', '15/', '15/1', '15/12/', '15/12/2', '15/12/20', '15/12/202', '15/12/2024',
+    ]);
+  });
+
+  it.each([
+    ['letters pasted among digits', 'ab', ''],
+    ['a paste past ten characters', '15/12/202499', '15/12/2024'],
+  ])('the date chain filters %s', (_case, pasted, shown) => {
+    const out = formatEdit(dateInput(), at('15/12/202'), at(pasted));
+    expect(out.text).toBe(shown);
+  });
+});
+
+describe('EmailInputFormatter', () => {
+  const email = new EmailInputFormatter();
+
+  it.each([
+    ['a paste with blanks inside', '', 'ann smith@mail.com', 'annsmith@mail.com'],
+    ['leading and trailing blanks', '', '  ann@mail.com ', 'ann@mail.com'],
+    ['a tab and a line break', '', 'ann\t@mail\n.com', 'ann@mail.com'],
+    ['a plain edit', 'ann@mail.co', 'ann@mail.com', 'ann@mail.com'],
+    ['a first at sign', 'ann', 'ann@', 'ann@'],
+  ])('keeps %s without white space', (_case, oldText, newText, shown) => {
+    expect(email.formatEditUpdate(at(oldText), at(newText)).text).toBe(shown);
+  });
+
+  it.each([
+    ['typed at the end', 'ann@mail.com', 'ann@mail.com@'],
+    ['typed before the first', 'ann@mail.com', 'a@nn@mail.com'],
+    ['pasted', '', 'a@b@c.com'],
+    ['after a blank', 'ann@mail.com', 'ann@mail.com @'],
+  ])('refuses a second at sign %s', (_case, oldText, newText) => {
+    const old = at(oldText);
+    expect(email.formatEditUpdate(old, at(newText))).toBe(old);
+  });
+
+  it('moves the cursor back by the blanks removed before it', () => {
+    const out = email.formatEditUpdate(at(''), at('a b c@d.com', 5));
+    expect(out.text).toBe('abc@d.com');
+    expect(out.selection).toEqual({ start: 3, end: 3 });
+  });
+});
+
+describe('NoLeadingSpaceFormatter', () => {
+  const noLead = new NoLeadingSpaceFormatter();
+
+  it.each([
+    ['  x', 'x'],
+    [' \tsecret', 'secret'],
+    [' ', ''],
+    ['pass word ', 'pass word '],
+  ])('%j becomes %j', (typed, shown) => {
+    expect(noLead.formatEditUpdate(at(''), at(typed)).text).toBe(shown);
+  });
+
+  it('puts the cursor at the end when it removed blanks, and leaves other edits alone', () => {
+    expect(noLead.formatEditUpdate(at(''), at('  x', 0))).toEqual(editValue('x'));
+    const untouched = at('ab', 1);
+    expect(noLead.formatEditUpdate(at('a'), untouched)).toBe(untouched);
+  });
+});
+
+describe('amount inputs', () => {
+  it.each([
+    ['12.34567', '12.3456'],
+    ['1.2.3', '1.2'],
+    ['12a3', '12'],
+    ['abc', ''],
+    ['.5', ''],
+    [' 12', ''],
+    ['007.10', '007.10'],
+    ['5.', '5.'],
+  ])('keep the leading amount of %j: %j', (typed, shown) => {
+    expect(formatEdit(amountInput(), at(''), at(typed)).text).toBe(shown);
+  });
+
+  it.each([
+    ['withdrawal', 8],
+    ['purchase', 8],
+    ['swap', 8],
+    ['stake', 9],
+  ] as const)('%s amounts stop at %i characters', (kind, max) => {
+    const full = '1'.repeat(max);
+    expect(formatEdit(amountInput(kind), at(full), at(`${full}2`)).text).toBe(full);
+    expect(formatEdit(amountInput(kind), at(''), at('9'.repeat(max + 3))).text).toBe('9'.repeat(max));
+  });
+
+  it('transfer amounts have no length limit', () => {
+    expect(formatEdit(amountInput(), at(''), at('123456789012.5')).text).toBe('123456789012.5');
+  });
+
+  it('filters before it counts, so a pasted text with junk still fits', () => {
+    expect(formatEdit(amountInput('withdrawal'), at(''), at('12.34567xyz')).text).toBe('12.3456');
+  });
+});

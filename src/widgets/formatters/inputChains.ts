@@ -1,0 +1,31 @@
+import { allowFilter, amountDecimal, digitsOnly } from '@/configs/inputFilters';
+import { DateFormatter } from './DateFormatter';
+import type { InputFormatter } from './editValue';
+import { filterFormatter, lengthLimit } from './filterFormatter';
+
+/** Longest amount texts: withdrawals, purchases and the swap take 8 characters, stakes 9. */
+export const AMOUNT_MAX_LENGTH = { withdrawal: 8, purchase: 8, swap: 8, stake: 9 } as const;
+
+export type LimitedAmount = keyof typeof AMOUNT_MAX_LENGTH;
+
+/**
+ * Amount fields: digits, one point, at most four decimals, then the field's
+ * length limit. Transfer amounts have none (`amountInput()`).
+ */
+export function amountInput(kind?: LimitedAmount): InputFormatter[] {
+  const chain = [filterFormatter(amountDecimal)];
+  return kind ? [...chain, lengthLimit(AMOUNT_MAX_LENGTH[kind])] : chain;
+}
+
+/** Digits only, optionally with a length limit (codes, phone numbers). */
+export function digitsInput(max?: number): InputFormatter[] {
+  const chain = [filterFormatter(digitsOnly)];
+  return max === undefined ? chain : [...chain, lengthLimit(max)];
+}
+
+const dateCharacters = allowFilter('[0-9/]');
+
+/** Report date fields: digits and "/", at most 10 characters, then DD/MM/YYYY building. */
+export function dateInput(): InputFormatter[] {
+  return [filterFormatter(dateCharacters), lengthLimit(10), new DateFormatter()];
+}
