@@ -1,0 +1,40 @@
+import { boolean, key, list, nested, number, record, response, text, type Rec, type ResponseOf } from '@/model/reading';
+
+/** The filters the page was made with. */
+export const Filters = record({ level: number(), status: text() });
+export type Filters = Rec<typeof Filters>;
+
+/** One member. */
+export const TeamMembersList = record({
+  id: key('_id', text()),
+  name: text(),
+  username: text(),
+  email: text(),
+  isActive: boolean(),
+  isNotificationAllow: boolean(),
+  profileImage: text(),
+  createdAt: text(),
+  phone: text(),
+  sponsorName: text(),
+  joinAt: text(),
+  jexStakeWallet: text(),
+  jexLockWallet: text(),
+  totalIncome: text(),
+  prevDayIncome: text(),
+  miningStatus: number(),
+});
+export type TeamMembersList = Rec<typeof TeamMembersList>;
+
+/** One page of members of a level, or of the direct members; filters come after the page figures. */
+export const Data = record({
+  pageSize: number(),
+  pageNumber: number(),
+  totalRecords: number(),
+  totalPages: number(),
+  filters: nested(Filters),
+  records: list(TeamMembersList),
+});
+export type Data = Rec<typeof Data>;
+
+export const JexLevelTeamMembersResponse = response('JexLevelTeamMembersResponse', nested(Data));
+export type JexLevelTeamMembersResponse = ResponseOf<typeof JexLevelTeamMembersResponse>;
