@@ -1,0 +1,42 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { control } from './control';
+
+type StateModule = Record<string, unknown>;
+// The in-memory state module may not exist yet; a glob finds it when it does.
+const stateModules = import.meta.glob<StateModule>('./state.ts', { eager: true });
+
+function stateReset(): (() => void) | undefined {
+  const mod = Object.values(stateModules)[0];
+  if (!mod) return undefined;
+  for (const name of ['resetState', 'reset']) {
+    const fn = mod[name];
+    if (typeof fn === 'function') return fn as () => void;
+  }
+  const state = mod.state as { reset?: unknown } | undefined;
+  if (state && typeof state.reset === 'function') return () => (state.reset as () => void)();
+  return undefined;
+}
+
+export type MockHandle = typeof control & { resetState?: () => void };
+
+declare global {
+  interface Window {
+    __mock?: MockHandle;
+  }
+}
+
+/** Starts the fake server in the page; browser tests steer it through `window.__mock`. */
+export async function startDemoServer(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+  // `control` reads its own fields by name, so a derived object keeps its state shared.
+  const handle = Object.create(control) as MockHandle;
+  const resetState = stateReset();
+  if (resetState) handle.resetState = resetState;
+  window.__mock = handle;
+}

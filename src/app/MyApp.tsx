@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { reaction } from 'mobx';
+import { App } from '@capacitor/app';
+import { navigator } from '@/core/navigator';
+import { backButton } from '@/core/backButton';
+import { applyScale } from '@/core/scaling';
+import { applyTheme } from '@/theme/appTheme';
+import { MessageHost } from '@/widgets/messages/MessageHost';
+import { RouteStack } from './RouteStack';
+import { isDemoBuild } from './env';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './global.css';
+
+// The back button is ours (navigator.back with vetoes), not Ionic's.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
+
+declare global {
+  interface Window {
+    __nav?: typeof navigator;
+  }
+}
+
+/** The application root: theme, scaling, the route stack and the message layer. */
+export function MyApp() {
+  useEffect(() => {
+    const root = document.documentElement;
+    applyTheme(root);
+    const onResize = () => applyScale(root, window.innerWidth, window.innerHeight);
+    onResize();
+    window.addEventListener('resize', onResize);
+
+    // The top route shows in the address bar, so browser tests can read it.
+    const stopUrl = reaction(
+      () => navigator.currentName,
+      (name) => {
+        if (name) history.replaceState(history.state, '', name);
+      },
+      { fireImmediately: true },
+    );
+
+    if (isDemoBuild) window.__nav = navigator;
+
+    const back = App.addListener('backButton', () => backButton.press(() => void App.exitApp()));
+
+    return () => {
+      window.removeEventListener('resize', onResize);
+      stopUrl();
+      void back.then((h) => h.remove());
+    };
+  }, []);
+
+  return (
+    <IonApp>
+      <RouteStack />
+      <MessageHost />
+    </IonApp>
+  );
+}

@@ -1,0 +1,24 @@
+import type { NotificationChannelDefinition } from './channel';
+import type { LocalNotificationsService, NotificationTapHandler, ShownNotification } from './LocalNotificationsService';
+
+/** The browser build's and the tests' notifications: kept in memory, tapped by hand. */
+export class MemoryLocalNotifications implements LocalNotificationsService {
+  smallIcon: string | null = null;
+  onTap: NotificationTapHandler | null = null;
+  shown: { notification: ShownNotification; channel: NotificationChannelDefinition }[] = [];
+  channels = new Map<string, NotificationChannelDefinition>();
+
+  async init(options: { smallIcon: string; onTap: NotificationTapHandler }): Promise<void> {
+    this.smallIcon = options.smallIcon;
+    this.onTap = options.onTap;
+  }
+
+  async show(notification: ShownNotification, channel: NotificationChannelDefinition): Promise<void> {
+    if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
+    this.shown.push({ notification, channel });
+  }
+
+  tap(payload: string | null | undefined): void {
+    this.onTap?.({ payload });
+  }
+}

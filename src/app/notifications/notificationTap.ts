@@ -1,0 +1,41 @@
+import { navigator as appNavigator, routeArg, type Navigator } from '@/core/navigator';
+import { Routes } from '@/routes/names';
+import type { NotificationResponse } from './LocalNotificationsService';
+
+export const SUPPORT_TICKET_KEY = 'SUPPORT-TICKET-DETAILS';
+
+// The screen reads its ids in their text form; the tap keeps the values as sent.
+const orEmpty = (v: unknown): unknown => (v === undefined || v === null ? '' : v);
+const asText = (v: unknown): string => String(orEmpty(v));
+
+/** The arguments of the ticket screen, or null when the payload leads nowhere. */
+export function ticketArgsOf(payload: string | null | undefined): [Record<string, unknown>] | null {
+  if (!payload) return null;
+  let data: unknown;
+  try {
+    data = JSON.parse(payload);
+  } catch {
+    return null;
+  }
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const map = data as Record<string, unknown>;
+  if (map.key !== SUPPORT_TICKET_KEY) return null;
+  return [{ id: orEmpty(map.id), ticketId: orEmpty(map.ticketId), isOpen: map.isOpen === 'true' }];
+}
+
+/**
+ * The one handler for taps on the app's notifications. A ticket notification
+ * opens its ticket; with another ticket on top the new one takes its place,
+ * the same ticket again changes nothing. Before the root runs there is no
+ * screen to open it on, so nothing happens.
+ */
+export function notificationTapBackground(response: NotificationResponse, nav: Navigator = appNavigator): void {
+  const args = ticketArgsOf(response?.payload);
+  if (!args || nav.stack.length === 0) return;
+  if (nav.currentName === Routes.ticketDetailsScreen) {
+    if (asText(routeArg(nav.current, 'id')) === asText(args[0].id)) return;
+    void nav.offNamed(Routes.ticketDetailsScreen, args);
+    return;
+  }
+  void nav.toNamed(Routes.ticketDetailsScreen, args);
+}

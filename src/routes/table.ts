@@ -1,0 +1,67 @@
+/*
+ * The route table. To add a screen, append one entry to `AppPages.routes`:
+ *
+ *   { name: Routes.login,
+ *     page: lazyPage(() => import('@/screens/accounts/login/LoginView'), 'LoginView'),
+ *     binding: lazyBinding(() => import('@/screens/accounts/login/LoginBinding').then((m) => new m.LoginBinding())),
+ *     ...rightToLeft },
+ *
+ * The page and the binding are both dynamic imports, so every screen is its own
+ * chunk and start-up loads only the splash. The binding's `dependencies(scope)`
+ * registers the controller (`scope.put`, or `scope.lazyPut` to make it on first
+ * `registry.find`) when the route opens; the registry deletes it, calling its
+ * `onClose`, when the route leaves the stack.
+ */
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { AnyBinding } from '@/core/bindings';
+import { DEFAULT_DURATION_MS, DEFAULT_TRANSITION, type Transition } from '@/core/transitions';
+import { Routes, type RouteName } from './names';
+
+export interface AppPage {
+  readonly name: RouteName;
+  readonly page: LazyExoticComponent<ComponentType>;
+  readonly binding: AnyBinding;
+  /** Unset: the root default (cupertino). */
+  readonly transition?: Transition;
+  /** Unset: 300 ms. */
+  readonly duration?: number;
+}
+
+/** The usual entry transition. */
+export const rightToLeft = { transition: 'rightToLeft', duration: 300 } as const;
+/** The platform's own page transition, lasting a second. */
+export const native1s = { transition: 'native', duration: 1000 } as const;
+export const noTransition = { transition: 'none' } as const;
+
+/** A lazily loaded page from a module's named export. */
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, key: K): LazyExoticComponent<ComponentType> {
+  return lazy(async () => ({ default: (await load())[key] as unknown as ComponentType }));
+}
+
+export const AppPages = {
+  initialRoute: Routes.splashScreen as RouteName,
+  defaultTransition: DEFAULT_TRANSITION,
+  routes: [
+    {
+      name: Routes.splashScreen,
+      page: lazyPage(() => import('@/screens/accounts/splash/SplashView'), 'SplashView'),
+      // Registers nothing until the splash screen's own binding lands.
+      binding: { dependencies: () => {} },
+    },
+  ] satisfies AppPage[] as AppPage[],
+};
+
+let byName: Map<string, AppPage> | null = null;
+
+/** The entry of a route name (built on first use). */
+export function findPage(name: string): AppPage | undefined {
+  byName ??= new Map(AppPages.routes.map((p) => [p.name, p]));
+  return byName.get(name);
+}
+
+export function transitionOf(page: AppPage | undefined): { transition: Transition; duration: number } {
+  return {
+    transition: page?.transition ?? AppPages.defaultTransition,
+    duration: page?.duration ?? DEFAULT_DURATION_MS,
+  };
+}
