@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { currentRoute, launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
+
+describe('start-up', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await newPhonePage(browser);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(['/', '/login'])('opened at %s, the app starts on the splash alone', async (urlPath) => {
+    await openApp(page, urlPath);
+    expect(await routeStack(page)).toEqual(['/splashScreen']);
+    expect(await currentRoute(page)).toBe('/splashScreen');
+    expect(new URL(page.url()).pathname).toBe('/splashScreen');
+  });
+
+  it('shows the splash at a phone viewport, in portrait, in Poppins', async () => {
+    await openApp(page);
+    await page.waitForSelector('[data-route="/splashScreen"] h1');
+    const seen = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const h1 = document.querySelector('[data-route="/splashScreen"] h1') as HTMLElement;
+      const root = getComputedStyle(document.documentElement);
+      return {
+        width: window.innerWidth,
+        height: window.innerHeight,
+        portrait: matchMedia('(orientation: portrait)').matches,
+        family: getComputedStyle(h1).fontFamily,
+        poppinsLoaded: document.fonts.check('400 16px Poppins'),
+        unitW: root.getPropertyValue('--w').trim(),
+        unitH: root.getPropertyValue('--h').trim(),
+        mode: document.documentElement.getAttribute('mode'),
+        title: document.title,
+      };
+    });
+    expect(seen).toMatchObject({ width: 360, height: 640, portrait: true, poppinsLoaded: true, mode: 'md' });
+    expect(seen.family).toMatch(/^"?Poppins"?/);
+    expect(parseFloat(seen.unitW)).toBeCloseTo(360 / 1080, 5);
+    expect(parseFloat(seen.unitH)).toBeCloseTo(640 / 1920, 5);
+    expect(seen.title).toBe('Corvane Vezirez');
+    await screenshot(page, 'startup-splash');
+  });
+});
