@@ -1,20 +1,71 @@
-// Stand-ins with the final signatures; the message module replaces their bodies.
+import { createElement } from 'react';
+import { messages, type MessageStyle } from '@/core/messages';
+import { MaintenanceDialog } from '@/widgets/messages/MaintenanceDialog';
+import { GalleryPhotoViewWrapperBlue, galleryLoadingText, type GalleryItem } from '@/widgets/gallery';
+
+/** What a message shows for a value: an absent one reads "null", as the server's text form does. */
+export function messageText(value: unknown): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+function snackbar(style: MessageStyle, title: unknown, message: unknown): void {
+  messages.showSnackbar(style, messageText(title), messageText(message));
+}
+
+/** First-section snackbar: replaces any snackbar on screen, shows for 2 s. */
 export function showSnackBar(title: string | null | undefined, message: string | null | undefined): void {
-  console.info('snackbar', title, message);
+  snackbar('blue', title, message);
 }
+
+/** Second-generation snackbar. */
 export function showXSnackBar(title: string | null | undefined, message: string | null | undefined): void {
-  console.info('snackbar', title, message);
+  snackbar('lime', title, message);
 }
+
+/** First-section toast: replaces the toast on screen. */
 export function showToast(message: string | null | undefined): void {
-  console.info('toast', message);
+  messages.showToast('blue', messageText(message));
 }
+
+/** Second-generation toast. */
 export function showXToast(message: string | null | undefined): void {
-  console.info('toast', message);
+  messages.showToast('lime', messageText(message));
 }
-export function maintenanceDialog(message: string | null | undefined): Promise<void> {
-  console.info('maintenance', message);
-  return Promise.resolve();
+
+/**
+ * The dialog of a 503 reply. A tap beside it does not close it; the back key
+ * or leaving the page does. Resolves when it closes.
+ */
+export async function maintenanceDialog(message: string | null | undefined): Promise<void> {
+  await messages.open(() => createElement(MaintenanceDialog, { message: messageText(message) }), {
+    kind: 'dialog',
+    backdropDismiss: false,
+    backClosable: true,
+    className: 'maintenance-dialog',
+  });
 }
+
+/** The full-screen gallery of ticket pictures, starting at `startIndex`; resolves when it closes. */
+export async function showGalleryPreviewBlue(startIndex: number, items: readonly GalleryItem[]): Promise<void> {
+  await messages.open<void>(
+    (close) =>
+      createElement(GalleryPhotoViewWrapperBlue, {
+        galleryItems: items,
+        initialIndex: startIndex,
+        loadingBuilder: galleryLoadingText,
+        onClose: () => close(),
+      }),
+    { kind: 'page' },
+  );
+}
+
+/** Takes the focus away from any text field, which closes the keyboard. */
 export function hideKeyboard(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  let el: Element | null = typeof document === 'undefined' ? null : document.activeElement;
+  // Ionic fields keep their native input inside shadow roots.
+  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+  (el as HTMLElement | null)?.blur?.();
 }
+
+/** Same effect; kept for the screens that call it by this name. */
+export const dismissKeyboard = hideKeyboard;
