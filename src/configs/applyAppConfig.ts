@@ -79,42 +79,35 @@ export function applyAppConfig(data: Data | undefined, values: ConfigValues = Co
 
     const support = required('support', d.support);
     const social = required('support.socialMedia', support.socialMedia);
-    const entry = <E extends { icon?: string; link?: string }>(path: string, e: E | undefined) => {
-      const v = required(path, e);
-      return { icon: () => required(`${path}.icon`, v.icon), link: () => required(`${path}.link`, v.link) };
-    };
-    const fb = entry('support.socialMedia.facebook', social.facebook);
-    values.globalFacebookIcon = fb.icon();
-    values.globalFacebookLink = fb.link();
-    const ig = entry('support.socialMedia.instagram', social.instagram);
-    values.globalInstagramIcon = ig.icon();
-    values.globalInstagramLink = ig.link();
-    const yt = entry('support.socialMedia.youtube', social.youtube);
-    values.globalYoutubeIcon = yt.icon();
-    values.globalYoutubeLink = yt.link();
-    const tg = entry('support.socialMedia.telegram', social.telegram);
-    values.globalTelegramIcon = tg.icon();
-    values.globalTelegramLink = tg.link();
-    const tw = entry('support.socialMedia.twitter', social.twitter);
-    values.globalTwitterIcon = tw.icon();
-    values.globalTwitterLink = tw.link();
+    // Each value is looked up when it is copied, so a missing entry stops the copy at its own first value.
+    type Entry = { icon?: string; link?: string } | undefined;
+    const icon = (path: string, e: Entry) => required(`${path}.icon`, required(path, e).icon);
+    const link = (path: string, e: Entry) => required(`${path}.link`, required(path, e).link);
+
+    const sm = 'support.socialMedia';
+    values.globalFacebookIcon = icon(`${sm}.facebook`, social.facebook);
+    values.globalFacebookLink = link(`${sm}.facebook`, social.facebook);
+    values.globalInstagramIcon = icon(`${sm}.instagram`, social.instagram);
+    values.globalInstagramLink = link(`${sm}.instagram`, social.instagram);
+    values.globalYoutubeIcon = icon(`${sm}.youtube`, social.youtube);
+    values.globalYoutubeLink = link(`${sm}.youtube`, social.youtube);
+    values.globalTelegramIcon = icon(`${sm}.telegram`, social.telegram);
+    values.globalTelegramLink = link(`${sm}.telegram`, social.telegram);
+    values.globalTwitterIcon = icon(`${sm}.twitter`, social.twitter);
+    values.globalTwitterLink = link(`${sm}.twitter`, social.twitter);
 
     const jex = required('support.jexSocialMedia', support.jexSocialMedia);
-    const jfb = entry('support.jexSocialMedia.facebook', jex.facebook);
-    const jig = entry('support.jexSocialMedia.instagram', jex.instagram);
-    const jyt = entry('support.jexSocialMedia.youtube', jex.youtube);
-    const jtg = entry('support.jexSocialMedia.telegram', jex.telegram);
-    const jtw = entry('support.jexSocialMedia.twitter', jex.twitter);
-    values.globalJexFacebookIcon = jfb.icon();
-    values.globalJexInstagramIcon = jig.icon();
-    values.globalJexYoutubeIcon = jyt.icon();
-    values.globalJexTelegramIcon = jtg.icon();
-    values.globalJexTwitterIcon = jtw.icon();
-    values.globalJexFacebookLink = jfb.link();
-    values.globalJexInstagramLink = jig.link();
-    values.globalJexYoutubeLink = jyt.link();
-    values.globalJexTelegramLink = jtg.link();
-    values.globalJexTwitterLink = jtw.link();
+    const jsm = 'support.jexSocialMedia';
+    values.globalJexFacebookIcon = icon(`${jsm}.facebook`, jex.facebook);
+    values.globalJexInstagramIcon = icon(`${jsm}.instagram`, jex.instagram);
+    values.globalJexYoutubeIcon = icon(`${jsm}.youtube`, jex.youtube);
+    values.globalJexTelegramIcon = icon(`${jsm}.telegram`, jex.telegram);
+    values.globalJexTwitterIcon = icon(`${jsm}.twitter`, jex.twitter);
+    values.globalJexFacebookLink = link(`${jsm}.facebook`, jex.facebook);
+    values.globalJexInstagramLink = link(`${jsm}.instagram`, jex.instagram);
+    values.globalJexYoutubeLink = link(`${jsm}.youtube`, jex.youtube);
+    values.globalJexTelegramLink = link(`${jsm}.telegram`, jex.telegram);
+    values.globalJexTwitterLink = link(`${jsm}.twitter`, jex.twitter);
 
     const pages = required('support.pages', support.pages);
     values.globalMediaPageUrl = required('support.pages.mediaUrl', pages.mediaUrl);

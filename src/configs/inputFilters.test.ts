@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { amountDecimal, digitsOnly, emailTextFormatter, usernameTextFormatter, type InputFilter } from './inputFilters';
+import { emailPattern } from './patterns';
+
+const a30 = 'a'.repeat(30);
+
+describe('input filters', () => {
+  it.each<[string, InputFilter, string, string]>([
+    ['digitsOnly', digitsOnly, '+1 (234) 5-6', '123456'],
+    ['digitsOnly', digitsOnly, '١٢٣', ''],
+    ['digitsOnly', digitsOnly, '', ''],
+    ['amountDecimal', amountDecimal, '12.34567', '12.3456'],
+    ['amountDecimal', amountDecimal, '1.2.3', '1.2'],
+    ['amountDecimal', amountDecimal, '12.', '12.'],
+    ['amountDecimal', amountDecimal, '007', '007'],
+    ['amountDecimal', amountDecimal, '.5', ''],
+    ['amountDecimal', amountDecimal, 'abc12', ''],
+    ['amountDecimal', amountDecimal, '12a.5', '12'],
+    ['amountDecimal', amountDecimal, ' 12', ''],
+    ['emailTextFormatter', emailTextFormatter, '  ama@example.com', 'ama@example.com'],
+    ['emailTextFormatter', emailTextFormatter, 'first_last-1@mail.example.org', 'first_last-1@mail.example.org'],
+    ['emailTextFormatter', emailTextFormatter, 'a+b @x.com', 'ab@x.com'],
+    ['emailTextFormatter', emailTextFormatter, 'ämá@x.com', 'm@x.com'],
+    // A second "@" passes the filter; the e-mail check refuses it.
+    ['emailTextFormatter', emailTextFormatter, 'a@b@c.com', 'a@b@c.com'],
+    ['usernameTextFormatter', usernameTextFormatter, 'john_doe.1-x', 'john_doe.1-x'],
+    ['usernameTextFormatter', usernameTextFormatter, '_john', 'john'],
+    ['usernameTextFormatter', usernameTextFormatter, '__.-abc', 'abc'],
+    ['usernameTextFormatter', usernameTextFormatter, 'jo hn!', 'john'],
+    ['usernameTextFormatter', usernameTextFormatter, 'jöhn', 'jhn'],
+    ['usernameTextFormatter', usernameTextFormatter, 'ab_', 'ab_'],
+    // Past 30 characters a new piece starts, and a separator cannot start one.
+    ['usernameTextFormatter', usernameTextFormatter, `${a30}bb`, `${a30}bb`],
+    ['usernameTextFormatter', usernameTextFormatter, `${a30}_b`, `${a30}b`],
+  ])('%s keeps %j as %j', (_name, filter, text, expected) => {
+    expect(filter.format(text)).toBe(expected);
+  });
+
+  it('gives the same result when run twice (a filter runs on every edit)', () => {
+    for (const f of [digitsOnly, amountDecimal, emailTextFormatter, usernameTextFormatter]) {
+      const once = f.format(' _a.b-c@d.e 12.345678 ');
+      expect(f.format(once)).toBe(once);
+    }
+  });
+
+  it('every character the e-mail filter keeps can stand in a valid address', () => {
+    expect(emailPattern.test(emailTextFormatter.format('first_last-1@mail-x.example.org'))).toBe(true);
+  });
+});
