@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { navigator } from '@/core/navigator';
+import { CommonAppBar, CommonAppBarBlue, CommonAppBarParrot, NavigationAppBar, SectionCommonAppBar } from './AppBars';
+import { SectionStyleProvider } from '@/widgets/sectionStyle';
+
+afterEach(cleanup);
+beforeEach(() => {
+  void navigator.offAllNamed('/home');
+});
+
+describe('NavigationAppBar', () => {
+  it('opens the wallet screen from its wallet action, once, with no arguments', () => {
+    const onMenu = vi.fn();
+    render(<NavigationAppBar title="Stake Hall" onMenu={onMenu} />);
+    fireEvent.click(screen.getByRole('button', { name: 'My wallet' }));
+    expect(navigator.names).toEqual(['/home', '/myWalletScreen']);
+    expect(navigator.current?.args).toBeUndefined();
+    expect(onMenu).not.toHaveBeenCalled();
+  });
+
+  it('calls the menu handler from its menu action without navigating', () => {
+    const onMenu = vi.fn();
+    render(<NavigationAppBar title="Team" onMenu={onMenu} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(onMenu).toHaveBeenCalledTimes(1);
+    expect(navigator.names).toEqual(['/home']);
+  });
+
+  it('shows its title', () => {
+    render(<NavigationAppBar title="Team" onMenu={() => {}} />);
+    expect(screen.getByRole('heading', { name: 'Team' })).toBeTruthy();
+  });
+});
+
+describe('common app bars', () => {
+  it.each([
+    ['CommonAppBar', CommonAppBar],
+    ['CommonAppBarBlue', CommonAppBarBlue],
+    ['CommonAppBarParrot', CommonAppBarParrot],
+  ])('%s calls its back handler once per tap', (_name, Bar) => {
+    const onBack = vi.fn();
+    render(<Bar title="Total Reward Report" onBack={onBack} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.names).toEqual(['/home']);
+  });
+
+  it('closes the current route when the screen gives no back handler', async () => {
+    const result = navigator.toNamed('/ticketDetailsScreen');
+    render(<CommonAppBar title="Ticket Details" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.names).toEqual(['/home']);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['gold', 'rgb(255, 237, 113)', undefined],
+    ['blue', 'rgb(32, 221, 241)', '#20ddf1'],
+    ['lime', 'rgb(226, 254, 83)', '#e2fe53'],
+  ] as const)('in the %s look has the title colour %s and the arrow tint %s', (section, title, tint) => {
+    const { container } = render(
+      <SectionStyleProvider value={section}>
+        <SectionCommonAppBar title="Wallet" onBack={() => {}} />
+      </SectionStyleProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Wallet' }).style.color).toBe(title);
+    const tinted = container.querySelector('[data-tint]');
+    expect(tinted?.getAttribute('data-tint') ?? undefined).toBe(tint);
+    // Every bar gives its icons the same yellow.
+    expect(container.querySelector('header')?.style.color).toBe('rgb(245, 224, 101)');
+  });
+});

@@ -1,0 +1,3 @@
+export * from './Buttons';
+export * from './InkWellWidget';
+export { toCaption } from './caption';

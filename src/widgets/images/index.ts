@@ -1,0 +1,2 @@
+export * from './Pictures';
+export { assetUrl, iconPath, imagePath, shadePath } from './assets';
