@@ -18,8 +18,16 @@ const absent = <T>(v: T | null | undefined): T | undefined => (v === null ? unde
 
 export const text = () => z.string().nullish().transform(absent);
 export const number = () => z.number().nullish().transform(absent);
-/** Any JSON number with an integral value (5 and 5.0 are one value in JSON parsing); fractions fail. */
-export const integer = () => z.number().int().nullish().transform(absent);
+/**
+ * Any JSON number with an integral value (5 and 5.0 are one value in JSON parsing); fractions fail.
+ * Not zod's int(), which also refuses integral values beyond 2^53.
+ */
+export const integer = () =>
+  z
+    .number()
+    .refine((n) => Number.isInteger(n), { message: 'expected an integer' })
+    .nullish()
+    .transform(absent);
 export const boolean = () => z.boolean().nullish().transform(absent);
 export const untyped = () => z.unknown().nullish().transform((v): unknown => (v === null ? undefined : v));
 export const nested = <S extends Any>(rec: S) => rec.nullish().transform((v): z.output<S> | undefined => absent(v));

@@ -1,0 +1,10 @@
+import { store } from '@/core/store';
+
+/**
+ * Stores a refresh token only when it is a non-empty text; anything else keeps
+ * the stored one, so no reply can wipe it and lock the member out.
+ * The write goes on in the background.
+ */
+export function storeRefreshToken(token: unknown): void {
+  if (typeof token === 'string' && token !== '') void store.write('pref_refresh_token', token);
+}
