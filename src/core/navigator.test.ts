@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, navigator as appNavigator } from './navigator';
+import { registry } from './registry';
+import { lazyBinding, RouteBindings, type AnyBinding, type Binding } from './bindings';
+import { backButton } from './backButton';
+
+class Ctl {
+  static made = 0;
+  closed = 0;
+  constructor() {
+    Ctl.made++;
+  }
+  onClose() {
+    this.closed++;
+  }
+}
+class CardCtl extends Ctl {}
+class LazyCtl extends Ctl {}
+
+const putCtl: Binding = { dependencies: (s) => s.put(Ctl, () => new Ctl()) };
+const cardBinding: Binding = { dependencies: (s) => s.put(CardCtl, () => new CardCtl()) };
+const lazyCtlBinding: Binding = { dependencies: (s) => s.lazyPut(LazyCtl, () => new LazyCtl()) };
+
+function setup(bindings: Record<string, AnyBinding> = {}) {
+  const nav = new Navigator();
+  const rb = new RouteBindings((name) => bindings[name]).attach(nav);
+  void nav.offAllNamed('/splashScreen');
+  return { nav, rb };
+}
+
+beforeEach(() => {
+  Ctl.made = 0;
+});
+afterEach(() => registry.reset());
+
+describe('navigator', () => {
+  it('toNamed resolves with the result back gives', async () => {
+    const { nav } = setup();
+    const result = nav.toNamed<string>('/addWalletAddressScreen', [{ id: 1 }]);
+    expect(nav.current?.args).toEqual([{ id: 1 }]);
+    nav.back('saved');
+    await expect(result).resolves.toBe('saved');
+    expect(nav.names).toEqual(['/splashScreen']);
+  });
+
+  it.each([
+    ['replaced', (n: Navigator) => void n.offNamed('/b')],
+    ['cleared', (n: Navigator) => void n.offAllNamed('/b')],
+    ['popped without a result', (n: Navigator) => n.back()],
+  ])('a route that is %s resolves with nothing', async (_name, act) => {
+    const { nav } = setup();
+    const result = nav.toNamed('/a');
+    act(nav);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('does not push the route already on top', async () => {
+    const { nav } = setup();
+    void nav.toNamed('/ticketDetailsScreen', [{ id: '1' }]);
+    await expect(nav.toNamed('/ticketDetailsScreen', [{ id: '2' }])).resolves.toBeUndefined();
+    expect(nav.names).toEqual(['/splashScreen', '/ticketDetailsScreen']);
+    expect(nav.current?.args).toEqual([{ id: '1' }]);
+  });
+
+  it.each([
+    ['offNamed replaces the top', (n: Navigator) => void n.offNamed('/c'), ['/splashScreen', '/a', '/c']],
+    ['offAllNamed replaces the stack', (n: Navigator) => void n.offAllNamed('/c'), ['/c']],
+    ['until pops down to a route', (n: Navigator) => n.until('/a'), ['/splashScreen', '/a']],
+    ['back pops the top', (n: Navigator) => n.back(), ['/splashScreen', '/a']],
+  ])('%s', (_name, act, expected) => {
+    const { nav } = setup();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    act(nav);
+    expect(nav.names).toEqual(expected);
+  });
+
+  it('never pops the last route', () => {
+    const { nav } = setup();
+    expect(nav.back()).toBe(false);
+    expect(nav.names).toEqual(['/splashScreen']);
+  });
+});
+
+describe('route bindings', () => {
+  it.each([
+    ['popped', (n: Navigator) => n.back()],
+    ['replaced', (n: Navigator) => void n.offNamed('/other')],
+    ['cleared', (n: Navigator) => void n.offAllNamed('/other')],
+  ])('registers the controller on open and closes it when its route is %s', (_name, act) => {
+    const { nav } = setup({ '/login': putCtl });
+    void nav.toNamed('/login');
+    const ctl = registry.find(Ctl);
+    expect(Ctl.made).toBe(1);
+    act(nav);
+    expect(ctl.closed).toBe(1);
+    expect(registry.isRegistered(Ctl)).toBe(false);
+  });
+
+  it('three steps sharing one binding share the first step’s controller', () => {
+    const { nav } = setup({ '/s1': cardBinding, '/s2': cardBinding, '/s3': cardBinding });
+    void nav.toNamed('/s1');
+    const first = registry.find(CardCtl);
+    void nav.toNamed('/s2');
+    void nav.toNamed('/s3');
+    expect(registry.find(CardCtl)).toBe(first);
+    nav.until('/s1');
+    expect(registry.find(CardCtl)).toBe(first);
+    expect(first.closed).toBe(0);
+    nav.back();
+    expect(first.closed).toBe(1);
+    expect(registry.isRegistered(CardCtl)).toBe(false);
+  });
+
+  it('a lazy registration makes nothing until a view asks', () => {
+    const { nav } = setup({ '/webPageScreen': lazyCtlBinding });
+    void nav.toNamed('/webPageScreen');
+    expect(Ctl.made).toBe(0);
+    const ctl = registry.find(LazyCtl);
+    expect(Ctl.made).toBe(1);
+    nav.back();
+    expect(ctl.closed).toBe(1);
+  });
+
+  it('a lazy registration that was never asked for is dropped with its route', () => {
+    const { nav } = setup({ '/webPageScreen': lazyCtlBinding });
+    void nav.toNamed('/webPageScreen');
+    nav.back();
+    expect(registry.isRegistered(LazyCtl)).toBe(false);
+    expect(Ctl.made).toBe(0);
+  });
+
+  it('a binding loaded with its screen registers once loaded', async () => {
+    const { nav, rb } = setup({ '/login': lazyBinding(async () => putCtl) });
+    void nav.toNamed('/login');
+    await rb.whenBound(nav.current!);
+    expect(registry.isRegistered(Ctl)).toBe(true);
+  });
+
+  it('a route that leaves before its binding loaded registers nothing', async () => {
+    let release!: (b: Binding) => void;
+    const { nav, rb } = setup({ '/login': lazyBinding(() => new Promise<Binding>((r) => (release = r))) });
+    void nav.toNamed('/login');
+    const entry = nav.current!;
+    nav.back();
+    release(putCtl);
+    await rb.whenBound(entry);
+    expect(registry.isRegistered(Ctl)).toBe(false);
+  });
+});
+
+describe('back button', () => {
+  it('pops the top route unless a screen vetoes it, and leaves the app on the last route', () => {
+    void appNavigator.offAllNamed('/homeX');
+    void appNavigator.toNamed('/myProfile');
+    const onRoot = vi.fn();
+    const stop = backButton.addVeto(() => true);
+    backButton.press(onRoot);
+    expect(appNavigator.names).toEqual(['/homeX', '/myProfile']);
+    stop();
+    backButton.press(onRoot);
+    expect(appNavigator.names).toEqual(['/homeX']);
+    expect(onRoot).not.toHaveBeenCalled();
+    backButton.press(onRoot);
+    expect(onRoot).toHaveBeenCalledTimes(1);
+  });
+});
