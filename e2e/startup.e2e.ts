@@ -48,4 +48,21 @@ describe('start-up', () => {
     expect(seen.title).toBe('Corvane Vezirez');
     await screenshot(page, 'startup-splash');
   });
+
+  it('shows only the top route, follows it in the address bar and brings the one below back', async () => {
+    await openApp(page);
+    const shown = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.route-page')]
+          .filter((e) => e.style.visibility !== 'hidden')
+          .map((e) => e.dataset.route),
+      );
+    await page.evaluate(() => void window.__nav!.toNamed('/myProfile'));
+    await page.waitForFunction(() => location.pathname === '/myProfile');
+    await expect.poll(shown).toEqual(['/myProfile']);
+    await page.evaluate(() => window.__nav!.back());
+    await page.waitForFunction(() => location.pathname === '/splashScreen');
+    await expect.poll(shown).toEqual(['/splashScreen']);
+    expect(await routeStack(page)).toEqual(['/splashScreen']);
+  });
 });
