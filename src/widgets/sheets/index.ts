@@ -1,0 +1,2 @@
+export * from './ImageOptionDialog';
+export * from './pickPhoto';

@@ -1,0 +1,73 @@
+import { createElement } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { messages } from '@/core/messages';
+import { Log } from '@/configs/Log';
+import { ImageOptionDialog, ImageOptionDialogBlue, type PhotoSource } from './ImageOptionDialog';
+
+/** Gallery pictures come at most this wide. */
+export const GALLERY_MAX_WIDTH = 720;
+
+/**
+ * Shows the photo-source sheet and waits for the answer; a drag down, a tap
+ * outside or the back key gives nothing.
+ */
+export function choosePhotoSource(look: 'gold' | 'blue' = 'gold'): Promise<PhotoSource | undefined> {
+  const Sheet = look === 'blue' ? ImageOptionDialogBlue : ImageOptionDialog;
+  return messages.open<PhotoSource>((close) => createElement(Sheet, { onChoose: close }), {
+    kind: 'sheet',
+    className: 'image-option-sheet',
+  });
+}
+
+/** Asks where the photo comes from, then takes or picks it. Nothing when the member backs out. */
+export async function pickPhoto(look: 'gold' | 'blue' = 'gold'): Promise<File | undefined> {
+  const source = await choosePhotoSource(look);
+  if (!source) return undefined;
+  return Capacitor.isNativePlatform() ? nativePhoto(source) : browserPhoto(source);
+}
+
+async function nativePhoto(source: PhotoSource): Promise<File | undefined> {
+  try {
+    const photo = await Camera.getPhoto({
+      source: source === 'Capture' ? CameraSource.Camera : CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+      quality: 100,
+      width: source === 'Gallery' ? GALLERY_MAX_WIDTH : undefined,
+      correctOrientation: true,
+    });
+    if (!photo.webPath) return undefined;
+    const blob = await (await fetch(photo.webPath)).blob();
+    const type = blob.type || `image/${photo.format}`;
+    return new File([blob], `photo_${Date.now()}.${photo.format}`, { type });
+  } catch (e) {
+    // A cancelled camera or picker lands here too; either way there is no photo.
+    Log.loga('pickPhoto', e instanceof Error ? e.message : 'no photo');
+    return undefined;
+  }
+}
+
+/** The browser build: a file input (with the camera hint for "Capture"). */
+function browserPhoto(source: PhotoSource): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'Capture') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (file: File | undefined) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(file && file.type.startsWith('image/') ? file : undefined);
+    });
+    input.addEventListener('cancel', () => finish(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
+}

@@ -1,0 +1,147 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { registry } from '@/core/registry';
+import { h, r, w } from '@/core/scaling';
+import { twoDigitString } from '@/configs/functions/values';
+import { DecoratedBox, GradientBorderBlue } from '@/configs/decorations';
+import { appTheme } from '@/theme/appTheme';
+import { appColor } from '@/theme/AppColor';
+import { InkWellWidget } from '@/widgets/buttons';
+import { ImageWidget, RoundedBlueIcon } from '@/widgets/images';
+import type { TeamFigures, TeamFiguresSource } from './TeamFigures';
+
+export interface TeamBoxProps {
+  /** Picture name under assets/images/. */
+  picture: string;
+  label: string;
+  onTap: () => void;
+  /** The registered team controller the figure is read from. */
+  controller: TeamFiguresSource;
+}
+
+const listItemShade = new GradientBorderBlue('fill', 'list_item_shade', r(50));
+const activeInactiveShade = new GradientBorderBlue('fill', 'active_inactive_shade', r(50));
+
+/** Reads one figure of the registered controller and redraws when it changes. */
+const Figure = observer(function Figure({ controller, read }: { controller: TeamFiguresSource; read: (f: TeamFigures) => string }) {
+  return (
+    <div data-testid="team-figure" style={{ ...appTheme.textTheme.bodyMedium, color: appColor.primaryBlue.css }}>
+      {read(registry.find(controller))}
+    </div>
+  );
+});
+
+function LabelAndFigure({ label, figure, style }: { label: string; figure: ReactNode; style?: CSSProperties }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', ...style }}>
+      <div style={{ ...appTheme.textTheme.headlineLarge, color: appColor.darkBlue.css }}>{label}</div>
+      {figure}
+    </div>
+  );
+}
+
+function Arrow() {
+  return (
+    <div style={{ position: 'absolute', right: 0, bottom: 0, padding: h(20) }}>
+      <RoundedBlueIcon name="arrow_top_right_cross" width={w(80)} height={w(80)} />
+    </div>
+  );
+}
+
+function WideBox({
+  picture,
+  label,
+  figure,
+  padding,
+  arrow,
+}: {
+  picture: string;
+  label: string;
+  figure: ReactNode;
+  padding: string;
+  arrow: boolean;
+}) {
+  return (
+    <DecoratedBox decoration={listItemShade} style={{ position: 'relative', width: '100%', boxSizing: 'border-box' }}>
+      <div style={{ padding, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <ImageWidget name={picture} height={h(200)} />
+        <LabelAndFigure label={label} figure={figure} />
+      </div>
+      {arrow && <Arrow />}
+    </DecoratedBox>
+  );
+}
+
+const count = (n: number) => twoDigitString(n);
+
+/** The whole team's member count. */
+export function TotalMembersBox({ picture, label, onTap, controller }: TeamBoxProps) {
+  return (
+    <InkWellWidget radius={r(40)} onTap={onTap} label={label} style={{ width: '100%' }}>
+      <WideBox
+        picture={picture}
+        label={label}
+        padding={`${h(20)} ${w(50)}`}
+        arrow
+        figure={<Figure controller={controller} read={(f) => count(f.totalMembers)} />}
+      />
+    </InkWellWidget>
+  );
+}
+
+/** The direct members' count; a little less padding than the total box. */
+export function TotalDirectMembersBox({ picture, label, onTap, controller }: TeamBoxProps) {
+  return (
+    <InkWellWidget radius={r(40)} onTap={onTap} label={label} style={{ width: '100%' }}>
+      <WideBox
+        picture={picture}
+        label={label}
+        padding={`${h(20)} ${w(40)}`}
+        arrow
+        figure={<Figure controller={controller} read={(f) => count(f.directMembers)} />}
+      />
+    </InkWellWidget>
+  );
+}
+
+export const ACTIVE_MEMBERS_LABEL = 'Active Members';
+
+/** Half of a row: the active count for the label "Active Members", the inactive count for any other. */
+export function ActiveInactiveMembersBox({ picture, label, onTap, controller }: TeamBoxProps) {
+  const read = (f: TeamFigures) => count(label === ACTIVE_MEMBERS_LABEL ? f.activeMembers : f.inactiveMembers);
+  return (
+    <InkWellWidget radius={r(50)} onTap={onTap} label={label} style={{ flex: '1 1 0', minWidth: 0 }}>
+      <DecoratedBox decoration={activeInactiveShade} style={{ position: 'relative', width: '100%', boxSizing: 'border-box' }}>
+        <div
+          style={{
+            padding: `${h(20)} ${h(30)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
+          <div style={{ alignSelf: 'center' }}>
+            <ImageWidget name={picture} height={h(200)} />
+          </div>
+          <div style={{ height: h(30), flex: 'none' }} />
+          <LabelAndFigure label={label} figure={<Figure controller={controller} read={read} />} />
+        </div>
+        <Arrow />
+      </DecoratedBox>
+    </InkWellWidget>
+  );
+}
+
+/** Members taking part in staking, as the server wrote it; no tap, no arrow. */
+export function TotalParticipantsStakingBox({ picture, label, controller }: Omit<TeamBoxProps, 'onTap'>) {
+  return (
+    <WideBox
+      picture={picture}
+      label={label}
+      padding={`${h(20)} ${w(50)} ${h(20)} ${w(30)}`}
+      arrow={false}
+      figure={<Figure controller={controller} read={(f) => f.stakingParticipants} />}
+    />
+  );
+}

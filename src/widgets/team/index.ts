@@ -1,0 +1,2 @@
+export * from './TeamFigures';
+export * from './TeamMembersBoxes';
