@@ -1,12 +1,11 @@
-import { isDemoBuild } from '@/app/env';
 import { main } from '@/app/initApp';
 import { platformSeams } from '@/app/platform';
 import { runRoot } from '@/app/root';
 import { Log } from '@/configs/Log';
 
 async function start() {
-  if (isDemoBuild) {
-    // The demo server lives in its own chunk and is absent from a build with a real server.
+  // Tested on the build setting itself so that a build with a real server drops the demo chunk.
+  if (!import.meta.env.VITE_API_BASE_URL) {
     try {
       const { startDemoServer } = await import('@mocks/browser');
       await startDemoServer();

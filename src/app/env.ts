@@ -9,10 +9,10 @@ export interface PushOptions {
   storageBucket: string;
 }
 
-const apiBase = (import.meta.env.VITE_API_BASE_URL ?? '').trim();
+const apiBase = import.meta.env.VITE_API_BASE_URL ?? '';
 
 /** No server configured: the build talks to the demo server in the page. */
-export const isDemoBuild = apiBase === '';
+export const isDemoBuild = !import.meta.env.VITE_API_BASE_URL;
 
 /** The server's base URL; the demo server answers on the page's own origin. */
 export function apiBaseUrl(): string {
