@@ -26,7 +26,16 @@ function BusyOverlay({ isLoading, children, picture }: ProgressViewProps & { pic
   // Made once per view and reused while the flag flips.
   const coin = useMemo(
     () => (
-      <img src={assetUrl(picture)} alt="" width={72} height={72} draggable={false} style={{ display: 'block' }} />
+      <img
+        src={assetUrl(picture)}
+        alt=""
+        width={72}
+        height={72}
+        draggable={false}
+        style={{ display: 'block' }}
+        // A missing picture leaves an empty box rather than a broken-image mark.
+        onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+      />
     ),
     [picture],
   );
