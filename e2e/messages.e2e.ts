@@ -21,7 +21,7 @@ const back = (page: Page) => page.evaluate(() => window.__kit2.back());
 const shownToasts = (page: Page, cls: string) =>
   page.evaluate(
     (c) =>
-      [...document.querySelectorAll<HTMLElement>(`ion-toast.${c}`)]
+      [...document.querySelectorAll<HTMLElement & { header?: string; message?: unknown }>(`ion-toast.${c}`)]
         .filter((t) => !t.classList.contains('overlay-hidden'))
         .map((t) => ({ header: t.header ?? '', message: String(t.message ?? '') })),
     cls,
