@@ -156,7 +156,7 @@ describe('messages and overlays in the browser', () => {
     expect(await routeStack(page)).toEqual(['/kit2Home', '/kit2']);
   });
 
-  it('the photo sheet gives nothing when a tap outside closes it, and the picked picture otherwise', async () => {
+  it('the photo sheet gives nothing when a tap outside or a drag closes it, and the picked picture otherwise', async () => {
     await page.getByRole('button', { name: 'Photo' }).click();
     const sheet = page.getByTestId('image-option-dialog');
     await sheet.waitFor();
@@ -164,6 +164,20 @@ describe('messages and overlays in the browser', () => {
     await page.mouse.click(180, 20);
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('picked').innerText()).toBe('nothing');
+
+    // A drag down closes it with nothing too.
+    await page.getByRole('button', { name: 'Photo' }).click();
+    await sheet.waitFor();
+    await page.waitForTimeout(300);
+    const top = (await sheet.boundingBox())!.y + 20;
+    await page.mouse.move(180, top);
+    await page.mouse.down();
+    await page.mouse.move(180, top + 100, { steps: 5 });
+    await page.mouse.move(180, top + 300, { steps: 5 });
+    await page.mouse.up();
+    await sheet.waitFor({ state: 'detached' });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+    expect(await page.getByTestId('picked').innerText()).toBe('nothing');
 
     await page.getByRole('button', { name: 'Photo' }).click();
     const chooser = page.waitForEvent('filechooser');

@@ -89,7 +89,10 @@ function SheetPanel({ entry, children }: { entry: OverlayEntry; children: ReactN
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!start.current) return;
-    setDy(Math.max(0, e.clientY - start.current.y));
+    const moved = Math.max(0, e.clientY - start.current.y);
+    // Only a real drag takes the pointer; a tap must still reach the sheet's buttons.
+    if (moved > 8 && !e.currentTarget.hasPointerCapture(e.pointerId)) e.currentTarget.setPointerCapture(e.pointerId);
+    setDy(moved);
   };
   const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
     const s = start.current;
