@@ -6,7 +6,8 @@
  * `SHIPPED_AS`.
  */
 const SHIPPED_AS = '.svg';
-const PICTURE_ENDING = /\.(png|jpe?g|webp|svg)$/i;
+// Animations (".gif") ship as animated SVG too.
+const PICTURE_ENDING = /\.(png|jpe?g|webp|gif|svg)$/i;
 
 export function assetUrl(path: string): string {
   const trimmed = path.replace(/^\/+/, '');
