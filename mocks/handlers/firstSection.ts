@@ -1,3 +1,451 @@
-import type { RequestHandler } from 'msw';
+/**
+ * First section: QOR coin deposits, the swap and the new-coin withdrawal, coin
+ * withdrawals and their address book, dashboards and the payment-wallet watch,
+ * USDT staking, team reminders and the income reports.
+ */
+import { format } from 'date-fns';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { z } from 'zod';
+import { op, ok, refused } from '../guard';
+import type { Member } from '../state';
+import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
+import { dailyIncomeRows, depositOwner, exportedReportPdf, levelIncomeRows, type Row } from '../fixtures/firstSection';
+import { allRewardReply } from '../fixtures/allRewardResponse';
+import { bonusIncomeReply } from '../fixtures/bonusIncomeResponse';
+import { dashboardReply } from '../fixtures/dashboardResponse';
+import { dashboardTeamReply } from '../fixtures/dashboardTeamResponse';
+import { directReferralIncomeReply } from '../fixtures/directReferralIncomeResponse';
+import { qorUsdtStakeHistoryReply } from '../fixtures/qorUsdtStakeHistoryResponse';
+import { swapQrCodeReply } from '../fixtures/swapQrCodeResponse';
 
-export const firstSectionHandlers: RequestHandler[] = [];
+const WITHDRAW_FEE_PERCENT = 5;
+const SWAP_FEE_PERCENT = 2;
+const STAKE_LIMIT_TIMES = 3;
+const WATCH_SECONDS = 300;
+
+const coins = (n: number) => n.toFixed(4);
+const usdt = (n: number) => n.toFixed(2);
+const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
+
+// ---- bodies -------------------------------------------------------------
+
+const pageKeys = { pageSize: z.number().int().positive(), pageNumber: z.number().int().positive() };
+const pagedBody = <F extends Record<string, z.ZodType>>(filters: F) => z.strictObject({ filters: z.strictObject(filters), ...pageKeys });
+
+/** Dates the reports accept: "dd-MM-yyyy" or "yyyy-MM-dd"; the empty text is no bound. */
+function dayNumber(text: string): number | undefined {
+  const dmy = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
+  const ymd = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  const [y, m, d] = dmy ? [dmy[3], dmy[2], dmy[1]] : ymd ? [ymd[1], ymd[2], ymd[3]] : [];
+  if (!y) return undefined;
+  const at = Date.UTC(Number(y), Number(m) - 1, Number(d));
+  const back = new Date(at);
+  return back.getUTCDate() === Number(d) && back.getUTCMonth() === Number(m) - 1 ? at : undefined;
+}
+const dateText = z.string().refine((t) => t === '' || dayNumber(t) !== undefined);
+const dateFilters = { dateFrom: dateText, dateTo: dateText };
+
+const moveBody = z.strictObject({ amount: z.number(), walletAddress: z.string() });
+const createBody = z.strictObject({ amount: z.number(), walletAddress: z.string(), otp: z.number().int() });
+
+// ---- lists --------------------------------------------------------------
+
+function pageOf(rows: Row[], body: { pageSize: number; pageNumber: number }) {
+  const start = (body.pageNumber - 1) * body.pageSize;
+  return {
+    pageSize: body.pageSize,
+    pageNumber: body.pageNumber,
+    totalRecords: rows.length,
+    totalPages: Math.ceil(rows.length / body.pageSize),
+    records: rows.slice(start, start + body.pageSize),
+  };
+}
+
+/** Rows whose date field lies within the period; either bound may be empty. */
+function inPeriod(rows: Row[], field: string, { dateFrom, dateTo }: { dateFrom: string; dateTo: string }): Row[] {
+  const from = dateFrom ? dayNumber(dateFrom) : undefined;
+  const to = dateTo ? dayNumber(dateTo) : undefined;
+  return rows.filter((row) => {
+    const at = dayNumber(String(row[field] ?? ''));
+    if (at === undefined) return false;
+    return (from === undefined || at >= from) && (to === undefined || at <= to);
+  });
+}
+
+/** Rows matching every non-empty text filter (numbers compared by value, statuses in any case). */
+function matching(rows: Row[], filters: Record<string, string>): Row[] {
+  const wanted = Object.entries(filters).filter(([, v]) => v.trim() !== '');
+  return rows.filter((row) =>
+    wanted.every(([key, value]) => {
+      const have = String(row[key === 'id' ? '_id' : key] ?? '');
+      const a = Number(have);
+      const b = Number(value);
+      if (have !== '' && Number.isFinite(a) && Number.isFinite(b)) return a === b;
+      return have.toLowerCase() === value.trim().toLowerCase();
+    }),
+  );
+}
+
+// ---- money moves ----------------------------------------------------------
+
+interface Move {
+  amount: number;
+  walletAddress: string;
+}
+
+/** Why a withdrawal of this amount to this address cannot go ahead, if it cannot. */
+function withdrawalRefusal(move: Move, balance: number): string | undefined {
+  if (!(move.amount > 0)) return 'Please enter a valid amount.';
+  if (move.walletAddress.trim() === '') return 'Please select a wallet address.';
+  if (move.amount > balance) return 'Insufficient balance.';
+  return undefined;
+}
+
+const codesOn = (member: Member) => member.profile.isOtpEnable === true;
+
+function sendCode(member: Member, account: FirstSectionAccount, flow: CodeFlow, move: Move) {
+  const on = codesOn(member);
+  if (on) account.codes.set(flow, { code: WITHDRAWAL_CODE, amount: move.amount, walletAddress: move.walletAddress });
+  const email = typeof member.profile.email === 'string' ? member.profile.email : '';
+  return ok({ email, isOtpEnable: on }, on ? 'OTP has been sent to your email address.' : 'OTP is disabled.', member);
+}
+
+/** With codes on, the code must be the one sent for this very amount and address; it is used once. */
+function codeAccepted(member: Member, account: FirstSectionAccount, flow: CodeFlow, move: Move & { otp: number }): boolean {
+  if (!codesOn(member)) return true;
+  const sent = account.codes.get(flow);
+  if (!sent || Number(sent.code) !== move.otp || sent.amount !== move.amount || sent.walletAddress !== move.walletAddress) return false;
+  account.codes.delete(flow);
+  return true;
+}
+
+function withdrawalRow(member: Member, move: Move): Row {
+  const fee = (move.amount * WITHDRAW_FEE_PERCENT) / 100;
+  return {
+    _id: nextId(),
+    userId: member.id,
+    amount: coins(move.amount),
+    platformFee: coins(fee),
+    platformFeePercent: String(WITHDRAW_FEE_PERCENT),
+    finalAmount: coins(move.amount - fee),
+    walletAddress: move.walletAddress,
+    transactionId: '',
+    isApproved: false,
+    approvedBy: null,
+    status: 'Pending',
+    approveTime: '',
+    approveTimeSince: '',
+    createdAt: stamp(),
+    timeSince: 'a few seconds ago',
+  };
+}
+
+/** The send-code and create steps of one withdrawal road, drawing on one balance. */
+function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | 'newCoinBalance', history: 'withdrawals' | 'newCoinWithdrawals') {
+  return [
+    op({
+      method: 'POST',
+      path: `${base}/send-otp`,
+      headers: 'standard',
+      body: moveBody,
+      reply: ({ member, body }) => {
+        const account = firstSectionOf(member);
+        const why = withdrawalRefusal(body, account[balance]);
+        return why ? refused(why, member) : sendCode(member, account, flow, body);
+      },
+    }),
+    op({
+      method: 'POST',
+      path: `${base}/create`,
+      headers: 'standard',
+      body: createBody,
+      reply: ({ member, body }) => {
+        const account = firstSectionOf(member);
+        const why = withdrawalRefusal(body, account[balance]);
+        if (why) return refused(why, member);
+        if (!codeAccepted(member, account, flow, body)) return refused('Invalid OTP.', member);
+        account[balance] -= body.amount;
+        const row = withdrawalRow(member, body);
+        account[history].unshift(row);
+        return ok({ _id: row._id }, 'Withdraw request created successfully.', member);
+      },
+    }),
+    op({
+      method: 'POST',
+      path: `${base}/history`,
+      headers: 'standard',
+      body: pagedBody({ transactionId: z.string(), amount: z.string(), walletAddress: z.string(), status: z.string() }),
+      reply: ({ member, body }) =>
+        ok({ filters: body.filters, ...pageOf(matching(firstSectionOf(member)[history], body.filters), body) }, 'Withdraw history.', member),
+    }),
+  ];
+}
+
+function stakeHistory(account: FirstSectionAccount, body: { pageSize: number; pageNumber: number }) {
+  const { roiDetails } = qorUsdtStakeHistoryReply.data;
+  const current = Number(roiDetails.rewardCurrentEarningUsdt);
+  const max = account.totalUsdtStakingAmount * STAKE_LIMIT_TIMES;
+  const { records, ...counts } = pageOf(account.stakes, body);
+  return {
+    ...counts,
+    roiDetails: { rewardCurrentEarningUsdt: usdt(current), rewardMaxEarningUsdt: usdt(max), earningPer: usdt(max > 0 ? (current / max) * 100 : 0) },
+    usdtStakeWallet: usdt(account.usdtStakeWallet),
+    usdtLockWallet: usdt(account.usdtLockWallet),
+    totalUsdtStakingAmount: usdt(account.totalUsdtStakingAmount),
+    records,
+  };
+}
+
+const exportName = (dateFrom: string, dateTo: string) =>
+  ['daily-income', dateFrom, dateTo].filter((p) => p !== '').map((p) => p.replace(/[^A-Za-z0-9-]/g, '-')).join('-');
+
+// ---- handlers -----------------------------------------------------------
+
+export const firstSectionHandlers: RequestHandler[] = [
+  // Coin deposits
+  op({
+    method: 'POST',
+    path: 'coin/history',
+    headers: 'standard',
+    body: pagedBody({ id: z.string() }),
+    reply: ({ member, body }) =>
+      ok({ filters: body.filters, ...pageOf(matching(firstSectionOf(member).deposits, body.filters), body) }, 'Deposit history.', member),
+  }),
+  op({
+    method: 'POST',
+    path: 'coin/details',
+    headers: 'standard',
+    body: z.strictObject({ id: z.string() }),
+    reply: ({ member, body }) => {
+      const row = firstSectionOf(member).deposits.find((d) => d._id === body.id);
+      return row ? ok({ ...row, ...depositOwner }, 'Deposit details.', member) : refused('Deposit not found.', member);
+    },
+  }),
+
+  // Swap of the old coin, withdrawal of the new one
+  op({
+    method: 'GET',
+    path: 'swap/get-qrcode',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) =>
+      ok({ ...swapQrCodeReply.data, swapCoin: coins(firstSectionOf(member).swapCoin) }, swapQrCodeReply.message, member),
+  }),
+  op({
+    method: 'POST',
+    path: 'swap/transfer',
+    headers: 'standard',
+    body: z.strictObject({ amount: z.number() }),
+    reply: ({ member, body }) => {
+      const account = firstSectionOf(member);
+      if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
+      if (body.amount > account.swapCoin) return refused('Insufficient swap coin balance.', member);
+      const before = account.swapCoin;
+      const fee = (body.amount * SWAP_FEE_PERCENT) / 100;
+      account.swapCoin -= body.amount;
+      account.stakeWallet += body.amount - fee;
+      return ok(
+        {
+          _id: nextId(),
+          userId: member.id,
+          amount: coins(body.amount),
+          transactionType: 'SWAP',
+          swapCoinBefore: coins(before),
+          swapCoinAfter: coins(account.swapCoin),
+          status: true,
+          transactionFee: coins(fee),
+          transactionFeePercent: String(SWAP_FEE_PERCENT),
+          createdAt: stamp(),
+          timeSince: 'a few seconds ago',
+        },
+        'Coins swapped successfully.',
+        member,
+      );
+    },
+  }),
+  ...withdrawalRoad('swap-withdraw-request', 'swapWithdraw', 'newCoinBalance', 'newCoinWithdrawals'),
+
+  // Coin withdrawals and the address book
+  op({
+    method: 'POST',
+    path: 'withdraw-request/get-set-wallet-address',
+    headers: 'standard',
+    body: z.strictObject({ walletAddress: z.string() }),
+    reply: ({ member, body }) => {
+      const account = firstSectionOf(member);
+      const address = body.walletAddress.trim();
+      if (address === '') return ok(account.addresses, account.addresses.length ? 'Wallet addresses.' : 'No wallet address found.', member);
+      if (!account.addresses.some((a) => a.walletAddress === address)) account.addresses.push({ _id: nextId(), walletAddress: address });
+      return ok(account.addresses, 'Wallet address saved successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'withdraw-request/remove-wallet-address',
+    headers: 'standard',
+    body: z.strictObject({ _id: z.string() }),
+    reply: ({ member, body }) => {
+      const account = firstSectionOf(member);
+      const at = account.addresses.findIndex((a) => a._id === body._id);
+      if (at < 0) return refused('Wallet address not found.', member);
+      account.addresses.splice(at, 1);
+      return ok(null, 'Wallet address removed successfully.', member);
+    },
+  }),
+  ...withdrawalRoad('withdraw-request', 'withdraw', 'coinBalance', 'withdrawals'),
+
+  // Dashboards and the payment-wallet watch
+  op({
+    method: 'POST',
+    path: 'dashboard',
+    headers: 'standard',
+    body: z.strictObject({ deviceId: z.string(), fcmToken: z.string() }),
+    reply: ({ member }) => ok(dashboardReply.data, dashboardReply.message, member),
+  }),
+  op({
+    method: 'GET',
+    path: 'dashboard/team',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => ok(dashboardTeamReply.data, dashboardTeamReply.message, member),
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/listen-wallet',
+    headers: 'standard',
+    body: z.strictObject({ walletAddress: z.string(), type: z.enum(['card', 'exchange-ownership']) }),
+    reply: ({ member, body }) => {
+      if (body.walletAddress.trim() === '') return refused('Wallet address is required.', member);
+      const account = firstSectionOf(member);
+      const now = Date.now();
+      account.watches = account.watches.filter((w) => w.expiresAt > now);
+      // A second ask for a watched address gets the window already running.
+      let watch = account.watches.find((w) => w.walletAddress === body.walletAddress && w.type === body.type);
+      if (!watch) {
+        watch = { walletAddress: body.walletAddress, type: body.type, expiresAt: now + WATCH_SECONDS * 1000 };
+        account.watches.push(watch);
+      }
+      const seconds = Math.max(0, Math.round((watch.expiresAt - now) / 1000));
+      return ok({ expiryTime: stamp(new Date(watch.expiresAt)), expiryInSeconds: seconds }, 'Payment window opened.', member);
+    },
+  }),
+
+  // USDT staking and the JEX reward totals
+  op({
+    method: 'POST',
+    path: 'usdt/stake/history',
+    headers: 'standard',
+    body: z.strictObject(pageKeys),
+    reply: ({ member, body }) => ok(stakeHistory(firstSectionOf(member), body), 'Stake history.', member),
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/stake/create',
+    headers: 'standard',
+    body: z.strictObject({ amount: z.number() }),
+    reply: ({ member, body }) => {
+      const account = firstSectionOf(member);
+      if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
+      if (body.amount > account.usdtStakeWallet) return refused('Insufficient stake wallet balance.', member);
+      account.usdtStakeWallet -= body.amount;
+      account.totalUsdtStakingAmount += body.amount;
+      const [template] = qorUsdtStakeHistoryReply.data.records;
+      const row = {
+        ...template,
+        _id: nextId(),
+        amount: usdt(body.amount),
+        limitTimes: String(STAKE_LIMIT_TIMES),
+        rewardMaxEarningUsdt: usdt(body.amount * STAKE_LIMIT_TIMES),
+        isStakeComplete: false,
+        createdAt: stamp(),
+      };
+      account.stakes.unshift(row);
+      return ok({ _id: row._id }, 'Stake created successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/all-reward/history',
+    headers: 'standard',
+    body: z.strictObject({ filters: z.strictObject(dateFilters) }),
+    reply: ({ member, body }) =>
+      ok({ filters: body.filters, records: inPeriod(allRewardReply.data.records, 'date', body.filters) }, allRewardReply.message, member),
+  }),
+
+  // Team reminder
+  op({
+    method: 'POST',
+    path: 'team-member/mining-notification',
+    headers: 'standard',
+    body: z.strictObject({ toUserId: z.string() }),
+    reply: ({ member, body }) => {
+      if (body.toUserId.trim() === '') return refused('Member not found.', member);
+      firstSectionOf(member).reminded.push(body.toUserId);
+      return ok(null, 'Notification sent successfully.', member);
+    },
+  }),
+
+  // Income reports
+  op({
+    method: 'POST',
+    path: 'daily-income/history',
+    headers: 'standard',
+    body: pagedBody(dateFilters),
+    reply: ({ member, body }) =>
+      ok({ filters: body.filters, ...pageOf(inPeriod(dailyIncomeRows(), 'createdAt', body.filters), body) }, 'Daily income history.', member),
+  }),
+  op({
+    method: 'POST',
+    path: 'daily-income/download',
+    headers: 'standard',
+    body: z.strictObject({ filters: z.strictObject(dateFilters) }),
+    reply: ({ member, body, url }) => {
+      const name = exportName(body.filters.dateFrom, body.filters.dateTo);
+      return ok(
+        {
+          filters: body.filters,
+          path: `${url.origin}/files/exports/${name}.pdf`,
+          fileDetails: { fullName: `${name}.pdf`, name, type: 'pdf' },
+        },
+        'File generated.',
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'level-income/history',
+    headers: 'standard',
+    body: pagedBody(dateFilters),
+    reply: ({ member, body }) =>
+      ok({ filters: body.filters, ...pageOf(inPeriod(levelIncomeRows(), 'createdAt', body.filters), body) }, 'Level income history.', member),
+  }),
+  op({
+    method: 'POST',
+    path: 'direct-referral-income/history',
+    headers: 'standard',
+    body: pagedBody({ stakeAmount: z.string(), amount: z.string() }),
+    reply: ({ member, body }) => {
+      const rows = directReferralIncomeReply.data.records;
+      const total = rows.reduce((sum, r) => sum + Number(r.amount), 0);
+      const { pageSize, pageNumber, ...rest } = pageOf(matching(rows, body.filters), body);
+      // The total of all pages sits between the page numbers and the counts.
+      const data = { filters: body.filters, pageSize, pageNumber, totalIncome: coins(total), ...rest };
+      return ok(data, 'Direct referral income history.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'bonus-income/history',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => ok(bonusIncomeReply.data, bonusIncomeReply.message, member),
+  }),
+
+  // The exported report file itself, fetched from the path the export answered.
+  http.get('*/files/exports/:name', ({ params }) =>
+    /^[A-Za-z0-9-]+\.pdf$/.test(String(params.name))
+      ? new HttpResponse(exportedReportPdf, { headers: { 'Content-Type': 'application/pdf' } })
+      : new HttpResponse(null, { status: 404 }),
+  ),
+];

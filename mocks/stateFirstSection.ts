@@ -1,0 +1,99 @@
+/**
+ * The fake server's first-section state per member: balances that withdrawals,
+ * swaps and stakes move, the saved withdrawal addresses, the histories those
+ * moves add to, codes sent for a withdrawal, and watched payment wallets.
+ */
+import {
+  coinWithdrawRows,
+  depositRows,
+  newCoinWithdrawRows,
+  stakeRows,
+  type Row,
+} from './fixtures/firstSection';
+import { walletAddressReply } from './fixtures/walletAddressResponse';
+import { onReset, type Member } from './state';
+
+/** The e-mail code the fake server sends for a withdrawal; its leading zero is lost as an integer. */
+export const WITHDRAWAL_CODE = '042817';
+
+export type CodeFlow = 'withdraw' | 'swapWithdraw';
+
+export interface SentCode {
+  code: string;
+  amount: number;
+  walletAddress: string;
+}
+
+export interface WalletWatch {
+  walletAddress: string;
+  type: 'card' | 'exchange-ownership';
+  expiresAt: number;
+}
+
+export interface FirstSectionAccount {
+  /** QOR coins the member can withdraw. */
+  coinBalance: number;
+  /** Old coins collected for the swap. */
+  swapCoin: number;
+  /** The QOR stake wallet, where swapped coins land. */
+  stakeWallet: number;
+  /** New coins the member can withdraw. */
+  newCoinBalance: number;
+  usdtStakeWallet: number;
+  usdtLockWallet: number;
+  totalUsdtStakingAmount: number;
+  addresses: Array<{ _id: string; walletAddress: string }>;
+  deposits: Row[];
+  /** Newest first, like the histories the server answers. */
+  withdrawals: Row[];
+  newCoinWithdrawals: Row[];
+  stakes: Row[];
+  codes: Map<CodeFlow, SentCode>;
+  watches: WalletWatch[];
+  /** Member ids sent a mining reminder. */
+  reminded: string[];
+}
+
+function seedAccount(): FirstSectionAccount {
+  return {
+    coinBalance: 1520.5,
+    swapCoin: 318.25,
+    stakeWallet: 6000,
+    newCoinBalance: 750,
+    usdtStakeWallet: 1250.5,
+    usdtLockWallet: 500,
+    totalUsdtStakingAmount: 1250,
+    addresses: walletAddressReply.data.map((a) => ({ ...a })),
+    deposits: depositRows(),
+    withdrawals: coinWithdrawRows(),
+    newCoinWithdrawals: newCoinWithdrawRows(),
+    stakes: stakeRows(),
+    codes: new Map(),
+    watches: [],
+    reminded: [],
+  };
+}
+
+const accounts = new Map<string, FirstSectionAccount>();
+let serial = 0;
+
+/** The member's first-section account, seeded on first use. */
+export function firstSectionOf(member: Member): FirstSectionAccount {
+  let account = accounts.get(member.id);
+  if (!account) {
+    account = seedAccount();
+    accounts.set(member.id, account);
+  }
+  return account;
+}
+
+/** A fresh 24-hex-digit record id. */
+export function nextId(): string {
+  serial += 1;
+  return `67a0c0de${String(serial).padStart(16, '0')}`;
+}
+
+onReset(() => {
+  accounts.clear();
+  serial = 0;
+});
