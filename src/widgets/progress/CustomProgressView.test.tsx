@@ -23,9 +23,9 @@ function Counter() {
 }
 
 const views: [string, (p: ProgressViewProps) => React.ReactElement, string][] = [
-  ['CustomProgressView', CustomProgressView, 'blue_coin_flip.gif'],
-  ['CustomBlueProgressView', CustomBlueProgressView, 'blue_coin_flip.gif'],
-  ['CustomXProgressView', CustomXProgressView, 'i_corvane_x_flip_coin.gif'],
+  ['CustomProgressView', CustomProgressView, 'blue_coin_flip.svg'],
+  ['CustomBlueProgressView', CustomBlueProgressView, 'blue_coin_flip.svg'],
+  ['CustomXProgressView', CustomXProgressView, 'i_corvane_x_flip_coin.svg'],
 ];
 
 describe.each(views)('%s', (_name, View, gif) => {
