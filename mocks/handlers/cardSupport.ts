@@ -1,3 +1,654 @@
-import type { RequestHandler } from 'msw';
+/**
+ * The prepaid card (application, payment order, binding, KYC, address,
+ * balance and transactions), the card USDT rewards and their withdrawals,
+ * support tickets and the FAQ, eligible badge members, the share-and-shine
+ * campaign and tours.
+ */
+import { addMinutes, format } from 'date-fns';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { z } from 'zod';
+import { op, ok, refused } from '../guard';
+import type { Member } from '../state';
+import {
+  cardSupportOf,
+  emptyTodaysRequest,
+  nextId,
+  nextTicketId,
+  seedCard,
+  USDT_WITHDRAWAL_CODE,
+  type CardRecord,
+  type CardSupportAccount,
+  type Row,
+  type Ticket,
+} from '../stateCardSupport';
+import { eligibleMembers } from '../fixtures/cardSupport';
+import { appConfigData } from '../fixtures/appConfig';
+import { badgeApiReply } from '../fixtures/badgeApiResponse';
+import { cardBalanceDetailsReply } from '../fixtures/cardBalanceDetailsResponse';
+import { faqReply } from '../fixtures/faqResponse';
+import { shareAndShineNewReply } from '../fixtures/shareAndShineResponseNew';
+import { shareAndShineReply } from '../fixtures/shareAndShineResponse';
+import { tourDetailsReply } from '../fixtures/tourDetailsResponse';
+import { usdtRewardsReportReply } from '../fixtures/usdtRewardsReportResponse';
 
-export const cardSupportHandlers: RequestHandler[] = [];
+const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
+const usdt = (n: number) => n.toFixed(2);
+
+/** What the server answers a request whose body it cannot take. */
+const badRequest = (message = 'Invalid request') => HttpResponse.json({ isSuccess: false, message }, { status: 400 });
+
+// ---- bodies -------------------------------------------------------------
+
+const pageKeys = { pageSize: z.number().int().positive(), pageNumber: z.number().int().positive() };
+const pagedBody = <F extends Record<string, z.ZodType>>(filters: F) => z.strictObject({ filters: z.strictObject(filters), ...pageKeys });
+const idBody = z.strictObject({ id: z.string() });
+const moveBody = z.strictObject({ amount: z.number(), walletAddress: z.string() });
+const createBody = z.strictObject({ amount: z.number(), walletAddress: z.string(), otp: z.number().int() });
+
+/** The named text parts of a form, or the 400 reply when one is missing or is a file. */
+function textParts<K extends string>(form: FormData | undefined, names: readonly K[]): Record<K, string> | Response {
+  const out = {} as Record<K, string>;
+  for (const name of names) {
+    const value = form?.get(name);
+    if (typeof value !== 'string') return badRequest(`Missing field: ${name}`);
+    out[name] = value;
+  }
+  return out;
+}
+
+/** The file parts under one name, or the 400 reply when one of them is a text. */
+function fileParts(form: FormData | undefined, name: string): File[] | Response {
+  const values = form?.getAll(name) ?? [];
+  if (values.some((v) => typeof v === 'string')) return badRequest(`Not a file: ${name}`);
+  return values as File[];
+}
+
+// ---- lists --------------------------------------------------------------
+
+function pageOf(rows: Row[], body: { pageSize: number; pageNumber: number }) {
+  const start = (body.pageNumber - 1) * body.pageSize;
+  return {
+    pageSize: body.pageSize,
+    pageNumber: body.pageNumber,
+    totalRecords: rows.length,
+    totalPages: Math.ceil(rows.length / body.pageSize),
+    records: rows.slice(start, start + body.pageSize),
+  };
+}
+
+/** Rows matching every non-empty text filter (numbers compared by value, texts in any case). */
+function matching(rows: Row[], filters: Record<string, string>): Row[] {
+  const wanted = Object.entries(filters).filter(([, v]) => v.trim() !== '');
+  return rows.filter((row) =>
+    wanted.every(([key, value]) => {
+      const have = String(row[key === 'id' ? '_id' : key] ?? '');
+      const a = Number(have);
+      const b = Number(value);
+      if (have !== '' && Number.isFinite(a) && Number.isFinite(b)) return a === b;
+      return have.toLowerCase() === value.trim().toLowerCase();
+    }),
+  );
+}
+
+// ---- card ---------------------------------------------------------------
+
+const CARD_FEE = 150;
+
+const addressFields = [
+  'email',
+  'firstName',
+  'lastName',
+  'mobile',
+  'mobileCode',
+  'address',
+  'city',
+  'countryId',
+  'emergencyContact',
+  'nationalityId',
+  'state',
+  'zipCode',
+] as const;
+const applicationFields = [
+  'firstName',
+  'lastName',
+  'email',
+  'mobile',
+  'mobileCode',
+  'gender',
+  'birthday',
+  'nationalityId',
+  'countryId',
+  'address',
+  'city',
+  'state',
+  'zipCode',
+  'emergencyContact',
+] as const;
+
+const fullAddress = (a: Record<(typeof addressFields)[number], string>) => `${a.address}, ${a.zipCode} ${a.city}, ${a.state}, ${a.countryId}`;
+
+/** The field errors of an application or address form: every field is required. */
+function fieldErrors(fields: Record<string, string>): Array<{ key: string; message: string }> {
+  const errors = Object.entries(fields)
+    .filter(([, v]) => v.trim() === '')
+    .map(([key]) => ({ key, message: `${key} is required.` }));
+  if (fields.gender !== undefined && fields.gender !== '' && !/^\d+$/.test(fields.gender)) {
+    errors.push({ key: 'gender', message: 'gender is not valid.' });
+  }
+  return errors;
+}
+
+const paid = (card: CardRecord) => card.cardStatusHistory.some((s) => s.status === 1 && s.time !== '');
+
+function advance(card: CardRecord, status: number, label: string) {
+  card.cardStatus = status;
+  card.cardApplicationStatus = String(status);
+  card.cardApplicationStatusLabel = label;
+  card.cardStatusHistory.push({ status, label, time: stamp() });
+}
+
+function newCard(member: Member, form: Record<(typeof applicationFields)[number], string>): CardRecord {
+  const seed = seedCard();
+  return {
+    ...seed,
+    _id: nextId(),
+    trackingNote: '',
+    trackingTitle: '',
+    cardCharge: usdt(CARD_FEE),
+    cardOrderNo: `ORD-${member.username}`,
+    cardHolderName: `${form.firstName} ${form.lastName}`.toUpperCase(),
+    cardStatus: 0,
+    cardNumber: '',
+    envelopeNumber: '',
+    totalAmount: usdt(CARD_FEE),
+    remainingAmount: usdt(CARD_FEE),
+    cardStatusNote: 'Pay the card fee to continue.',
+    cardApplicationStatus: '0',
+    cardApplicationStatusLabel: 'Card Applied',
+    cardStatusHistory: [{ status: 0, label: 'Card Applied', time: stamp() }],
+    fullAddress: fullAddress(form),
+    isAddressEditable: true,
+    addressDetails: { ...form },
+    cardDeliveredQuestion: { ...seed.cardDeliveredQuestion, isShow: false },
+  };
+}
+
+const noCard = (member: Member) => refused('Card not found.', member);
+
+const cardHandlers = [
+  op({
+    method: 'POST',
+    path: 'card/details',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => {
+      const { card } = cardSupportOf(member);
+      return card ? ok(card, 'Card details fetched successfully.', member) : noCard(member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'card/request',
+    headers: 'standard',
+    multipart: true,
+    reply: ({ member, form }) => {
+      const fields = textParts(form, applicationFields);
+      if (fields instanceof Response) return fields;
+      const account = cardSupportOf(member);
+      // An unpaid application may be sent again with corrected details.
+      if (account.card && account.card.cardStatus !== 0) {
+        return { ...refused('You have already applied for a card.', member), error: [] };
+      }
+      const error = fieldErrors(fields);
+      if (error.length) return { ...refused('Please correct the highlighted fields.', member), error };
+      account.card = newCard(member, fields);
+      const stored = { userId: member.id, mcTradeNo: `MC${Date.now()}`, cardTypeId: '6610c2f4a1b2c3d4e5f60718', ...fields };
+      return ok(stored, 'Card request submitted successfully.', member, { error: [] });
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'card/create-payment',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => {
+      const { card } = cardSupportOf(member);
+      if (!card) return noCard(member);
+      if (paid(card)) return refused('The card fee is already paid.', member);
+      const orderNo = `CP${card._id.slice(-10)}`;
+      return ok(
+        {
+          orderNo,
+          merchantOrderId: `MO-${card._id.slice(-8)}`,
+          expiresAt: stamp(addMinutes(new Date(), 30)),
+          checkoutUrl: `https://pay.example.com/checkout/${orderNo}`,
+        },
+        'Payment order created.',
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'card/binding',
+    headers: 'standard',
+    body: z.strictObject({ cardNo: z.string(), envelopeNo: z.string() }),
+    reply: ({ member, body }) => {
+      const { card } = cardSupportOf(member);
+      if (!card) return noCard(member);
+      if (!paid(card)) return refused('Please pay the card fee first.', member);
+      if (card.cardStatus >= 5) return refused('Your card is already bound.', member);
+      if (!/^\d{12,19}$/.test(body.cardNo.replace(/\s/g, ''))) return refused('Please enter a valid card number.', member);
+      if (body.envelopeNo.trim() === '') return refused('Please enter the envelope number.', member);
+      const digits = body.cardNo.replace(/\s/g, '');
+      card.cardNumber = `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}`;
+      card.envelopeNumber = body.envelopeNo.trim();
+      advance(card, 5, 'Card Bound');
+      advance(card, 6, 'KYC Pending');
+      return ok(null, 'Card bound successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'card/kyc-binding',
+    headers: 'standard',
+    multipart: true,
+    reply: ({ member, form }) => {
+      const fields = textParts(form, ['docType', 'docNo']);
+      if (fields instanceof Response) return fields;
+      const files: Record<string, File[]> = {};
+      for (const name of ['frontDoc', 'mixDoc', 'signImg']) {
+        const got = fileParts(form, name);
+        if (got instanceof Response) return got;
+        if (got.length !== 1) return badRequest(`One file expected: ${name}`);
+        files[name] = got;
+      }
+      if (!/^\d+$/.test(fields.docType)) return badRequest('Invalid docType');
+      const { card } = cardSupportOf(member);
+      if (!card) return noCard(member);
+      if (card.cardStatus !== 6 && card.cardStatus !== 8) return refused('KYC is not open for this card.', member);
+      if (fields.docNo.trim() === '') return refused('Please enter the document number.', member);
+      if (Object.values(files).some(([f]) => f.size === 0)) return refused('Please upload all documents.', member);
+      advance(card, 7, 'KYC Under Verification');
+      card.cardStatusNote = 'Your KYC documents are being checked.';
+      return ok(null, 'KYC documents submitted successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'card/address/update',
+    headers: 'standard',
+    multipart: true,
+    reply: ({ member, form }) => {
+      const fields = textParts(form, addressFields);
+      if (fields instanceof Response) return fields;
+      const { card } = cardSupportOf(member);
+      if (!card) return noCard(member);
+      if (!card.isAddressEditable) return refused('The delivery address can no longer be changed.', member);
+      if (fieldErrors(fields).length) return refused('Please fill in every field of the address.', member);
+      card.addressDetails = { ...card.addressDetails, ...fields };
+      card.fullAddress = fullAddress(fields);
+      return ok(card, 'Address updated successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'card/update-delivered-status',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member, url }) => {
+      const answer = url.searchParams.get('isDelivered');
+      if (answer !== 'true' && answer !== 'false') return badRequest('Invalid isDelivered');
+      const { card } = cardSupportOf(member);
+      if (!card) return noCard(member);
+      card.cardDeliveredQuestion.isShow = false;
+      if (answer === 'false') card.trackingNote = 'We are looking into the delivery of your card.';
+      return ok(card, 'Delivery status updated.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'card/transaction/details',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) =>
+      cardSupportOf(member).card ? ok(cardBalanceDetailsReply.data, 'Card details fetched successfully.', member) : noCard(member),
+  }),
+  op({
+    method: 'POST',
+    path: 'card/transaction/history',
+    headers: 'standard',
+    body: pagedBody({ id: z.string() }),
+    reply: ({ member, body }) =>
+      ok(
+        { filters: body.filters, ...pageOf(matching(cardSupportOf(member).cardTransactions, body.filters), body) },
+        'Card transactions fetched successfully.',
+        member,
+      ),
+  }),
+];
+
+// ---- card USDT rewards and their withdrawals -------------------------------
+
+interface Move {
+  amount: number;
+  walletAddress: string;
+}
+
+const limits = appConfigData.usdtWithdraw;
+
+function withdrawalRefusal(move: Move, balance: number): string | undefined {
+  if (!(move.amount > 0)) return 'Please enter a valid amount.';
+  if (move.amount < Number(limits.minimumLimit)) return `Minimum withdrawal is ${limits.minimumLimit} USDT.`;
+  if (move.amount > Number(limits.maximumLimit)) return `Maximum withdrawal is ${limits.maximumLimit} USDT.`;
+  if (move.walletAddress.trim() === '') return 'Please enter a wallet address.';
+  if (move.amount > balance + 1e-9) return 'Insufficient balance.';
+  return undefined;
+}
+
+const codesOn = (member: Member) => member.profile.isOtpEnable === true;
+
+/** With codes on, the code must be the one sent for this very amount and address; it is used once. */
+function codeAccepted(member: Member, account: CardSupportAccount, move: Move & { otp: number }): boolean {
+  if (!codesOn(member)) return true;
+  const sent = account.sentCode;
+  if (!sent || Number(sent.code) !== move.otp || sent.amount !== move.amount || sent.walletAddress !== move.walletAddress) return false;
+  account.sentCode = null;
+  return true;
+}
+
+function withdrawalRow(member: Member, move: Move): Row {
+  const percent = Number(limits.withdrawFee);
+  const fee = (move.amount * percent) / 100;
+  return {
+    _id: nextId(),
+    userId: member.id,
+    amount: usdt(move.amount),
+    platformFee: usdt(fee),
+    platformFeePercent: limits.withdrawFee,
+    finalAmount: usdt(move.amount - fee),
+    walletAddress: move.walletAddress,
+    transactionId: '',
+    isApproved: false,
+    approvedBy: null,
+    status: 'Pending',
+    approveTime: '',
+    approveTimeSince: '',
+    createdAt: stamp(),
+    timeSince: 'a few seconds ago',
+  };
+}
+
+const rewardHandlers = [
+  op({
+    method: 'POST',
+    path: 'usdt-reward/history',
+    headers: 'standard',
+    body: pagedBody({ amount: z.string(), type: z.string(), level: z.string() }),
+    reply: ({ member, body }) => {
+      const rows = matching(cardSupportOf(member).usdtRewards, body.filters);
+      const total = rows.reduce((sum, r) => sum + Number(r.amount ?? 0), 0);
+      const { records, ...counts } = pageOf(rows, body);
+      return ok(
+        { filters: body.filters, ...counts, totalRewards: usdt(total), currency: usdtRewardsReportReply.data.currency, records },
+        'USDT reward history.',
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'withdraw-request-usdt/history',
+    headers: 'standard',
+    body: pagedBody({ id: z.string(), amount: z.string(), walletAddress: z.string(), status: z.string() }),
+    reply: ({ member, body }) =>
+      ok({ filters: body.filters, ...pageOf(matching(cardSupportOf(member).usdtWithdrawals, body.filters), body) }, 'USDT withdraw history.', member),
+  }),
+  op({
+    method: 'POST',
+    path: 'withdraw-request-usdt/send-otp',
+    headers: 'standard',
+    body: moveBody,
+    reply: ({ member, body }) => {
+      const account = cardSupportOf(member);
+      const why = withdrawalRefusal(body, account.usdtRewardWallet);
+      if (why) return refused(why, member);
+      const on = codesOn(member);
+      if (on) account.sentCode = { code: USDT_WITHDRAWAL_CODE, amount: body.amount, walletAddress: body.walletAddress };
+      const email = typeof member.profile.email === 'string' ? member.profile.email : '';
+      return ok({ email, isOtpEnable: on }, on ? 'OTP has been sent to your email address.' : 'OTP is disabled.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'withdraw-request-usdt/create',
+    headers: 'standard',
+    body: createBody,
+    reply: ({ member, body }) => {
+      const account = cardSupportOf(member);
+      const why = withdrawalRefusal(body, account.usdtRewardWallet);
+      if (why) return refused(why, member);
+      if (!codeAccepted(member, account, body)) return refused('Invalid OTP.', member);
+      account.usdtRewardWallet -= body.amount;
+      const row = withdrawalRow(member, body);
+      account.usdtWithdrawals.unshift(row);
+      return ok({ _id: row._id }, 'Withdraw request created successfully.', member);
+    },
+  }),
+];
+
+// ---- support ------------------------------------------------------------
+
+const ticketRow = ({ reply: _reply, ...row }: Ticket): Row => row;
+const ticketDetails = ({ message: _message, attachments: _attachments, ...rest }: Ticket): Row => rest;
+
+/** "Open" and "Close" (any case) pick by state; the empty text takes every ticket. */
+function byStatus(tickets: Ticket[], status: string): Ticket[] {
+  const s = status.trim().toLowerCase();
+  if (s === '') return tickets;
+  return tickets.filter((t) => (s === 'open' ? t.isOpen : s === 'close' || s === 'closed' ? !t.isOpen : false));
+}
+
+function storedAttachments(ticketId: string, files: File[]) {
+  return files.map((file, i) => ({
+    _id: nextId(),
+    srcUrl: `https://files.example.com/support/${ticketId}_${i + 1}_${encodeURIComponent(file.name)}`,
+  }));
+}
+
+const findTicket = (member: Member, id: string) => cardSupportOf(member).tickets.find((t) => t._id === id);
+
+const supportHandlers = [
+  op({
+    method: 'POST',
+    path: 'faq/list',
+    headers: 'standard',
+    body: z.strictObject({}),
+    reply: ({ member }) => ok(faqReply.data, 'FAQ list fetched successfully.', member),
+  }),
+  op({
+    method: 'POST',
+    path: 'support-ticket/history',
+    headers: 'standard',
+    body: pagedBody({ requestType: z.string(), message: z.string(), ticketId: z.string(), status: z.string() }),
+    reply: ({ member, body }) => {
+      const { status, ...texts } = body.filters;
+      const rows = matching(byStatus(cardSupportOf(member).tickets, status).map(ticketRow), texts);
+      return ok({ filters: body.filters, ...pageOf(rows, body) }, 'Ticket history fetched successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'support-ticket/detail',
+    headers: 'standard',
+    body: idBody,
+    reply: ({ member, body }) => {
+      const ticket = findTicket(member, body.id);
+      return ticket ? ok(ticketDetails(ticket), 'Ticket details fetched successfully.', member) : refused('Ticket not found.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'support-ticket/create',
+    headers: 'standard',
+    multipart: true,
+    reply: ({ member, form }) => {
+      const fields = textParts(form, ['message', 'requestType']);
+      if (fields instanceof Response) return fields;
+      const files = fileParts(form, 'attachments');
+      if (files instanceof Response) return files;
+      if (fields.requestType.trim() === '') return refused('Please select a request type.', member);
+      if (fields.message.trim() === '') return refused('Please enter a message.', member);
+      const ticketId = nextTicketId();
+      const attachments = storedAttachments(ticketId, files);
+      const createdAt = stamp();
+      const ticket: Ticket = {
+        _id: nextId(),
+        ticketId,
+        isOpen: true,
+        requestType: fields.requestType,
+        message: fields.message,
+        attachments,
+        createdAt,
+        reply: [{ _id: nextId(), replyBy: member.username, message: fields.message, attachments, replyAt: createdAt }],
+      };
+      cardSupportOf(member).tickets.unshift(ticket);
+      return ok(ticketRow(ticket), 'Ticket created successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'support-ticket/reply',
+    headers: 'standard',
+    multipart: true,
+    reply: ({ member, form }) => {
+      const fields = textParts(form, ['id', 'message']);
+      if (fields instanceof Response) return fields;
+      const files = fileParts(form, 'attachments');
+      if (files instanceof Response) return files;
+      const ticket = findTicket(member, fields.id);
+      if (!ticket) return refused('Ticket not found.', member);
+      if (!ticket.isOpen) return refused('This ticket is closed.', member);
+      if (fields.message.trim() === '' && files.length === 0) return refused('Please enter a message.', member);
+      const reply = {
+        _id: nextId(),
+        replyBy: member.username,
+        message: fields.message,
+        attachments: storedAttachments(ticket.ticketId, files),
+        replyAt: stamp(),
+      };
+      ticket.reply.push(reply);
+      return ok(reply, 'Reply sent successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'support-ticket/status',
+    headers: 'standard',
+    body: z.strictObject({ id: z.string(), isOpen: z.boolean() }),
+    reply: ({ member, body }) => {
+      const ticket = findTicket(member, body.id);
+      if (!ticket) return refused('Ticket not found.', member);
+      // Members may only close a ticket; reopening is the support team's.
+      if (body.isOpen) return refused('A closed ticket cannot be reopened.', member);
+      if (!ticket.isOpen) return refused('This ticket is already closed.', member);
+      ticket.isOpen = false;
+      return ok(null, 'Ticket closed successfully.', member);
+    },
+  }),
+];
+
+// ---- programmes ---------------------------------------------------------
+
+const { badgeLevel, badgeCriteria } = badgeApiReply.data;
+
+function criteriaOf(name: string) {
+  const level = badgeLevel.find((l) => l.badgeName.toLowerCase() === name.toLowerCase());
+  if (!level) return undefined;
+  if (level.badgeName === badgeCriteria.badgeName) return badgeCriteria;
+  return {
+    badgeName: level.badgeName,
+    icon: level.imageUrl,
+    hex: level.hex,
+    criteriaTitle: `${level.badgeName} criteria`,
+    criteriaDescription: `Stake ${level.stakeCoin} QOR and refer ${level.cardReferral} members who hold a card.`,
+  };
+}
+
+function todaysRequestOf(member: Member, account: CardSupportAccount): Row {
+  return account.todaysRequest ?? { ...emptyTodaysRequest(), user: { _id: member.id, name: member.profile.name, username: member.username } };
+}
+
+const programmeHandlers = [
+  op({
+    method: 'POST',
+    path: 'badge/list',
+    headers: 'standard',
+    body: pagedBody({ badgeName: z.string() }),
+    reply: ({ member, body }) => {
+      // No name asks for the first level, as the screen opens on it.
+      const name = body.filters.badgeName.trim() || badgeLevel[0].badgeName;
+      const criteria = criteriaOf(name);
+      if (!criteria) return refused('Badge not found.', member);
+      const rows = eligibleMembers.filter((m) => m.badge === criteria.badgeName);
+      return ok(
+        { filters: body.filters, ...pageOf(rows, body), badgeLevel, badgeCriteria: criteria },
+        'Eligible members fetched successfully.',
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'GET',
+    path: 'reward-campaign/new',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => {
+      const account = cardSupportOf(member);
+      return ok(
+        { ...shareAndShineNewReply.data, todaysRequest: todaysRequestOf(member, account) },
+        'Reward campaign fetched successfully.',
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'reward-campaign',
+    headers: 'standard',
+    body: z.strictObject({ facebook: z.string(), instagram: z.string(), youtube: z.string(), telegram: z.string() }),
+    reply: ({ member, body }) => {
+      const account = cardSupportOf(member);
+      if (account.todaysRequest) return refused(shareAndShineNewReply.data.rewardCampaignMessage.alreadyApplied, member);
+      const links = Object.values(body);
+      if (links.some((l) => !/^https?:\/\/\S+$/.test(l.trim()))) return refused('Please enter a valid link for every network.', member);
+      const createdAt = stamp();
+      const stored = {
+        ...shareAndShineReply.data,
+        _id: nextId(),
+        approveTime: stamp(addMinutes(new Date(), 24 * 60)),
+        status: 0,
+        rewardAdded: '0.0000',
+        ...body,
+        user: { ...shareAndShineReply.data.user, _id: member.id, name: member.profile.name, username: member.username },
+        createdAt,
+        timeSince: 'a few seconds ago',
+      };
+      const { bannerImage: _banner, rewardCampaignMessage: _message, ...request } = stored;
+      account.todaysRequest = request;
+      return ok(stored, 'Links submitted successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'tour/details',
+    headers: 'standard',
+    body: idBody,
+    reply: ({ member, body }) =>
+      body.id === tourDetailsReply.data.tourDetails._id
+        ? ok(tourDetailsReply.data, 'Tour details fetched successfully.', member)
+        : refused('Tour not found.', member),
+  }),
+];
+
+export const cardSupportHandlers: RequestHandler[] = [...cardHandlers, ...rewardHandlers, ...supportHandlers, ...programmeHandlers];
