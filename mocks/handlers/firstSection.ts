@@ -32,16 +32,16 @@ const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 const pageKeys = { pageSize: z.number().int().positive(), pageNumber: z.number().int().positive() };
 const pagedBody = <F extends Record<string, z.ZodType>>(filters: F) => z.strictObject({ filters: z.strictObject(filters), ...pageKeys });
 
-/** Dates the reports accept: "dd-MM-yyyy" or "yyyy-MM-dd"; the empty text is no bound. */
+/** A report date, "dd-MM-yyyy" as the date filter writes it, as a day number; else undefined. */
 function dayNumber(text: string): number | undefined {
-  const dmy = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
-  const ymd = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  const [y, m, d] = dmy ? [dmy[3], dmy[2], dmy[1]] : ymd ? [ymd[1], ymd[2], ymd[3]] : [];
-  if (!y) return undefined;
-  const at = Date.UTC(Number(y), Number(m) - 1, Number(d));
+  const m = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
+  if (!m) return undefined;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const at = Date.UTC(y, mo - 1, d);
   const back = new Date(at);
-  return back.getUTCDate() === Number(d) && back.getUTCMonth() === Number(m) - 1 ? at : undefined;
+  return back.getUTCDate() === d && back.getUTCMonth() === mo - 1 ? at : undefined;
 }
+// The empty text is no bound.
 const dateText = z.string().refine((t) => t === '' || dayNumber(t) !== undefined);
 const dateFilters = { dateFrom: dateText, dateTo: dateText };
 
@@ -196,8 +196,7 @@ function stakeHistory(account: FirstSectionAccount, body: { pageSize: number; pa
   };
 }
 
-const exportName = (dateFrom: string, dateTo: string) =>
-  ['daily-income', dateFrom, dateTo].filter((p) => p !== '').map((p) => p.replace(/[^A-Za-z0-9-]/g, '-')).join('-');
+const exportName = (dateFrom: string, dateTo: string) => ['daily-income', dateFrom, dateTo].filter((p) => p !== '').join('-');
 
 // ---- handlers -----------------------------------------------------------
 
