@@ -8,3 +8,8 @@ import { store } from '@/core/store';
 export function storeRefreshToken(token: unknown): void {
   if (typeof token === 'string' && token !== '') void store.write('pref_refresh_token', token);
 }
+
+/** The same rule for an access token that a reply hands over (sign-in and code checks). */
+export function storeAccessToken(token: unknown): void {
+  if (typeof token === 'string' && token !== '') void store.write('pref_access_token', token);
+}

@@ -1,7 +1,7 @@
 import { Functions } from '@/configs/Functions';
 import { Log } from '@/configs/Log';
 import type { Envelope } from '@/model/reading';
-import { storeRefreshToken } from './refreshToken';
+import { storeAccessToken, storeRefreshToken } from './refreshToken';
 
 export type Section = 'blue' | 'lime';
 
@@ -14,6 +14,8 @@ export interface LadderOptions<R extends Envelope<unknown>> {
   section?: Section;
   /** False for the replies whose refresh token is not stored (splash, sign-out, the acceptances). */
   storeRefreshToken?: boolean;
+  /** True where the reply's access token is stored with its refresh token (the two-factor set-up). */
+  storeAccessToken?: boolean;
 }
 
 export function snackBar(section: Section, title: string, message: string | null | undefined): void {
@@ -42,6 +44,7 @@ export function handleResponse<R extends Envelope<unknown>>(
     return false;
   }
   if (options.storeRefreshToken !== false) storeRefreshToken(response.refreshToken);
+  if (options.storeAccessToken) storeAccessToken(response.accessToken);
   if (response.isSuccess === true) {
     options.onSuccess(response.data, response);
     return true;
