@@ -1,3 +1,482 @@
+/**
+ * The USDT section's operations: deposits and the package purchase, income
+ * reports, the team, the wallet, transfers to other members and withdrawals.
+ * Bodies are checked key by key (no key missing, none extra, each of its
+ * kind); money moves change the member's balances in `stateUsdt`.
+ */
 import type { RequestHandler } from 'msw';
+import { z } from 'zod';
+import { op, ok, refused } from '../guard';
+import type { Member } from '../state';
+import { usdtAccount, usdtNewId, usdtNextCode, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
+import { usdtAllRewardRows, usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
+import { allRewardReply } from '../fixtures/allRewardResponse';
+import { dailyStakeRewardReply } from '../fixtures/dailyStakeRewardResponse';
+import { levelIncomeReply } from '../fixtures/levelIncomeResponse';
+import { nyxCornerReply } from '../fixtures/nyxCornerResponse';
+import { otpVerificationBareReply, otpVerificationReply } from '../fixtures/otpVerificationResponse';
+import { stakeCheckUserReply } from '../fixtures/stakeCheckUserResponse';
+import { walletAddressReply } from '../fixtures/walletAddressResponse';
+import { withdrawHistoryReply } from '../fixtures/withdrawHistoryResponse';
+import { buyUsdtPackageReply, buyUsdtPackageReplyMinimal } from '../fixtures/usdtSection/buyUsdtPackageResponse';
+import { usdDepositQrCodeReply } from '../fixtures/usdtSection/usdDepositQrCodeResponse';
+import { usdLevelTeamMembersReply } from '../fixtures/usdtSection/usdLevelTeamMembersResponse';
+import { usdTeamDashboardCountReply } from '../fixtures/usdtSection/usdTeamDashboardCountResponse';
+import { usdWalletReply } from '../fixtures/usdtSection/usdWalletResponse';
+import { usdtDepositHistoryDetailsReply, usdtDepositHistoryDetailsReplyMinimal } from '../fixtures/usdtSection/usdtDepositHistoryDetailsResponse';
+import { usdtDepositHistoryReply } from '../fixtures/usdtSection/usdtDepositHistoryResponse';
+import { usdtTotalTeamMembersReply } from '../fixtures/usdtSection/usdtTotalTeamMembersResponse';
+import { usdtTransferHistoryReply } from '../fixtures/usdtSection/usdtTransferHistoryResponse';
 
-export const usdtHandlers: RequestHandler[] = [];
+/* Body kinds */
+
+const amount = z.number();
+const code = z.number().int().nonnegative();
+const status = z.enum(['ALL', 'ACTIVE', 'INACTIVE']);
+const pagedBody = <F extends z.ZodRawShape>(filters: F) =>
+  z.strictObject({
+    filters: z.strictObject(filters),
+    pageSize: z.number().int().positive(),
+    pageNumber: z.number().int().positive(),
+  });
+const dates = { dateFrom: z.string(), dateTo: z.string() };
+const transferMove = {
+  transferToUsername: z.string(),
+  fromWallet: z.enum(['reward', 'stake']),
+  memberName: z.string(),
+  amount,
+};
+
+/* Helpers */
+
+const money = (n: number) => n.toFixed(4);
+const round = (n: number) => Math.round(n * 1e4) / 1e4;
+const now = () => new Date().toISOString();
+
+function page(rows: Row[], body: { filters: unknown; pageSize: number; pageNumber: number }) {
+  const start = (body.pageNumber - 1) * body.pageSize;
+  return {
+    filters: body.filters,
+    pageSize: body.pageSize,
+    pageNumber: body.pageNumber,
+    totalRecords: rows.length,
+    totalPages: Math.ceil(rows.length / body.pageSize),
+    records: rows.slice(start, start + body.pageSize),
+  };
+}
+
+const codesOn = (member: Member) => member.profile.isOtpEnable === true;
+
+const identity = (member: Member) => ({
+  _id: member.id,
+  name: member.profile.name,
+  username: member.username,
+  email: member.profile.email,
+  isActive: true,
+  profileImage: member.profile.profileImage,
+  createdAt: '2023-09-18T08:30:00.000Z',
+});
+
+/** Sends a code when the member has codes on; the reply says which. */
+function sendCode(member: Member, account: UsdtAccount, flow: UsdtCodeFlow, move: string) {
+  if (!codesOn(member)) return { ...otpVerificationBareReply, refreshToken: member.refreshToken };
+  account.codes.set(flow, { code: usdtNextCode(), move });
+  return ok({ email: member.profile.email, isOtpEnable: true }, otpVerificationReply.message, member);
+}
+
+/** With codes on, the create must carry the code sent for this very move; it is used up. */
+function takeCode(member: Member, account: UsdtAccount, flow: UsdtCodeFlow, move: string, otp: number): boolean {
+  if (!codesOn(member)) return true;
+  const sent = account.codes.get(flow);
+  if (!sent || sent.move !== move || Number(sent.code) !== otp) return false;
+  account.codes.delete(flow);
+  return true;
+}
+
+// TRON (T + 33 base58) and EVM (0x + 40 hex) addresses: the networks USDT is paid out on.
+const ADDRESS = /^(T[1-9A-HJ-NP-Za-km-z]{33}|0x[0-9a-fA-F]{40})$/;
+
+const receiverByAddress = (address: string) => usdtReceivers.find((r) => r.walletAddress === address);
+const receiverByUsername = (username: string) => usdtReceivers.find((r) => r.username === username);
+
+type WalletKey = 'usdtRewardWallet' | 'usdtStakeWallet';
+const walletOf = (name: 'reward' | 'stake'): WalletKey => (name === 'reward' ? 'usdtRewardWallet' : 'usdtStakeWallet');
+
+/** Why a transfer cannot go ahead, or null. */
+function transferRefusal(member: Member, account: UsdtAccount, body: z.infer<z.ZodObject<typeof transferMove>>): string | null {
+  const receiver = receiverByUsername(body.transferToUsername);
+  if (!receiver) return 'User not found.';
+  if (receiver.username === member.username) return 'You cannot transfer to yourself.';
+  if (!(body.amount > 0)) return 'Please enter a valid amount.';
+  if (body.amount > account.balances[walletOf(body.fromWallet)]) return 'Insufficient balance.';
+  return null;
+}
+
+const transferMoveKey = (b: z.infer<z.ZodObject<typeof transferMove>>) => `${b.transferToUsername}|${b.fromWallet}|${b.amount}`;
+
+const WITHDRAW_FEE_PERCENT = Number(usdWalletReply.data.withdrawConfig.withdrawFee);
+
+function withdrawRefusal(account: UsdtAccount, body: { amount: number; walletAddress: string }): string | null {
+  if (!ADDRESS.test(body.walletAddress)) return 'Please enter a valid wallet address.';
+  if (!(body.amount > 0)) return 'Please enter a valid amount.';
+  if (body.amount > account.balances.usdtRewardWallet) return 'Insufficient balance.';
+  return null;
+}
+
+const teamOf = (s: z.infer<typeof status>) =>
+  usdtTeam.filter(({ row }) => s === 'ALL' || row.isActive === (s === 'ACTIVE'));
+const staked = (rows: Row[]) => money(rows.reduce((sum, r) => sum + Number(r.usdtStakeWallet), 0));
+
+export const usdtHandlers: RequestHandler[] = [
+  /* Deposits and the package purchase */
+
+  op({
+    method: 'POST',
+    path: 'usdt/deposit',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => {
+      const b = usdtAccount(member).balances;
+      return ok(
+        {
+          ...usdDepositQrCodeReply.data,
+          stakeWallet: money(b.stakeWallet),
+          jexStakeWallet: money(b.jexStakeWallet),
+          usdtStakeWalletCoin: money(b.usdtStakeWallet),
+          usdtDepositWalletCoin: money(b.usdtDepositWallet),
+          usdtDepositWallet: money(b.usdtDepositWallet),
+          jexUsdtWallet: money(b.jexUsdtWallet),
+          usdtStakeWallet: money(b.usdtStakeWallet),
+          usdtLockWallet: money(b.usdtLockWallet),
+        },
+        usdDepositQrCodeReply.message,
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/deposit/history-usdt-coin',
+    headers: 'standard',
+    body: pagedBody({ id: z.string() }),
+    reply: ({ member, body }) => {
+      const rows = usdtAccount(member).deposits.map(({ _id, amount: a, status: s, transactionId, transactionDate }) => ({
+        _id,
+        amount: a,
+        status: s,
+        transactionId,
+        transactionDate,
+      }));
+      return ok(page(rows, body), usdtDepositHistoryReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/deposit/details-usdt-coin',
+    headers: 'standard',
+    body: z.strictObject({ id: z.string() }),
+    reply: ({ member, body }) => {
+      const deposit = usdtAccount(member).deposits.find((d) => d._id === body.id);
+      if (!deposit) return refused(usdtDepositHistoryDetailsReplyMinimal.message, member);
+      return ok({ ...deposit, userId: member.id, name: member.profile.name, username: member.username }, usdtDepositHistoryDetailsReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/deposit/convert/convert-usdt',
+    headers: 'standard',
+    body: z.strictObject({ amount }),
+    reply: ({ member, body }) => {
+      const b = usdtAccount(member).balances;
+      const minimum = Number(usdDepositQrCodeReply.data.usdtBuyMinDeductUsdt);
+      if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
+      if (body.amount < minimum) return refused(usdDepositQrCodeReply.data.usdtBuyMinDeductUsdtMessage, member);
+      if (body.amount > b.jexUsdtWallet) return refused(buyUsdtPackageReplyMinimal.message, member);
+      b.jexUsdtWallet = round(b.jexUsdtWallet - body.amount);
+      b.usdtStakeWallet = round(b.usdtStakeWallet + body.amount);
+      return ok(
+        { jexUsdtWallet: money(b.jexUsdtWallet), stakeWallet: money(b.stakeWallet), usdtStakeWallet: money(b.usdtStakeWallet) },
+        buyUsdtPackageReply.message,
+        member,
+      );
+    },
+  }),
+
+  /* Income reports */
+
+  op({
+    method: 'POST',
+    path: 'usdt/all-reward/history',
+    headers: 'standard',
+    body: z.strictObject({ filters: z.strictObject(dates) }),
+    reply: ({ member, body }) => ok({ filters: body.filters, records: usdtAllRewardRows }, allRewardReply.message, member),
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/daily-income/history',
+    headers: 'standard',
+    body: pagedBody(dates),
+    reply: ({ member, body }) => ok(page(usdtDailyIncomeRows, body), dailyStakeRewardReply.message, member),
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/level-income/history',
+    headers: 'standard',
+    body: pagedBody(dates),
+    reply: ({ member, body }) => ok(page(usdtLevelIncomeRows, body), levelIncomeReply.message, member),
+  }),
+
+  /* Team */
+
+  op({
+    method: 'POST',
+    path: 'usdt/team-member/count-dashboard',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => {
+      const labels = usdTeamDashboardCountReply.data;
+      const all = teamOf('ALL');
+      return ok(
+        {
+          totalMembers: { label: labels.totalMembers.label, count: all.length },
+          activeMembers: { label: labels.activeMembers.label, count: teamOf('ACTIVE').length },
+          inactiveMembers: { label: labels.inactiveMembers.label, count: teamOf('INACTIVE').length },
+          directMembers: { label: labels.directMembers.label, count: all.filter((m) => m.level === 1).length },
+          teamMemberStaking: { label: labels.teamMemberStaking.label, count: staked(all.map((m) => m.row)) },
+        },
+        usdTeamDashboardCountReply.message,
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/team-member/group-list',
+    headers: 'standard',
+    body: z.strictObject({ status }),
+    reply: ({ member, body }) => {
+      const team = teamOf(body.status);
+      const levels = usdtTeamLevels.map((l) => {
+        const rows = team.filter((m) => m.level === l.level).map((m) => m.row);
+        return { level: l.level, reward: l.reward, members: rows.length, staked: staked(rows), isUnlocked: l.isUnlocked, icon: l.icon };
+      });
+      return ok(levels, usdtTotalTeamMembersReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/team-member/level-team-members',
+    headers: 'standard',
+    body: pagedBody({ level: z.number().int(), ...dates, status }),
+    reply: ({ member, body }) => {
+      const rows = teamOf(body.filters.status)
+        .filter((m) => m.level === body.filters.level)
+        .map((m) => m.row);
+      const { filters: _sent, records, ...figures } = page(rows, body);
+      // This reply carries its filters after the page figures.
+      const filters = { level: body.filters.level, status: body.filters.status };
+      return ok({ ...figures, filters, records }, usdLevelTeamMembersReply.message, member);
+    },
+  }),
+
+  /* Wallet */
+
+  op({
+    method: 'POST',
+    path: 'usdt/wallet',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => {
+      const b = usdtAccount(member).balances;
+      return ok(
+        {
+          ...usdWalletReply.data,
+          ...identity(member),
+          jexUsdtWallet: money(b.jexUsdtWallet),
+          qorRewardWallet: money(b.qorRewardWallet),
+          stakeWallet: money(b.stakeWallet),
+          usdtStakeWallet: money(b.usdtStakeWallet),
+          usdtRewardWallet: money(b.usdtRewardWallet),
+          usdtLockWallet: money(b.usdtLockWallet),
+          isOtpEnable: codesOn(member),
+        },
+        usdWalletReply.message,
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/corner',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) =>
+      ok({ ...nyxCornerReply.data, qorRewardWallet: money(usdtAccount(member).balances.qorRewardWallet) }, nyxCornerReply.message, member),
+  }),
+
+  /* Transfers to other members */
+
+  op({
+    method: 'POST',
+    path: 'usdt/wallet-transfer/check-user',
+    headers: 'standard',
+    body: z.strictObject({ toWalletAddress: z.string() }),
+    reply: ({ member, body }) => {
+      const own = body.toWalletAddress === member.profile.walletAddress;
+      const receiver = own
+        ? { username: member.username, name: String(member.profile.name) }
+        : receiverByAddress(body.toWalletAddress);
+      if (!receiver) return refused('User not found.', member);
+      const b = usdtAccount(member).balances;
+      return ok(
+        {
+          ...stakeCheckUserReply.data,
+          userid: receiver.username,
+          username: receiver.name,
+          isSelfTransfer: own,
+          isOtpEnable: codesOn(member),
+          rewardWallet: money(b.usdtRewardWallet),
+          stakeWallet: money(b.usdtStakeWallet),
+        },
+        stakeCheckUserReply.message,
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/wallet-transfer/send-otp',
+    headers: 'standard',
+    body: z.strictObject(transferMove),
+    reply: ({ member, body }) => {
+      const account = usdtAccount(member);
+      const why = transferRefusal(member, account, body);
+      return why ? refused(why, member) : sendCode(member, account, 'transfer', transferMoveKey(body));
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/wallet-transfer/create',
+    headers: 'standard',
+    body: z.strictObject({ ...transferMove, otp: code }),
+    reply: ({ member, body }) => {
+      const account = usdtAccount(member);
+      const why = transferRefusal(member, account, body);
+      if (why) return refused(why, member);
+      if (!takeCode(member, account, 'transfer', transferMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
+      const receiver = receiverByUsername(body.transferToUsername)!;
+      const wallet = walletOf(body.fromWallet);
+      account.balances[wallet] = round(account.balances[wallet] - body.amount);
+      const { walletAddress: _address, ...toUser } = receiver;
+      const made = {
+        _id: usdtNewId(),
+        userId: member.id,
+        toUserId: receiver._id,
+        memberName: body.memberName,
+        fromWallet: wallet,
+        transactionFee: 0,
+        transactionFeePercent: 0,
+        transactionType: 'debit',
+        fromUser: identity(member),
+        toUser,
+        createdAt: now(),
+        timeSince: 'just now',
+      };
+      account.transfers.unshift({ side: 'send', row: { ...made, amount: money(body.amount), statusLabel: 'Completed' } });
+      return ok({ ...made, amount: body.amount }, 'Amount transferred successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/wallet-transfer/history',
+    headers: 'standard',
+    body: pagedBody({ transferType: z.enum(['send', 'received']), walletType: z.string() }),
+    reply: ({ member, body }) => {
+      const rows = usdtAccount(member)
+        .transfers.filter((t) => t.side === body.filters.transferType)
+        .filter((t) => body.filters.walletType === '' || t.row.fromWallet === body.filters.walletType)
+        .map((t) => t.row);
+      return ok(page(rows, body), usdtTransferHistoryReply.message, member);
+    },
+  }),
+
+  /* Withdrawals */
+
+  op({
+    method: 'POST',
+    path: 'usdt/withdraw-request/get-set-wallet-address',
+    headers: 'standard',
+    body: z.strictObject({ walletAddress: z.string() }),
+    reply: ({ member, body }) => {
+      const account = usdtAccount(member);
+      const address = body.walletAddress;
+      if (address !== '') {
+        if (!ADDRESS.test(address)) return refused('Please enter a valid wallet address.', member);
+        if (!account.addresses.some((a) => a.walletAddress === address)) account.addresses.push({ _id: usdtNewId(), walletAddress: address });
+      }
+      return ok(account.addresses.map((a) => ({ ...a })), walletAddressReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/withdraw-request/remove-wallet-address',
+    headers: 'standard',
+    body: z.strictObject({ _id: z.string() }),
+    reply: ({ member, body }) => {
+      const account = usdtAccount(member);
+      const at = account.addresses.findIndex((a) => a._id === body._id);
+      if (at < 0) return refused('Wallet address not found.', member);
+      account.addresses.splice(at, 1);
+      return ok(null, 'Wallet address removed successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/withdraw-request/send-otp',
+    headers: 'standard',
+    body: z.strictObject({ amount, walletAddress: z.string() }),
+    reply: ({ member, body }) => {
+      const account = usdtAccount(member);
+      const why = withdrawRefusal(account, body);
+      return why ? refused(why, member) : sendCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/withdraw-request/create',
+    headers: 'standard',
+    body: z.strictObject({ amount, walletAddress: z.string(), otp: code }),
+    reply: ({ member, body }) => {
+      const account = usdtAccount(member);
+      const why = withdrawRefusal(account, body);
+      if (why) return refused(why, member);
+      if (!takeCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`, body.otp)) return refused('Invalid OTP.', member);
+      account.balances.usdtRewardWallet = round(account.balances.usdtRewardWallet - body.amount);
+      const fee = round((body.amount * WITHDRAW_FEE_PERCENT) / 100);
+      const id = usdtNewId();
+      account.withdrawals.unshift({
+        _id: id,
+        userId: member.id,
+        amount: money(body.amount),
+        platformFee: money(fee),
+        platformFeePercent: String(WITHDRAW_FEE_PERCENT),
+        finalAmount: money(body.amount - fee),
+        walletAddress: body.walletAddress,
+        transactionId: '',
+        isApproved: false,
+        approvedBy: null,
+        status: 'Pending',
+        createdAt: now(),
+        timeSince: 'just now',
+      });
+      return ok({ _id: id }, 'Withdraw request created successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/withdraw-request/history',
+    headers: 'standard',
+    body: pagedBody({ transactionId: z.string(), amount: z.string(), walletAddress: z.string(), status: z.string() }),
+    reply: ({ member, body }) => ok(page(usdtAccount(member).withdrawals, body), withdrawHistoryReply.message, member),
+  }),
+];

@@ -1,0 +1,77 @@
+/**
+ * The fake server's USDT-section state per member: the balances that
+ * purchases, transfers and withdrawals move, the saved withdrawal addresses,
+ * the histories those moves add to and the codes sent for a money move.
+ */
+import {
+  usdtSeedAddresses,
+  usdtSeedBalances,
+  usdtSeedDeposits,
+  usdtSeedTransfers,
+  usdtSeedWithdrawals,
+  type Row,
+} from './fixtures/usdtSectionOperations';
+import { onReset, type Member } from './state';
+
+export type UsdtBalances = typeof usdtSeedBalances;
+export type UsdtCodeFlow = 'transfer' | 'withdraw';
+
+/** A code sent by e-mail, good for the one move it was asked for. */
+export interface UsdtSentCode {
+  code: string;
+  /** What the move was: receiver, wallet and amount, or amount and address. */
+  move: string;
+}
+
+export interface UsdtAccount {
+  balances: UsdtBalances;
+  addresses: Array<{ _id: string; walletAddress: string }>;
+  /** Newest first, like the histories the server answers. */
+  deposits: Row[];
+  withdrawals: Row[];
+  transfers: Array<{ side: 'send' | 'received'; row: Row }>;
+  codes: Map<UsdtCodeFlow, UsdtSentCode>;
+}
+
+const accounts = new Map<string, UsdtAccount>();
+let serial = 0;
+let codeSerial = 0;
+
+function seedAccount(): UsdtAccount {
+  return {
+    balances: { ...usdtSeedBalances },
+    addresses: usdtSeedAddresses(),
+    deposits: usdtSeedDeposits.map((d) => ({ ...d })),
+    withdrawals: usdtSeedWithdrawals(),
+    transfers: usdtSeedTransfers(),
+    codes: new Map(),
+  };
+}
+
+/** The member's USDT-section account; every member starts from the seed. */
+export function usdtAccount(member: Member): UsdtAccount {
+  let account = accounts.get(member.id);
+  if (!account) {
+    account = seedAccount();
+    accounts.set(member.id, account);
+  }
+  return account;
+}
+
+/** A fresh record id of the database's shape. */
+export function usdtNewId(): string {
+  serial += 1;
+  return `66c0${serial.toString(16).padStart(20, '0')}`;
+}
+
+/** The next e-mail code; the first ones begin with a zero, which the integer on the wire drops. */
+export function usdtNextCode(): string {
+  codeSerial += 1;
+  return String((codeSerial * 7919) % 1_000_000).padStart(6, '0');
+}
+
+onReset(() => {
+  accounts.clear();
+  serial = 0;
+  codeSerial = 0;
+});
