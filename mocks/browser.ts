@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { control } from './control';
+import { failureModes } from './guard';
 
 type StateModule = Record<string, unknown>;
 // The in-memory state module may not exist yet; a glob finds it when it does.
@@ -28,7 +29,8 @@ declare global {
 
 /** Starts the fake server in the page; browser tests steer it through `window.__mock`. */
 export async function startDemoServer(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  // Failure modes first, as in node, so `window.__mock` can force replies in the page too.
+  const worker = setupWorker(failureModes, ...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
