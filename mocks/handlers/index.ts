@@ -10,8 +10,9 @@ import { jexHandlers } from './jex';
 export const handlers: RequestHandler[] = [
   ...configHandlers,
   ...authHandlers,
+  // JEX first: its payment watch shares a path with the first section's and falls through for their kinds.
+  ...jexHandlers,
   ...firstSectionHandlers,
   ...cardSupportHandlers,
   ...usdtHandlers,
-  ...jexHandlers,
 ];

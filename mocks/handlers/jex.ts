@@ -1,3 +1,815 @@
-import type { RequestHandler } from 'msw';
+/**
+ * JEX section: wallet, purchase and deposits, staking, transfers of JEX and
+ * USDT, syncs, both home tabs with their pending transfers, the team, the
+ * reward reports and JEX withdrawals.
+ */
+import { format } from 'date-fns';
+import { http, type RequestHandler } from 'msw';
+import { z } from 'zod';
+import { op, ok, refused } from '../guard';
+import type { Member } from '../state';
+import { jexAccount, jexNewId, jexNextCode, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
+import {
+  JEX_PRICE,
+  JEX_TRANSFER_FEE_PERCENT,
+  JEX_WITHDRAW_FEE_PERCENT,
+  USDT_TRANSFER_FEE_PERCENT,
+  jexDashboardReply,
+  jexReceivers,
+  teamLevels,
+  usdtTransferReceivers,
+  type Row,
+} from '../fixtures/jexOperations';
+import { exchangeOwnershipDetailsReply } from '../fixtures/exchangeOwnershipDetailsResponse';
+import { sender, usdtSender } from '../fixtures/transferMembers';
+import { jexCreateStakeReply } from '../fixtures/jexModels/jexCreateStakeResponse';
+import { jexDepositCoinReply } from '../fixtures/jexModels/jexDepositCoinResponse';
+import { jexGiftHistoryReply } from '../fixtures/jexModels/jexGiftHistoryResponse';
+import { jexStakingHistoryReply } from '../fixtures/jexModels/jexStakingHistoryResponse';
+import { jexTransferCheckUserReply } from '../fixtures/jexModels/jexTransferCheckUserResponse';
+import { jexWalletDetailsReply } from '../fixtures/jexModels/jexWalletDetailsResponse';
+import { usdtTransferCheckUserReply } from '../fixtures/jexModels/usdtTransferCheckUserResponse';
+import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
 
-export const jexHandlers: RequestHandler[] = [];
+const WATCH_SECONDS = 300;
+const STAKE_LIMIT_TIMES = 3;
+const MIN_PURCHASE_USDT = jexDepositCoinReply.data.jexBuyMinDeductUsdt;
+
+const coins = (n: number) => n.toFixed(4);
+const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
+
+// ---- bodies -------------------------------------------------------------
+
+const pageKeys = { pageSize: z.number().int().positive(), pageNumber: z.number().int().positive() };
+const pagedBody = <F extends Record<string, z.ZodType>>(filters: F) => z.strictObject({ filters: z.strictObject(filters), ...pageKeys });
+const transferSide = z.enum(['send', 'received']);
+// The server knows statuses in capitals only.
+const teamStatus = z.enum(['ALL', 'ACTIVE', 'INACTIVE']);
+
+/** Dates the reports accept: "dd-MM-yyyy" or "yyyy-MM-dd"; the empty text is no bound. */
+function dayNumber(text: string): number | undefined {
+  const dmy = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
+  const ymd = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  const [y, m, d] = dmy ? [dmy[3], dmy[2], dmy[1]] : ymd ? [ymd[1], ymd[2], ymd[3]] : [];
+  if (!y) return undefined;
+  const at = Date.UTC(Number(y), Number(m) - 1, Number(d));
+  const back = new Date(at);
+  return back.getUTCDate() === Number(d) && back.getUTCMonth() === Number(m) - 1 ? at : undefined;
+}
+const dateText = z.string().refine((t) => t === '' || dayNumber(t) !== undefined);
+const dateFilters = { dateFrom: dateText, dateTo: dateText };
+
+// ---- lists --------------------------------------------------------------
+
+function pageOf(rows: Row[], body: { pageSize: number; pageNumber: number }) {
+  const start = (body.pageNumber - 1) * body.pageSize;
+  return {
+    pageSize: body.pageSize,
+    pageNumber: body.pageNumber,
+    totalRecords: rows.length,
+    totalPages: Math.ceil(rows.length / body.pageSize),
+    records: rows.slice(start, start + body.pageSize),
+  };
+}
+
+function inPeriod(rows: Row[], field: string, { dateFrom, dateTo }: { dateFrom: string; dateTo: string }): Row[] {
+  const from = dateFrom ? dayNumber(dateFrom) : undefined;
+  const to = dateTo ? dayNumber(dateTo) : undefined;
+  return rows.filter((row) => {
+    const at = dayNumber(String(row[field] ?? ''));
+    if (at === undefined) return false;
+    return (from === undefined || at >= from) && (to === undefined || at <= to);
+  });
+}
+
+/** Rows matching every non-empty text filter (numbers by value, texts in any case). */
+function matching(rows: Row[], filters: Record<string, string>): Row[] {
+  const wanted = Object.entries(filters).filter(([, v]) => v.trim() !== '');
+  return rows.filter((row) =>
+    wanted.every(([key, value]) => {
+      const have = String(row[key === 'id' ? '_id' : key] ?? '');
+      const a = Number(have);
+      const b = Number(value);
+      if (have !== '' && Number.isFinite(a) && Number.isFinite(b)) return a === b;
+      return have.toLowerCase() === value.trim().toLowerCase();
+    }),
+  );
+}
+
+// ---- codes ----------------------------------------------------------------
+
+const codesOn = (member: Member) => member.profile.isOtpEnable === true;
+
+function sendCode(member: Member, account: JexAccount, flow: JexCodeFlow, move: string) {
+  const on = codesOn(member);
+  if (on) account.codes.set(flow, { code: jexNextCode(), move });
+  const email = typeof member.profile.email === 'string' ? member.profile.email : '';
+  return ok({ email, isOtpEnable: on }, on ? 'OTP has been sent to your email address.' : 'OTP is disabled.', member);
+}
+
+/** With codes on, the code must be the one sent for this very move; it is used once. */
+function codeAccepted(member: Member, account: JexAccount, flow: JexCodeFlow, move: string, otp: number): boolean {
+  if (!codesOn(member)) return true;
+  const sent = account.codes.get(flow);
+  if (!sent || Number(sent.code) !== otp || sent.move !== move) return false;
+  account.codes.delete(flow);
+  return true;
+}
+
+// ---- transfers --------------------------------------------------------------
+
+const JEX_WALLETS = { reward: 'jexRewardWallet', stake: 'jexStakeWallet' } as const;
+
+const jexMoveBody = {
+  toWalletAddress: z.string(),
+  transferToUsername: z.string(),
+  fromWallet: z.enum(['reward', 'stake']),
+  memberName: z.string(),
+  amount: z.number(),
+};
+type JexMove = { toWalletAddress: string; transferToUsername: string; fromWallet: 'reward' | 'stake'; memberName: string; amount: number };
+
+const ownAddress = (member: Member) => String(member.profile.walletAddress ?? '');
+
+/** The receiver a JEX transfer names, if the address and user name belong together. */
+function jexReceiverOf(member: Member, address: string, username: string | undefined) {
+  if (address !== '' && address === ownAddress(member)) {
+    const self = { walletAddress: address, _id: member.id, username: member.username };
+    return username === undefined || username === self.username ? self : undefined;
+  }
+  const found = jexReceivers.find((r) => r.walletAddress.toLowerCase() === address.trim().toLowerCase());
+  return found && (username === undefined || found.username === username) ? found : undefined;
+}
+
+function jexMoveRefusal(member: Member, account: JexAccount, move: JexMove): string | undefined {
+  if (!jexReceiverOf(member, move.toWalletAddress, move.transferToUsername)) return 'User not found.';
+  if (!(move.amount > 0)) return 'Please enter a valid amount.';
+  if (move.amount > account.balances[JEX_WALLETS[move.fromWallet]]) return 'Insufficient balance.';
+  return undefined;
+}
+
+const jexMoveKey = (m: JexMove) => [m.toWalletAddress, m.transferToUsername, m.fromWallet, m.amount].join('|');
+
+type UsdtMove = { transferToUsername: string; memberName: string; amount: number };
+const usdtMoveBody = { transferToUsername: z.string(), memberName: z.string(), amount: z.number() };
+
+function usdtMoveRefusal(account: JexAccount, move: UsdtMove): string | undefined {
+  if (!usdtTransferReceivers.some((r) => r.username === move.transferToUsername)) return 'User not found.';
+  if (!(move.amount > 0)) return 'Please enter a valid amount.';
+  if (move.amount > account.balances.jexUsdtWallet) return 'Insufficient balance.';
+  return undefined;
+}
+
+const usdtMoveKey = (m: UsdtMove) => [m.transferToUsername, m.amount].join('|');
+
+// ---- withdrawals ------------------------------------------------------------
+
+type Withdrawal = { amount: number; walletAddress: string };
+
+function withdrawalRefusal(account: JexAccount, move: Withdrawal): string | undefined {
+  if (!(move.amount > 0)) return 'Please enter a valid amount.';
+  if (move.walletAddress.trim() === '') return 'Please select a wallet address.';
+  if (move.amount > account.balances.jexRewardWallet) return 'Insufficient balance.';
+  return undefined;
+}
+
+// ---- the home tabs ------------------------------------------------------------
+
+const PENDING: Array<{ kind: PendingKind; base: string; credits: keyof JexAccount['balances'] }> = [
+  { kind: 'JexWallet', base: 'jex/wallet-transfer', credits: 'jexStakeWallet' },
+  { kind: 'JexUsdtWallet', base: 'jex/usdt-transfer', credits: 'jexUsdtWallet' },
+  { kind: 'UsdtWallet', base: 'usdt/wallet-transfer', credits: 'usdtStakeWallet' },
+];
+
+const pendingLists = (account: JexAccount) => ({
+  receiverJexWalletTransferData: account.pending.JexWallet,
+  receiverJexUsdtWalletTransferData: account.pending.JexUsdtWallet,
+  receiverUsdtWalletTransferData: account.pending.UsdtWallet,
+});
+
+const dashboardBody = z.strictObject({ deviceId: z.string(), fcmToken: z.string() });
+
+function notePushToken(account: JexAccount, body: { deviceId: string; fcmToken: string }) {
+  if (body.deviceId !== '') account.pushTokens.set(body.deviceId, body.fcmToken);
+}
+
+/** Approve credits the listed wallet; both remove the transfer, so it is never decided twice. */
+const decisionHandlers = PENDING.flatMap(({ kind, base, credits }) =>
+  (['approve', 'discarded'] as const).map((decision) =>
+    op({
+      method: 'POST',
+      path: `${base}/${decision}`,
+      headers: 'standard',
+      body: z.strictObject({ id: z.string() }),
+      reply: ({ member, body }) => {
+        const account = jexAccount(member);
+        const list = account.pending[kind];
+        const at = list.findIndex((t) => t._id === body.id);
+        if (at < 0) return refused('Transfer not found.', member);
+        const [transfer] = list.splice(at, 1);
+        if (decision === 'approve') account.balances[credits] += Number(transfer.amount);
+        return ok(null, decision === 'approve' ? 'Transfer approved successfully.' : 'Transfer discarded successfully.', member);
+      },
+    }),
+  ),
+);
+
+// ---- team -------------------------------------------------------------------
+
+const withStatus = (status: z.infer<typeof teamStatus>) => (m: { row: Row }) =>
+  status === 'ALL' || (m.row.isActive === true) === (status === 'ACTIVE');
+
+function teamCount(account: JexAccount) {
+  const all = account.team;
+  const active = all.filter((m) => m.row.isActive === true).length;
+  const staked = all.reduce((sum, m) => sum + Number(m.row.jexStakeWallet ?? 0), 0);
+  return {
+    totalMembers: { label: 'Total Members', count: all.length },
+    activeMembers: { label: 'Active Members', count: active },
+    inactiveMembers: { label: 'Inactive Members', count: all.length - active },
+    directMembers: { label: 'Direct Members', count: all.filter((m) => m.level === 1).length },
+    teamMemberStaking: { label: 'Team Staking', count: coins(staked) },
+  };
+}
+
+// ---- the deposit-address watch ---------------------------------------------------
+
+const jexWatch = op({
+  method: 'POST',
+  path: 'usdt/listen-wallet',
+  headers: 'standard',
+  body: z.strictObject({ walletAddress: z.string(), type: z.literal('jex') }),
+  reply: ({ member, body }) => {
+    if (body.walletAddress.trim() === '') return refused('Wallet address is required.', member);
+    const account = jexAccount(member);
+    const now = Date.now();
+    account.watches = account.watches.filter((w) => w.expiresAt > now);
+    // A second ask for a watched address gets the window already running.
+    let watch = account.watches.find((w) => w.walletAddress === body.walletAddress);
+    if (!watch) {
+      watch = { walletAddress: body.walletAddress, expiresAt: now + WATCH_SECONDS * 1000 };
+      account.watches.push(watch);
+    }
+    const seconds = Math.max(0, Math.round((watch.expiresAt - now) / 1000));
+    return ok({ expiryTime: stamp(new Date(watch.expiresAt)), expiryInSeconds: seconds }, 'Payment window opened.', member);
+  },
+});
+
+/**
+ * The card and exchange-ownership kinds of this path are the first section's;
+ * this one answers only "jex" and lets the others fall through to theirs, so it
+ * sits in front of them.
+ */
+export const jexPaymentWatch: RequestHandler = http.post('*/api/usdt/listen-wallet', async ({ request, requestId }) => {
+  const type: unknown = await request
+    .clone()
+    .json()
+    .then((b: unknown) => (b && typeof b === 'object' ? (b as Record<string, unknown>).type : undefined))
+    .catch(() => undefined);
+  if (type !== 'jex') return undefined;
+  const result = await jexWatch.run({ request, requestId });
+  return result?.response;
+});
+
+// ---- handlers -----------------------------------------------------------------
+
+export const jexHandlers: RequestHandler[] = [
+  jexPaymentWatch,
+
+  // Wallet, purchase and deposits
+  op({
+    method: 'POST',
+    path: 'jex/wallet',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => {
+      const b = jexAccount(member).balances;
+      const data = {
+        ...jexWalletDetailsReply.data,
+        jexUsdtWallet: coins(b.jexUsdtWallet),
+        stakeWallet: coins(b.stakeWallet),
+        jexStakeWallet: coins(b.jexStakeWallet),
+        jexRewardWallet: coins(b.jexRewardWallet),
+        jexLockWallet: coins(b.jexLockWallet),
+        isOtpEnable: codesOn(member),
+      };
+      return ok(data, jexWalletDetailsReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/deposit',
+    headers: 'standard',
+    body: z.strictObject({ screen: z.enum(['jex', 'qor']) }),
+    reply: ({ member }) => {
+      const b = jexAccount(member).balances;
+      const data = {
+        ...jexDepositCoinReply.data,
+        stakeWallet: coins(b.stakeWallet),
+        jexUsdtWallet: coins(b.jexUsdtWallet),
+        jexStakeWallet: coins(b.jexStakeWallet),
+        jexLockWallet: coins(b.jexLockWallet),
+      };
+      return ok(data, jexDepositCoinReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/deposit/convert/usdt-to-jex',
+    headers: 'standard',
+    body: z.strictObject({ amount: z.number() }),
+    reply: ({ member, body }) => {
+      const b = jexAccount(member).balances;
+      if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
+      if (body.amount < MIN_PURCHASE_USDT) return refused(jexDepositCoinReply.data.jexBuyMinDeductUsdtMessage, member);
+      if (body.amount > b.jexUsdtWallet) return refused('Insufficient USDT balance.', member);
+      b.jexUsdtWallet -= body.amount;
+      b.jexStakeWallet += body.amount / JEX_PRICE;
+      const data = { jexUsdtWallet: coins(b.jexUsdtWallet), stakeWallet: coins(b.stakeWallet), jexStakeWallet: coins(b.jexStakeWallet) };
+      return ok(data, 'JEX purchased successfully.', member);
+    },
+  }),
+  ...(
+    [
+      ['jex/deposit/history-jex-coin', 'jex/deposit/details-jex-coin', 'jexDeposits'],
+      ['jex/deposit/history', 'jex/deposit/details', 'usdtDeposits'],
+    ] as const
+  ).flatMap(([historyPath, detailsPath, list]) => [
+    op({
+      method: 'POST',
+      path: historyPath,
+      headers: 'standard',
+      body: pagedBody({ id: z.string() }),
+      reply: ({ member, body }) =>
+        ok({ filters: body.filters, ...pageOf(matching(jexAccount(member)[list], body.filters), body) }, 'Deposit history.', member),
+    }),
+    op({
+      method: 'POST',
+      path: detailsPath,
+      headers: 'standard',
+      body: z.strictObject({ id: z.string() }),
+      reply: ({ member, body }) => {
+        const row = jexAccount(member)[list].find((d) => d._id === body.id);
+        if (!row) return refused('Deposit not found.', member);
+        return ok({ ...row, userId: member.id, name: member.profile.name, username: member.username }, 'Deposit details.', member);
+      },
+    }),
+  ]),
+  op({
+    method: 'POST',
+    path: 'exchange-ownership/details',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => ok(exchangeOwnershipDetailsReply.data, exchangeOwnershipDetailsReply.message, member),
+  }),
+
+  // Staking
+  op({
+    method: 'POST',
+    path: 'jex/stake/history',
+    headers: 'standard',
+    body: z.strictObject(pageKeys),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const b = account.balances;
+      const { roiDetails } = jexStakingHistoryReply.data;
+      const max = b.totalJexStakingAmount * JEX_PRICE * STAKE_LIMIT_TIMES;
+      const current = Number(roiDetails.rewardCurrentEarningUsdt);
+      const { records, ...counts } = pageOf(account.stakes, body);
+      const data = {
+        ...counts,
+        roiDetails: { rewardCurrentEarningUsdt: coins(current), rewardMaxEarningUsdt: coins(max), earningPer: (max > 0 ? (current / max) * 100 : 0).toFixed(2) },
+        jexStakeWallet: coins(b.jexStakeWallet),
+        jexLockWallet: coins(b.jexLockWallet),
+        totalJexStakingAmount: coins(b.totalJexStakingAmount),
+        records,
+      };
+      return ok(data, jexStakingHistoryReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/stake/create',
+    headers: 'standard',
+    body: z.strictObject({ amount: z.number() }),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const b = account.balances;
+      if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
+      if (body.amount > b.jexStakeWallet) return refused('Insufficient stake wallet balance.', member);
+      b.jexStakeWallet -= body.amount;
+      b.jexLockWallet += body.amount;
+      b.totalJexStakingAmount += body.amount;
+      const now = new Date().toISOString();
+      const created = {
+        ...jexCreateStakeReply.data,
+        _id: jexNewId(),
+        userId: member.id,
+        amount: body.amount,
+        limitTimes: STAKE_LIMIT_TIMES,
+        usdPrice: JEX_PRICE,
+        rewardMaxEarningCoin: body.amount * STAKE_LIMIT_TIMES,
+        rewardMaxEarningUsdt: body.amount * STAKE_LIMIT_TIMES * JEX_PRICE,
+        createdAt: now,
+        updatedAt: now,
+      };
+      account.stakes.unshift({
+        _id: created._id,
+        amount: coins(body.amount),
+        limitTimes: String(STAKE_LIMIT_TIMES),
+        usdPrice: String(JEX_PRICE),
+        amountInUsdt: coins(body.amount * JEX_PRICE),
+        rewardPer: String(created.rewardPer),
+        rewardMaxEarningUsdt: coins(created.rewardMaxEarningUsdt),
+        isStakeComplete: false,
+        createdAt: now,
+      });
+      return ok(created, jexCreateStakeReply.message, member);
+    },
+  }),
+
+  // JEX transfers to other members
+  op({
+    method: 'POST',
+    path: 'jex/wallet-transfer/check-user',
+    headers: 'standard',
+    body: z.strictObject({ toWalletAddress: z.string() }),
+    reply: ({ member, body }) => {
+      const found = jexReceiverOf(member, body.toWalletAddress, undefined);
+      if (!found) return refused('User not found.', member);
+      const b = jexAccount(member).balances;
+      const data = {
+        ...jexTransferCheckUserReply.data,
+        walletAddress: found.walletAddress,
+        userid: found._id,
+        username: found.username,
+        isSelfTransfer: found._id === member.id,
+        rewardWallet: coins(b.jexRewardWallet),
+        stakeWallet: coins(b.jexStakeWallet),
+        isOtpEnable: codesOn(member),
+      };
+      return ok(data, jexTransferCheckUserReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/wallet-transfer/send-otp',
+    headers: 'standard',
+    body: z.strictObject(jexMoveBody),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const why = jexMoveRefusal(member, account, body);
+      return why ? refused(why, member) : sendCode(member, account, 'transfer', jexMoveKey(body));
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/wallet-transfer/create',
+    headers: 'standard',
+    body: z.strictObject({ ...jexMoveBody, otp: z.number().int() }),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const why = jexMoveRefusal(member, account, body);
+      if (why) return refused(why, member);
+      if (!codeAccepted(member, account, 'transfer', jexMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
+      const to = jexReceiverOf(member, body.toWalletAddress, body.transferToUsername)!;
+      const fee = (body.amount * JEX_TRANSFER_FEE_PERCENT) / 100;
+      account.balances[JEX_WALLETS[body.fromWallet]] -= body.amount;
+      // A transfer to oneself lands in the own stake wallet.
+      if (to._id === member.id) account.balances.jexStakeWallet += body.amount - fee;
+      const fromUser = { ...sender, _id: member.id, name: member.profile.name, username: member.username };
+      const toUser = { ...sender, _id: to._id, name: body.memberName, username: to.username };
+      const row = {
+        _id: jexNewId(),
+        userId: member.username,
+        toUserId: to.username,
+        memberName: body.memberName,
+        fromWallet: body.fromWallet,
+        amount: coins(body.amount),
+        transactionType: 'send',
+        fromUser,
+        toUser,
+        createdAt: stamp(),
+        timeSince: 'just now',
+        statusLabel: 'Pending',
+      };
+      account.transfers.unshift({ side: 'send', row });
+      const { statusLabel: _label, ...created } = row;
+      return ok(
+        { ...created, amount: body.amount, transactionFee: fee, transactionFeePercent: JEX_TRANSFER_FEE_PERCENT },
+        'Amount transferred successfully.',
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/wallet-transfer/history',
+    headers: 'standard',
+    body: pagedBody({ transferType: transferSide, walletType: z.string() }),
+    reply: ({ member, body }) => {
+      const rows = jexAccount(member)
+        .transfers.filter((t) => t.side === body.filters.transferType)
+        .map((t) => t.row)
+        .filter((r) => body.filters.walletType === '' || r.fromWallet === body.filters.walletType);
+      return ok({ filters: body.filters, ...pageOf(rows, body) }, 'Wallet transfer history.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/daily-income/history',
+    headers: 'standard',
+    body: pagedBody(dateFilters),
+    reply: ({ member, body }) =>
+      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).dailyIncome, 'createdAt', body.filters), body) }, 'Daily income history.', member),
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/gift/history',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => ok(jexGiftHistoryReply.data, jexGiftHistoryReply.message, member),
+  }),
+
+  // USDT transfers to other members
+  op({
+    method: 'POST',
+    path: 'jex/usdt-transfer/check-user',
+    headers: 'standard',
+    body: z.strictObject({ toWalletAddress: z.string() }),
+    reply: ({ member, body }) => {
+      const address = body.toWalletAddress.trim().toLowerCase();
+      const found = usdtTransferReceivers.find((r) => r.walletAddress.toLowerCase() === address);
+      if (!found) return refused('User not found.', member);
+      const data = {
+        ...usdtTransferCheckUserReply.data,
+        walletAddress: found.walletAddress,
+        userid: found._id,
+        username: found.username,
+        jexUsdtWallet: coins(jexAccount(member).balances.jexUsdtWallet),
+        isOtpEnable: codesOn(member),
+      };
+      return ok(data, usdtTransferCheckUserReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/usdt-transfer/send-otp',
+    headers: 'standard',
+    body: z.strictObject(usdtMoveBody),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const why = usdtMoveRefusal(account, body);
+      return why ? refused(why, member) : sendCode(member, account, 'usdtTransfer', usdtMoveKey(body));
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/usdt-transfer/create',
+    headers: 'standard',
+    body: z.strictObject({ ...usdtMoveBody, otp: z.number().int() }),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const why = usdtMoveRefusal(account, body);
+      if (why) return refused(why, member);
+      if (!codeAccepted(member, account, 'usdtTransfer', usdtMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
+      const to = usdtTransferReceivers.find((r) => r.username === body.transferToUsername)!;
+      const fee = (body.amount * USDT_TRANSFER_FEE_PERCENT) / 100;
+      account.balances.jexUsdtWallet -= body.amount;
+      const fromUser = { ...usdtSender, _id: member.id, name: member.profile.name, username: member.username };
+      const toUser = { ...to, name: body.memberName };
+      const row = {
+        _id: jexNewId(),
+        userId: member.username,
+        toUserId: to.username,
+        memberName: body.memberName,
+        amount: coins(body.amount),
+        transactionType: 'send',
+        fromUser,
+        toUser,
+        createdAt: stamp(),
+        timeSince: 'just now',
+        statusLabel: 'Pending',
+      };
+      account.usdtTransfers.unshift({ side: 'send', row });
+      const { statusLabel: _label, ...created } = row;
+      return ok(
+        { ...created, amount: body.amount, transactionFee: fee, transactionFeePercent: USDT_TRANSFER_FEE_PERCENT },
+        'USDT transferred successfully.',
+        member,
+      );
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/usdt-transfer/history',
+    headers: 'standard',
+    body: pagedBody({ transferType: transferSide, walletType: z.string() }),
+    reply: ({ member, body }) => {
+      const rows = jexAccount(member)
+        .usdtTransfers.filter((t) => t.side === body.filters.transferType)
+        .map((t) => t.row);
+      return ok({ filters: body.filters, ...pageOf(rows, body) }, 'USDT transfer history.', member);
+    },
+  }),
+
+  // Syncs the deposit screens ask for; the JEX path holds the section twice.
+  ...([
+    ['jex/jex/transaction/sync', 'jex'],
+    ['usdt/transaction/sync', 'usdt'],
+  ] as const).map(([path, kind]) =>
+    op({
+      method: 'POST',
+      path,
+      headers: 'standard',
+      body: z.strictObject({}),
+      reply: ({ member }) => {
+        jexAccount(member).syncs[kind] += 1;
+        return ok(null, 'Transactions synced successfully.', member);
+      },
+    }),
+  ),
+
+  // The home tabs of both dashboards
+  op({
+    method: 'POST',
+    path: 'jex/dashboard',
+    headers: 'standard',
+    body: dashboardBody,
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      notePushToken(account, body);
+      const b = account.balances;
+      const data = {
+        ...jexDashboardReply.data,
+        jexStakeWallet: coins(b.jexStakeWallet),
+        jexUsdtWallet: coins(b.jexUsdtWallet),
+        ...pendingLists(account),
+      };
+      return ok(data, jexDashboardReply.message, member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'usdt/dashboard',
+    headers: 'standard',
+    body: dashboardBody,
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      notePushToken(account, body);
+      const b = account.balances;
+      const data = {
+        ...usdtDashboardReply.data,
+        usdtStakeWallet: coins(b.usdtStakeWallet),
+        jexUsdtWallet: coins(b.jexUsdtWallet),
+        ...pendingLists(account),
+      };
+      return ok(data, usdtDashboardReply.message, member);
+    },
+  }),
+  ...(['jex/profile/refresh', 'usdt/profile/refresh'] as const).map((path) =>
+    op({
+      method: 'GET',
+      path,
+      headers: 'standard',
+      body: 'none',
+      reply: ({ member }) => ok(member.profile, 'Profile refreshed successfully.', member),
+    }),
+  ),
+  ...decisionHandlers,
+
+  // Team
+  op({
+    method: 'POST',
+    path: 'jex/team-member/count-dashboard',
+    headers: 'standard',
+    body: 'none',
+    reply: ({ member }) => ok(teamCount(jexAccount(member)), 'Team count fetched successfully.', member),
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/team-member/group-list',
+    headers: 'standard',
+    body: z.strictObject({ status: teamStatus }),
+    reply: ({ member, body }) => {
+      const team = jexAccount(member).team.filter(withStatus(body.status));
+      const data = teamLevels.map((level) => {
+        const members = team.filter((m) => m.level === level.level);
+        const staked = members.reduce((sum, m) => sum + Number(m.row.jexStakeWallet ?? 0), 0);
+        return { ...level, members: members.length, staked: coins(staked) };
+      });
+      return ok(data, 'Team levels fetched successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/team-member/level-team-members',
+    headers: 'standard',
+    body: pagedBody({ level: z.number().int().positive(), status: teamStatus }),
+    reply: ({ member, body }) => {
+      const rows = jexAccount(member)
+        .team.filter((m) => m.level === body.filters.level)
+        .filter(withStatus(body.filters.status))
+        .map((m) => m.row);
+      return ok({ filters: body.filters, ...pageOf(rows, body) }, 'Team members fetched successfully.', member);
+    },
+  }),
+
+  // Reward reports
+  op({
+    method: 'POST',
+    path: 'all-reward/history',
+    headers: 'standard',
+    body: z.strictObject({ filters: z.strictObject(dateFilters) }),
+    reply: ({ member, body }) =>
+      ok({ filters: body.filters, records: inPeriod(jexAccount(member).allRewards, 'date', body.filters) }, 'All reward history.', member),
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/level-income/history',
+    headers: 'standard',
+    body: pagedBody(dateFilters),
+    reply: ({ member, body }) =>
+      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).levelIncome, 'createdAt', body.filters), body) }, 'Level income history.', member),
+  }),
+
+  // JEX withdrawals and their address book
+  op({
+    method: 'POST',
+    path: 'jex/withdraw-request/get-set-wallet-address',
+    headers: 'standard',
+    body: z.strictObject({ walletAddress: z.string() }),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const address = body.walletAddress.trim();
+      if (address === '') return ok(account.addresses, account.addresses.length ? 'Wallet addresses.' : 'No wallet address found.', member);
+      if (!account.addresses.some((a) => a.walletAddress === address)) account.addresses.push({ _id: jexNewId(), walletAddress: address });
+      return ok(account.addresses, 'Wallet address saved successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/withdraw-request/remove-wallet-address',
+    headers: 'standard',
+    body: z.strictObject({ _id: z.string() }),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const at = account.addresses.findIndex((a) => a._id === body._id);
+      if (at < 0) return refused('Wallet address not found.', member);
+      account.addresses.splice(at, 1);
+      return ok(null, 'Wallet address removed successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/withdraw-request/send-otp',
+    headers: 'standard',
+    body: z.strictObject({ amount: z.number(), walletAddress: z.string() }),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const why = withdrawalRefusal(account, body);
+      return why ? refused(why, member) : sendCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/withdraw-request/create',
+    headers: 'standard',
+    body: z.strictObject({ amount: z.number(), walletAddress: z.string(), otp: z.number().int() }),
+    reply: ({ member, body }) => {
+      const account = jexAccount(member);
+      const why = withdrawalRefusal(account, body);
+      if (why) return refused(why, member);
+      if (!codeAccepted(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`, body.otp)) return refused('Invalid OTP.', member);
+      account.balances.jexRewardWallet -= body.amount;
+      const fee = (body.amount * JEX_WITHDRAW_FEE_PERCENT) / 100;
+      const row = {
+        _id: jexNewId(),
+        userId: member.id,
+        amount: coins(body.amount),
+        platformFee: coins(fee),
+        platformFeePercent: String(JEX_WITHDRAW_FEE_PERCENT),
+        finalAmount: coins(body.amount - fee),
+        walletAddress: body.walletAddress,
+        transactionId: '',
+        isApproved: false,
+        approvedBy: null,
+        status: 'Pending',
+        approveTime: '',
+        approveTimeSince: '',
+        createdAt: stamp(),
+        timeSince: 'a few seconds ago',
+      };
+      account.withdrawals.unshift(row);
+      return ok({ _id: row._id }, 'Withdraw request created successfully.', member);
+    },
+  }),
+  op({
+    method: 'POST',
+    path: 'jex/withdraw-request/history',
+    headers: 'standard',
+    body: pagedBody({ transactionId: z.string(), amount: z.string(), walletAddress: z.string(), status: z.string() }),
+    reply: ({ member, body }) =>
+      ok({ filters: body.filters, ...pageOf(matching(jexAccount(member).withdrawals, body.filters), body) }, 'Withdraw history.', member),
+  }),
+];

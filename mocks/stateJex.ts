@@ -1,0 +1,108 @@
+/**
+ * The fake server's JEX-section state per member: balances that purchases,
+ * stakes, transfers, withdrawals and approvals move, the histories those
+ * moves add to, the codes sent for a money move, saved withdrawal addresses,
+ * the pending incoming transfers, watched deposit addresses and the push
+ * token each device last reported.
+ */
+import {
+  allRewardRows,
+  dailyIncomeRows,
+  depositRows,
+  jexSeedBalances,
+  jexTransferRows,
+  levelIncomeRows,
+  pendingSeed,
+  seedAddresses,
+  stakeRows,
+  teamRows,
+  usdtTransferRows,
+  withdrawRows,
+  type Row,
+} from './fixtures/jexOperations';
+import { onReset, type Member } from './state';
+
+export type JexCodeFlow = 'transfer' | 'usdtTransfer' | 'withdraw';
+export type PendingKind = 'JexWallet' | 'JexUsdtWallet' | 'UsdtWallet';
+
+/** A code sent by e-mail, good once and only for the move it was asked for. */
+export interface JexSentCode {
+  code: string;
+  move: string;
+}
+
+export interface JexAccount {
+  balances: typeof jexSeedBalances;
+  /** Newest first, like the histories the server answers. */
+  jexDeposits: Row[];
+  usdtDeposits: Row[];
+  stakes: Row[];
+  transfers: Array<{ side: 'send' | 'received'; row: Row }>;
+  usdtTransfers: Array<{ side: 'send' | 'received'; row: Row }>;
+  dailyIncome: Row[];
+  levelIncome: Row[];
+  allRewards: Row[];
+  addresses: Array<{ _id: string; walletAddress: string }>;
+  withdrawals: Row[];
+  team: Array<{ level: number; row: Row }>;
+  pending: Record<PendingKind, Row[]>;
+  codes: Map<JexCodeFlow, JexSentCode>;
+  watches: Array<{ walletAddress: string; expiresAt: number }>;
+  /** Device id to the push token it last sent with a dashboard call. */
+  pushTokens: Map<string, string>;
+  syncs: { jex: number; usdt: number };
+}
+
+function seedAccount(): JexAccount {
+  return {
+    balances: { ...jexSeedBalances },
+    jexDeposits: depositRows('jex'),
+    usdtDeposits: depositRows('usdt'),
+    stakes: stakeRows(),
+    transfers: jexTransferRows(),
+    usdtTransfers: usdtTransferRows(),
+    dailyIncome: dailyIncomeRows(),
+    levelIncome: levelIncomeRows(),
+    allRewards: allRewardRows(),
+    addresses: seedAddresses(),
+    withdrawals: withdrawRows(),
+    team: teamRows(),
+    pending: pendingSeed(),
+    codes: new Map(),
+    watches: [],
+    pushTokens: new Map(),
+    syncs: { jex: 0, usdt: 0 },
+  };
+}
+
+const accounts = new Map<string, JexAccount>();
+let serial = 0;
+let codeSerial = 0;
+
+/** The member's JEX-section account; every member starts from the seed. */
+export function jexAccount(member: Member): JexAccount {
+  let account = accounts.get(member.id);
+  if (!account) {
+    account = seedAccount();
+    accounts.set(member.id, account);
+  }
+  return account;
+}
+
+/** A fresh record id of the database's shape. */
+export function jexNewId(): string {
+  serial += 1;
+  return `66d2${serial.toString(16).padStart(20, '0')}`;
+}
+
+/** The next e-mail code; the first ones begin with a zero, which the integer on the wire drops. */
+export function jexNextCode(): string {
+  codeSerial += 1;
+  return String((codeSerial * 4219) % 1_000_000).padStart(6, '0');
+}
+
+onReset(() => {
+  accounts.clear();
+  serial = 0;
+  codeSerial = 0;
+});
