@@ -19,7 +19,7 @@ import { JexWalletDetailsResponse } from '@/model/jexModels/jexWalletDetailsResp
  * The server names a JEX wallet by its short form: "Reward Wallet" is "reward".
  * Only " wallet" goes; a "$ " in front would stay, as the server expects it.
  */
-export const jexWalletNameOf = (label: string): string => label.toLowerCase().replaceAll(' wallet', '');
+const jexWalletNameOf = (label: string): string => label.toLowerCase().replaceAll(' wallet', '');
 
 /**
  * The JEX wallet: balances, the purchase of JEX, deposits of both sections,
