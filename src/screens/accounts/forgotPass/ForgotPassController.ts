@@ -1,0 +1,66 @@
+import { makeAutoObservable } from 'mobx';
+import { AuthApiRepo } from '@/api/repository/authRepository';
+import { storeAccessToken, storeRefreshToken } from '@/api/refreshToken';
+import { callApi } from '@/api/responseLadder';
+import { Functions } from '@/configs/Functions';
+import { navigator } from '@/core/navigator';
+import { Routes } from '@/routes/names';
+import { Strings } from '@/theme/Strings';
+
+export const FORGOT_PASSWORD = 'Forgot Password';
+export const USER_ID_MAX_LENGTH = 64;
+
+/** Starts a password reset: the server mails a code to the account's address. */
+export class ForgotPassController {
+  loading = false;
+  userId = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  setLoading(on: boolean): void {
+    this.loading = on;
+  }
+
+  setUserId(text: string): void {
+    this.userId = text.slice(0, USER_ID_MAX_LENGTH);
+  }
+
+  onInit(): void {
+    this.userId = '';
+  }
+
+  onResetTap(): void {
+    const userId = this.userId.trim();
+    if (!userId) {
+      Functions.showToast(Strings.instance.enterUserId);
+      return;
+    }
+    if (this.loading) return;
+    void this.forgotPassword(userId);
+  }
+
+  /** Tokens are kept only from a successful reply. */
+  forgotPassword(userId: string): Promise<boolean> {
+    return callApi(() => new AuthApiRepo().forgotPasswordSendOTP(userId), {
+      title: FORGOT_PASSWORD,
+      storeRefreshToken: false,
+      setLoading: this.setLoading,
+      onSuccess: (profile, res) => {
+        Functions.showSnackBar(FORGOT_PASSWORD, res.message);
+        storeAccessToken(res.accessToken);
+        storeRefreshToken(res.refreshToken);
+        const email = profile?.email;
+        // The address lets the code screen say where the code went.
+        void navigator.toNamed(Routes.otpVerification, [
+          typeof email === 'string' && email !== '' ? { intent_is_screen: 2, intent_email_address: email } : { intent_is_screen: 2 },
+        ]);
+      },
+    });
+  }
+}
