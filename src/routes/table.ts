@@ -13,7 +13,7 @@
  * `onClose`, when the route leaves the stack.
  */
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { AnyBinding } from '@/core/bindings';
+import { lazyBinding, type AnyBinding } from '@/core/bindings';
 import { DEFAULT_DURATION_MS, DEFAULT_TRANSITION, type Transition } from '@/core/transitions';
 import { Routes, type RouteName } from './names';
 
@@ -45,8 +45,15 @@ export const AppPages = {
     {
       name: Routes.splashScreen,
       page: lazyPage(() => import('@/screens/accounts/splash/SplashView'), 'SplashView'),
-      // Registers nothing until the splash screen's own binding lands.
-      binding: { dependencies: () => {} },
+      binding: lazyBinding(() => import('@/screens/accounts/splash/SplashBinding').then((m) => new m.SplashBinding())),
+    },
+    {
+      name: Routes.startScreen,
+      page: lazyPage(() => import('@/screens/accounts/startScreen/StartScreenView'), 'StartScreenView'),
+      binding: lazyBinding(() =>
+        import('@/screens/accounts/startScreen/StartScreenBinding').then((m) => new m.StartScreenBinding()),
+      ),
+      ...native1s,
     },
   ] satisfies AppPage[] as AppPage[],
 };

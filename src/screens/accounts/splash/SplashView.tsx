@@ -1,12 +1,59 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Strings } from '@/theme/Strings';
+import { observer } from 'mobx-react-lite';
+import { h, w } from '@/core/scaling';
+import { registry } from '@/core/registry';
+import { appColor } from '@/theme/AppColor';
+import { assetUrl, ImageWidget } from '@/widgets/images';
+import { SplashController } from './SplashController';
+import styles from './SplashView.module.css';
 
-export function SplashView() {
+const SPLASH_BACKGROUND = 'assets/images/splash_bg.jpg';
+
+/** A spinning ring: the box scales with the screen height, the stroke with its width. */
+function ProgressRing() {
+  return (
+    <div
+      role="progressbar"
+      aria-busy="true"
+      data-testid="splash-progress"
+      className={styles.ring}
+      style={{
+        width: h(100),
+        height: h(100),
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `${w(10)} solid ${appColor.yellow.css}`,
+        borderTopColor: 'transparent',
+      }}
+    />
+  );
+}
+
+export const SplashView = observer(function SplashView() {
+  const controller = registry.find(SplashController);
   return (
     <IonPage>
-      <IonContent>
-        <h1 style={{ textAlign: 'center', marginTop: '40vh' }}>{Strings.instance.corvaneVezirez}</h1>
+      <IonContent fullscreen scrollY={false} style={{ '--background': appColor.black.css }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: `url("${assetUrl(SPLASH_BACKGROUND)}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ImageWidget name="jex_vezirez_logo_blue" height={160} />
+        </div>
+        {controller.isLoading ? (
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 120, display: 'flex', justifyContent: 'center' }}>
+            <ProgressRing />
+          </div>
+        ) : null}
       </IonContent>
     </IonPage>
   );
-}
+});
