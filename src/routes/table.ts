@@ -55,6 +55,38 @@ export const AppPages = {
       ),
       ...native1s,
     },
+    {
+      name: Routes.login,
+      page: lazyPage(() => import('@/screens/accounts/login/LoginView'), 'LoginView'),
+      binding: lazyBinding(() => import('@/screens/accounts/login/LoginBinding').then((m) => new m.LoginBinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.acceptTermsConditionScreen,
+      page: lazyPage(() => import('@/screens/accounts/acceptTermsCondition/AcceptTermsConditionView'), 'AcceptTermsConditionView'),
+      binding: lazyBinding(() =>
+        import('@/screens/accounts/acceptTermsCondition/AcceptTermsConditionBinding').then((m) => new m.AcceptTermsConditionBinding()),
+      ),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.moiScreen,
+      page: lazyPage(() => import('@/screens/accounts/moi/MOIView'), 'MOIView'),
+      binding: lazyBinding(() => import('@/screens/accounts/moi/MOIBinding').then((m) => new m.MOIBinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.webPageScreen,
+      page: lazyPage(() => import('@/screens/accounts/webPage/WebPagePage'), 'WebPagePage'),
+      binding: lazyBinding(() => import('@/screens/accounts/webPage/WebPageBinding').then((m) => new m.WebPageBinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.generalPageScreen,
+      page: lazyPage(() => import('@/screens/accounts/generalPage/GeneralPagePage'), 'GeneralPagePage'),
+      binding: lazyBinding(() => import('@/screens/accounts/generalPage/GeneralPageBinding').then((m) => new m.GeneralPageBinding())),
+      ...rightToLeft,
+    },
   ] satisfies AppPage[] as AppPage[],
 };
 

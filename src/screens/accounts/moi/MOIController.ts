@@ -1,0 +1,27 @@
+import { AuthApiRepo } from '@/api/repository/authRepository';
+import { ConfigValues } from '@/configs/configValues';
+import { navigator, type RouteEntry } from '@/core/navigator';
+import { AcceptanceScreen } from '@/screens/accounts/acceptTermsCondition/acceptanceScreen';
+import { enterDashboard } from '@/screens/accounts/login/homeRoad';
+
+export const MOI_TITLE = 'Memorandum of Understanding';
+
+/** The memorandum page, the last step of the sign-in road when its module is on. */
+export class MOIController extends AcceptanceScreen {
+  readonly title = MOI_TITLE;
+
+  constructor(entry: RouteEntry | undefined = navigator.current) {
+    super(entry);
+  }
+
+  get pageUrl(): string {
+    return ConfigValues.globalMemorandumOfInformationUrl;
+  }
+
+  onAcceptTap = (): void => {
+    if (this.isLoading) return;
+    void this.acceptMOIAPI();
+  };
+
+  acceptMOIAPI = (): Promise<void> => this.accept(() => new AuthApiRepo().acceptMOIAPI(), enterDashboard);
+}

@@ -1,0 +1,17 @@
+import { Capacitor } from '@capacitor/core';
+import { IframeWebPage } from './IframeWebPage';
+import { NativeWebPage } from './NativeWebPage';
+import type { WebPageProps } from './types';
+
+/** Whether this build shows pages in the platform's in-app web view. */
+export const usesNativeWebView = (): boolean => Capacitor.getPlatform() === 'android';
+
+/**
+ * A web page inside a screen. A page the app only shows ('follow') sits in an
+ * embedded frame on every platform; a page that must keep its place ('stay')
+ * uses the in-app web view on Android, which can see where the page goes.
+ */
+export function WebPage(props: WebPageProps) {
+  if (props.navigation === 'stay' && usesNativeWebView()) return <NativeWebPage {...props} />;
+  return <IframeWebPage {...props} />;
+}
