@@ -9,6 +9,18 @@ describe('start-up', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await newPhonePage(browser);
+    // Hold the configuration reply so the splash stays on screen while it is inspected.
+    await page.addInitScript(() => {
+      let handle: { setDelay(ms: number): void } | undefined;
+      Object.defineProperty(window, '__mock', {
+        configurable: true,
+        get: () => handle,
+        set: (value: { setDelay(ms: number): void }) => {
+          handle = value;
+          value.setDelay(60_000);
+        },
+      });
+    });
   });
 
   afterAll(async () => {
@@ -24,17 +36,18 @@ describe('start-up', () => {
 
   it('shows the splash at a phone viewport, in portrait, in Poppins', async () => {
     await openApp(page);
-    await page.waitForSelector('[data-route="/splashScreen"] h1');
+    await page.waitForSelector('[data-route="/splashScreen"] ion-content');
     const seen = await page.evaluate(async () => {
       await document.fonts.ready;
-      const h1 = document.querySelector('[data-route="/splashScreen"] h1') as HTMLElement;
+      const h1 = document.querySelector('[data-route="/splashScreen"] ion-content') as HTMLElement;
       const root = getComputedStyle(document.documentElement);
       return {
         width: window.innerWidth,
         height: window.innerHeight,
         portrait: matchMedia('(orientation: portrait)').matches,
         family: getComputedStyle(h1).fontFamily,
-        poppinsLoaded: document.fonts.check('400 16px Poppins'),
+        // The splash draws no text, so the face is loaded on demand: it must be bundled.
+        poppinsLoaded: (await document.fonts.load('400 16px Poppins')).length > 0,
         unitW: root.getPropertyValue('--w').trim(),
         unitH: root.getPropertyValue('--h').trim(),
         mode: document.documentElement.getAttribute('mode'),
