@@ -56,6 +56,36 @@ export const AppPages = {
       ...native1s,
     },
     {
+      name: Routes.forgotPass,
+      page: lazyPage(() => import('@/screens/accounts/forgotPass/ForgotPasswordView'), 'ForgotPasswordView'),
+      binding: lazyBinding(() => import('@/screens/accounts/forgotPass/ForgotPassBinding').then((m) => new m.ForgotPassBinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.otpVerification,
+      page: lazyPage(() => import('@/screens/accounts/otpVerification/OtpVerificationView'), 'OtpVerificationView'),
+      binding: lazyBinding(() => import('@/screens/accounts/otpVerification/OtpVerificationBinding').then((m) => new m.OtpVerificationBinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.setPasswordScreen,
+      page: lazyPage(() => import('@/screens/accounts/setPassword/SetPasswordView'), 'SetPasswordView'),
+      binding: lazyBinding(() => import('@/screens/accounts/setPassword/SetPasswordBinding').then((m) => new m.SetPasswordBinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.auth2FAScreen,
+      page: lazyPage(() => import('@/screens/accounts/auth2FA/Auth2FAView'), 'Auth2FAView'),
+      binding: lazyBinding(() => import('@/screens/accounts/auth2FA/Auth2FABinding').then((m) => new m.Auth2FABinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.confirmAuth2FAScreen,
+      page: lazyPage(() => import('@/screens/accounts/confirmAuth2FA/ConfirmAuth2FAView'), 'ConfirmAuth2FAView'),
+      binding: lazyBinding(() => import('@/screens/accounts/confirmAuth2FA/ConfirmAuth2FABinding').then((m) => new m.ConfirmAuth2FABinding())),
+      ...rightToLeft,
+    },
+    {
       name: Routes.login,
       page: lazyPage(() => import('@/screens/accounts/login/LoginView'), 'LoginView'),
       binding: lazyBinding(() => import('@/screens/accounts/login/LoginBinding').then((m) => new m.LoginBinding())),
