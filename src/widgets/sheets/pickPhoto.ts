@@ -24,6 +24,11 @@ export function choosePhotoSource(look: 'gold' | 'blue' = 'gold'): Promise<Photo
 export async function pickPhoto(look: 'gold' | 'blue' = 'gold'): Promise<File | undefined> {
   const source = await choosePhotoSource(look);
   if (!source) return undefined;
+  return takePhoto(source);
+}
+
+/** Takes a photo with the camera or picks one from the gallery; nothing when cancelled. */
+export function takePhoto(source: PhotoSource): Promise<File | undefined> {
   return Capacitor.isNativePlatform() ? nativePhoto(source) : browserPhoto(source);
 }
 

@@ -1,0 +1,3 @@
+export * from './cropImage';
+export * from './cropGeometry';
+export { ImageCropper, type CropOutcome, type ImageCropperProps } from './ImageCropper';
