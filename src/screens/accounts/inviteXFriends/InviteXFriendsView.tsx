@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import { IonContent, IonPage } from '@ionic/react';
+import { registry } from '@/core/registry';
+import { appColor } from '@/theme/AppColor';
+import { strings } from '@/theme/Strings';
+import { CommonAppBarParrot } from '@/widgets/appBars';
+import { InvitationContent } from '@/screens/accounts/referAndInvitation/InvitationContent';
+import { InviteXFriendsController } from './InviteXFriendsController';
+
+export const InviteXFriendsView = observer(function InviteXFriendsView() {
+  const c = registry.find(InviteXFriendsController);
+  return (
+    <IonPage>
+      <CommonAppBarParrot title={strings.invitationMethod} />
+      <IonContent style={{ '--background': appColor.scaffoldBlack.css }}>
+        <InvitationContent look="lime" code={c.invitationCode} onCopy={() => void c.copyTextToClipboard()} onShare={() => void c.share()} />
+      </IonContent>
+    </IonPage>
+  );
+});

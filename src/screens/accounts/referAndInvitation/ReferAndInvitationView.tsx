@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import { IonContent, IonPage } from '@ionic/react';
+import { registry } from '@/core/registry';
+import { appColor } from '@/theme/AppColor';
+import { strings } from '@/theme/Strings';
+import { CommonAppBarBlue } from '@/widgets/appBars';
+import { InvitationContent } from './InvitationContent';
+import { ReferAndInvitationController } from './ReferAndInvitationController';
+
+export const ReferAndInvitationView = observer(function ReferAndInvitationView() {
+  const c = registry.find(ReferAndInvitationController);
+  return (
+    <IonPage>
+      <CommonAppBarBlue title={strings.invitationMethod} />
+      <IonContent style={{ '--background': appColor.scaffoldBlack.css }}>
+        <InvitationContent look="blue" code={c.invitationCode} onCopy={() => void c.copyTextToClipboard()} onShare={() => void c.share()} />
+      </IonContent>
+    </IonPage>
+  );
+});

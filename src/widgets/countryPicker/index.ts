@@ -1,0 +1,3 @@
+export * from './countries';
+export { CountryPickerSheet } from './CountryPickerSheet';
+export { showCountryPicker } from './showCountryPicker';
