@@ -219,7 +219,7 @@ describe('the fake server refuses a body of the wrong form', () => {
     expect(seedMember().profile.profileImage).toBe('');
   });
 
-  it('the sign-in and registration calls need no token, but the sponsor check needs its content type', async () => {
+  it('the sponsor check without its JSON content type answers 415', async () => {
     const res = await fetch(apiUrl('register/check-user'), { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{"referenceUsername":"CV100000"}' });
     expect(res.status).toBe(415);
   });
@@ -333,7 +333,7 @@ describe('registration', () => {
   ])('%s is refused and registers nobody', async (_label, changes, message) => {
     await store.erase();
     await expect(form(changes)).resolves.toMatchObject({ isSuccess: false, message, accessToken: undefined });
-    expect(memberByUsername(changes.username ?? ten[8])?.username).not.toBe('CV200001');
+    expect(memberByUsername('CV200001')).toBeUndefined();
   });
 
   it('a new member confirms the address with the e-mail code, then signs in with the password', async () => {
