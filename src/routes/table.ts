@@ -117,6 +117,24 @@ export const AppPages = {
       binding: lazyBinding(() => import('@/screens/accounts/generalPage/GeneralPageBinding').then((m) => new m.GeneralPageBinding())),
       ...rightToLeft,
     },
+    {
+      name: Routes.myProfile,
+      page: lazyPage(() => import('@/screens/accounts/profile/ProfileView'), 'ProfileView'),
+      binding: lazyBinding(() => import('@/screens/accounts/profile/ProfileBinding').then((m) => new m.ProfileBinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.changeEmail,
+      page: lazyPage(() => import('@/screens/accounts/changeEmail/ChangeEmailView'), 'ChangeEmailView'),
+      binding: lazyBinding(() => import('@/screens/accounts/changeEmail/ChangeEmailBinding').then((m) => new m.ChangeEmailBinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.changePassword,
+      page: lazyPage(() => import('@/screens/accounts/changePassword/ChangePasswordView'), 'ChangePasswordView'),
+      binding: lazyBinding(() => import('@/screens/accounts/changePassword/ChangePasswordBinding').then((m) => new m.ChangePasswordBinding())),
+      ...rightToLeft,
+    },
   ] satisfies AppPage[] as AppPage[],
 };
 
