@@ -135,6 +135,26 @@ export const AppPages = {
       binding: lazyBinding(() => import('@/screens/accounts/changePassword/ChangePasswordBinding').then((m) => new m.ChangePasswordBinding())),
       ...rightToLeft,
     },
+    {
+      name: Routes.signup,
+      page: lazyPage(() => import('@/screens/accounts/signup/SignupView'), 'SignupView'),
+      binding: lazyBinding(() => import('@/screens/accounts/signup/SignupBinding').then((m) => new m.SignupBinding())),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.referAndInvitation,
+      page: lazyPage(() => import('@/screens/accounts/referAndInvitation/ReferAndInvitationView'), 'ReferAndInvitationView'),
+      binding: lazyBinding(() =>
+        import('@/screens/accounts/referAndInvitation/ReferAndInvitationBinding').then((m) => new m.ReferAndInvitationBinding()),
+      ),
+      ...rightToLeft,
+    },
+    {
+      name: Routes.jexInviteFriends,
+      page: lazyPage(() => import('@/screens/accounts/inviteXFriends/InviteXFriendsView'), 'InviteXFriendsView'),
+      binding: lazyBinding(() => import('@/screens/accounts/inviteXFriends/InviteXFriendsBinding').then((m) => new m.InviteXFriendsBinding())),
+      ...rightToLeft,
+    },
   ] satisfies AppPage[] as AppPage[],
 };
 
