@@ -64,7 +64,7 @@ const Outline = observer(function Outline({ children }: { children: ReactNode })
   return (
     <DecoratedBox
       decoration={outline.decoration}
-      style={{ display: 'flex', alignItems: 'center', gap: w(20), minHeight: h(120), padding: `0 ${w(40)}` }}
+      style={{ display: 'flex', alignItems: 'center', gap: w(20), width: '100%', minHeight: h(120), padding: `0 ${w(40)}` }}
     >
       {children}
     </DecoratedBox>

@@ -65,7 +65,7 @@ export const ProfileView = observer(function ProfileView() {
                   textAlign: 'center',
                   fontSize: sp(52),
                   fontWeight: 600,
-                  color: appColor.black.css,
+                  color: appColor.white.css,
                 }}
               >
                 {strings.profile}

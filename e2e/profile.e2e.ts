@@ -1,0 +1,146 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Request } from 'playwright-core';
+import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
+
+/** 900 x 600, so the gallery limit of 720 scales it by 0.8. */
+const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
+
+/** A signed-in device: the seed member's tokens in the secure store, as a sign-in leaves them. */
+async function signedInDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('capacitor-storage_pref_access_token', JSON.stringify('access-CV100001-1'));
+    localStorage.setItem('capacitor-storage_pref_refresh_token', JSON.stringify('refresh-CV100001-1'));
+  });
+}
+
+async function openProfile(page: Page, vezirezType: string): Promise<void> {
+  await openApp(page, '/');
+  await page.waitForFunction(() => window.__nav?.currentName === '/startScreen');
+  await page.evaluate((type) => void window.__nav!.toNamed('/myProfile', [{ vezirez_type: type, intent_default_profile_image: '' }]), vezirezType);
+  // The server's profile has arrived once the name shows and the coin is gone.
+  await page.waitForFunction(() => {
+    const name = document.querySelector<HTMLInputElement>('[data-route="/myProfile"] input[aria-label="Name"]');
+    return name?.value === 'Ama Mensah' && !document.querySelector('[data-testid="busy-coin"]');
+  });
+}
+
+interface SentPart {
+  name: string;
+  fileName?: string;
+  type?: string;
+  size?: number;
+}
+
+declare global {
+  interface Window {
+    __formBodies?: FormData[];
+  }
+}
+
+/** Keeps every form body the page sends (the browser does not hand file bodies to the test). */
+async function recordFormBodies(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__formBodies = [];
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body) {
+      if (body instanceof FormData) window.__formBodies!.push(body);
+      return send.call(this, body);
+    };
+  });
+}
+
+/** The parts of the form bodies sent so far, with the picture size of each file part (files go out as octet streams). */
+function sentForms(page: Page): Promise<Array<Array<SentPart & { width?: number; height?: number }>>> {
+  return page.evaluate(() =>
+    Promise.all(
+      (window.__formBodies ?? []).map((form) =>
+        Promise.all(
+          [...form.entries()].map(async ([name, value]) => {
+            if (typeof value === 'string') return { name };
+            const bitmap = await createImageBitmap(value);
+            return { name, fileName: value.name, type: value.type, size: value.size, width: bitmap.width, height: bitmap.height };
+          }),
+        ),
+      ),
+    ),
+  );
+}
+
+async function pickFromGallery(page: Page): Promise<void> {
+  const screen = page.locator('[data-route="/myProfile"]');
+  await screen.getByRole('button', { name: 'Change picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'CHOOSE FROM GALLERY' }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('image-cropper').waitFor();
+  await expect.poll(() => page.getByRole('button', { name: 'Crop' }).isEnabled()).toBe(true);
+}
+
+describe('profile picture in the browser', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a gallery picture is cropped to a 480 square and uploaded as the one multipart part', async () => {
+    const page = await newPhonePage(browser);
+    await signedInDevice(page);
+    await recordFormBodies(page);
+    const uploads: Request[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/profile/update-image')) uploads.push(r);
+    });
+    await openProfile(page, 'QOR');
+    expect(await page.locator('[data-testid="profile-gold"]').count()).toBe(1);
+    await screenshot(page, 'profile-gold');
+
+    await pickFromGallery(page);
+    await screenshot(page, 'profile-cropper');
+    await page.getByRole('button', { name: 'Crop' }).click();
+
+    await expect.poll(() => uploads.length).toBe(1);
+    const [upload] = uploads;
+    expect(upload.method()).toBe('POST');
+    expect(await upload.headerValue('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await upload.headerValue('authorization')).toBe('Bearer access-CV100001-1');
+    const forms = await sentForms(page);
+    expect(forms).toEqual([
+      [{ name: 'profileImage', fileName: expect.stringMatching(/^cropped_\d+\.png$/), type: 'application/octet-stream', size: expect.any(Number), width: 480, height: 480 }],
+    ]);
+
+    // The fake server took the part and answered with the new picture link, which the copy keeps.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_profile_pic')))
+      .toMatch(/^"https:\/\/cdn\.example\.com\/profile\/66b2f0c4a1d8e90012c3f4a1-1\.png"$/);
+    expect(await page.getByTestId('image-cropper').count()).toBe(0);
+    expect(await routeStack(page)).toEqual(['/startScreen', '/myProfile']);
+    await page.context().close();
+  });
+
+  it('a cancelled crop sends nothing and leaves the profile as it was', async () => {
+    const page = await newPhonePage(browser);
+    await signedInDevice(page);
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/profile/update-image')) uploads.push(r.url());
+    });
+    await openProfile(page, 'JEX');
+    expect(await page.locator('[data-testid="profile-lime"]').count()).toBe(1);
+    await screenshot(page, 'profile-lime');
+    await pickFromGallery(page);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('image-cropper').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(uploads).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_profile_pic'))).toBe('""');
+    expect(await routeStack(page)).toEqual(['/startScreen', '/myProfile']);
+    await page.context().close();
+  });
+});
