@@ -17,10 +17,18 @@ export async function enterDashboard(): Promise<void> {
  * accepted, the memorandum when its module is on and it is not accepted,
  * otherwise the dashboard. An absent acceptance counts as given.
  */
-export async function openHomeScreen(profile: UserData | null | undefined): Promise<void> {
+export async function openHomeScreen(
+  profile: UserData | null | undefined,
+  options: { passMoiFlag?: boolean } = {},
+): Promise<void> {
+  const { passMoiFlag = true } = options;
   await saveProfileData(profile ?? null);
   if (profile && profile.isAcceptConditions === false) {
-    void navigator.toNamed(Routes.acceptTermsConditionScreen, [{ is_moi: profile.isMOI ?? null }]);
+    // The sign-in screen tells the terms screen whether the memorandum is still due; the code screen does not.
+    void navigator.toNamed(
+      Routes.acceptTermsConditionScreen,
+      passMoiFlag ? [{ is_moi: profile.isMOI ?? null }] : undefined,
+    );
     return;
   }
   if (ConfigValues.globalIsMemorandumOfInformationEnabled && profile && profile.isMOI === false) {

@@ -4,12 +4,10 @@ import { storeAccessToken } from '@/api/refreshToken';
 import { callApi, handleException, handleResponse } from '@/api/responseLadder';
 import { ConfigValues } from '@/configs/configValues';
 import { Functions } from '@/configs/Functions';
-import { StorageKeys } from '@/configs/storageKeys';
 import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
-import { store } from '@/core/store';
 import type { UserData } from '@/model/signupResponse';
 import { Routes } from '@/routes/names';
-import { saveProfileData } from '@/screens/accounts/profileCopy';
+import { enterDashboard, openHomeScreen } from '@/screens/accounts/login/homeRoad';
 import { Strings } from '@/theme/Strings';
 import { PIN_LENGTH } from '@/widgets/pinInput';
 
@@ -160,8 +158,7 @@ export class OtpVerificationController {
       }
       const passed = await navigator.toNamed<boolean>(Routes.confirmAuth2FAScreen);
       if (passed === true) {
-        await store.write(StorageKeys.isLogin, true);
-        void navigator.offAllNamed(Routes.homeX);
+        await enterDashboard();
       } else if (navigator.current === this.entry) {
         // The member left the check: the code screen goes too, nobody is signed in.
         navigator.back();
@@ -173,20 +170,10 @@ export class OtpVerificationController {
     void navigator.offNamed(Routes.setPasswordScreen);
   }
 
-  /** After a correct code or a skip: the profile copy, then the terms, the memorandum or the dashboard. */
+  /** After a correct code or a skip: the code's token, then the road after sign-in. */
   async openHomeScreen(profile: UserData | undefined): Promise<void> {
     storeAccessToken(profile?.token);
-    await saveProfileData(profile ?? null);
-    if (profile && profile.isAcceptConditions === false) {
-      void navigator.toNamed(Routes.acceptTermsConditionScreen);
-      return;
-    }
-    if (ConfigValues.globalIsMemorandumOfInformationEnabled && profile && profile.isMOI === false) {
-      void navigator.toNamed(Routes.moiScreen);
-      return;
-    }
-    await store.write(StorageKeys.isLogin, true);
-    void navigator.offAllNamed(Routes.homeX);
+    await openHomeScreen(profile, { passMoiFlag: false });
   }
 
   resendOTP(): Promise<boolean> {
