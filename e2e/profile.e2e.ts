@@ -22,7 +22,7 @@ async function openProfile(page: Page, vezirezType: string): Promise<void> {
   // The server's profile has arrived once the name shows and the coin is gone.
   await page.waitForFunction(() => {
     const name = document.querySelector<HTMLInputElement>('[data-route="/myProfile"] input[aria-label="Name"]');
-    return name?.value === 'Ama Mensah' && !document.querySelector('[data-testid="busy-coin"]');
+    return name?.value === 'Ama Mensah' && !document.querySelector('[data-testid="loading-coin"]');
   });
 }
 

@@ -1,1 +1,2 @@
 export * from './CustomProgressView';
+export * from './LoadingCoin';

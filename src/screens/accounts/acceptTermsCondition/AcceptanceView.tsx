@@ -1,29 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { LoadingCoin } from '@/widgets/progress';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
 import { Strings } from '@/theme/Strings';
 import { CommonAppBar } from '@/widgets/appBars';
 import { GradientBorderButtonFix, GradientButtonFix, InkWellWidget } from '@/widgets/buttons';
-import { assetUrl } from '@/widgets/images';
 import { WebPage } from '@/widgets/webView';
 import type { AcceptanceScreen } from './acceptanceScreen';
-
-export const COIN_FLIP = 'assets/raw/coin_flip.gif';
-
-/** The coin over the content while busy; no barrier, the screen beneath still takes taps. */
-export function LoadingCoin() {
-  return (
-    <div
-      role="progressbar"
-      aria-busy="true"
-      data-testid="loading-coin"
-      style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 10 }}
-    >
-      <img src={assetUrl(COIN_FLIP)} alt="" width={72} height={72} draggable={false} />
-    </div>
-  );
-}
 
 /** A document page with "I accept" and "I decline"; both acceptance screens draw it. */
 export const AcceptanceView = observer(function AcceptanceView({
@@ -57,7 +41,7 @@ export const AcceptanceView = observer(function AcceptanceView({
                 <GradientBorderButtonFix caption={s.iDecline} width="100%" height={h(112)} />
               </InkWellWidget>
             </div>
-            {controller.isLoading ? <LoadingCoin /> : null}
+            <LoadingCoin show={controller.isLoading} />
           </div>
         </IonContent>
       </div>

@@ -10,7 +10,7 @@ import { WidgetUtil } from '@/theme/spacing';
 import { CommonAppBar } from '@/widgets/appBars';
 import { GradientButton, InkWellWidget } from '@/widgets/buttons';
 import { EmailInputFormatter, lengthLimit } from '@/widgets/formatters';
-import { BusyCoin, GOLD_COIN_FLIP } from '@/screens/accounts/profile/BusyCoin';
+import { LoadingCoin, GOLD_COIN_FLIP } from '@/widgets/progress';
 import { ACCOUNT_FIELD_MAX_LENGTH, OutlinedTextField } from './OutlinedTextField';
 import { ChangeEmailController } from './ChangeEmailController';
 import './accountFields.css';
@@ -73,7 +73,7 @@ export const ChangeEmailView = observer(function ChangeEmailView() {
             <GradientButton caption={strings.updateEmail} width="100%" />
           </InkWellWidget>
         </div>
-        <BusyCoin show={c.isLoading} picture={GOLD_COIN_FLIP} />
+        <LoadingCoin show={c.isLoading} picture={GOLD_COIN_FLIP} />
       </IonContent>
     </IonPage>
   );

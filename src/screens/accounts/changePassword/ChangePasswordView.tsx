@@ -12,7 +12,7 @@ import { WidgetUtil } from '@/theme/spacing';
 import { CommonAppBarBlue } from '@/widgets/appBars';
 import { GradientButtonBlue, InkWellWidget } from '@/widgets/buttons';
 import { lengthLimit } from '@/widgets/formatters';
-import { BusyCoin, GOLD_COIN_FLIP } from '@/screens/accounts/profile/BusyCoin';
+import { LoadingCoin, GOLD_COIN_FLIP } from '@/widgets/progress';
 import { ACCOUNT_FIELD_MAX_LENGTH, OutlinedTextField } from '@/screens/accounts/changeEmail/OutlinedTextField';
 import '@/screens/accounts/changeEmail/accountFields.css';
 import { ChangePasswordController } from './ChangePasswordController';
@@ -108,7 +108,7 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
             <GradientButtonBlue caption={strings.changePassword2} width="100%" />
           </InkWellWidget>
         </div>
-        <BusyCoin show={c.isLoading} picture={GOLD_COIN_FLIP} />
+        <LoadingCoin show={c.isLoading} picture={GOLD_COIN_FLIP} />
       </IonContent>
     </IonPage>
   );

@@ -9,7 +9,7 @@ import { strings } from '@/theme/Strings';
 import { WidgetUtil } from '@/theme/spacing';
 import { GradientButton, InkWellWidget } from '@/widgets/buttons';
 import { IconWidget, ImageWidget } from '@/widgets/images';
-import { LoadingCoin } from '@/screens/accounts/otpVerification/LoadingCoin';
+import { LoadingCoin } from '@/widgets/progress';
 import { ForgotPassController, USER_ID_MAX_LENGTH } from './ForgotPassController';
 import { OutlinedField } from './OutlinedField';
 

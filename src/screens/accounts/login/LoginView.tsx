@@ -9,7 +9,7 @@ import { Strings } from '@/theme/Strings';
 import { GradientButton, InkWellWidget } from '@/widgets/buttons';
 import { AssetPicture, imagePath } from '@/widgets/images';
 import { TextLabelMedium } from '@/widgets/labels';
-import { LoadingCoin } from '@/screens/accounts/acceptTermsCondition/AcceptanceView';
+import { LoadingCoin } from '@/widgets/progress';
 import { LoginController, PASSWORD_MAX_LENGTH } from './LoginController';
 import { LoginField } from './LoginField';
 

@@ -12,7 +12,7 @@ import { WidgetUtil } from '@/theme/spacing';
 import { GradientButton, InkWellWidget } from '@/widgets/buttons';
 import { IconWidget, ImageWidget } from '@/widgets/images';
 import { CustomPinPut } from './CustomPinPut';
-import { LoadingCoin } from './LoadingCoin';
+import { LoadingCoin } from '@/widgets/progress';
 import { OtpVerificationController } from './OtpVerificationController';
 
 const text = (size: number, weight: number, color = appColor.white) => ({

@@ -9,7 +9,7 @@ import { WidgetUtil } from '@/theme/spacing';
 import { InkWellWidget } from '@/widgets/buttons';
 import { AssetPicture, assetUrl, iconPath } from '@/widgets/images';
 import { SectionStyleProvider } from '@/widgets/sectionStyle';
-import { BusyCoin, GOLD_COIN_FLIP, LIME_COIN_FLIP } from './BusyCoin';
+import { LoadingCoin, GOLD_COIN_FLIP, LIME_COIN_FLIP } from '@/widgets/progress';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileController } from './ProfileController';
 import {
@@ -107,7 +107,7 @@ export const ProfileView = observer(function ProfileView() {
             <TwoFaField />
             {WidgetUtil.spaceVertical2(200)}
           </div>
-          <BusyCoin show={c.loading} picture={gold ? GOLD_COIN_FLIP : LIME_COIN_FLIP} />
+          <LoadingCoin show={c.loading} picture={gold ? GOLD_COIN_FLIP : LIME_COIN_FLIP} />
         </IonContent>
       </IonPage>
     </SectionStyleProvider>

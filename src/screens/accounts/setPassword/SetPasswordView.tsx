@@ -8,7 +8,7 @@ import { strings } from '@/theme/Strings';
 import { WidgetUtil } from '@/theme/spacing';
 import { CommonAppBar } from '@/widgets/appBars';
 import { GradientButton, InkWellWidget } from '@/widgets/buttons';
-import { LoadingCoin } from '@/screens/accounts/otpVerification/LoadingCoin';
+import { LoadingCoin } from '@/widgets/progress';
 import { OutlinedField } from '@/screens/accounts/forgotPass/OutlinedField';
 import { PASSWORD_MAX_LENGTH, SetPasswordController } from './SetPasswordController';
 

@@ -12,7 +12,7 @@ import { WidgetUtil } from '@/theme/spacing';
 import { GradientButton, InkWellWidget } from '@/widgets/buttons';
 import { IconWidget } from '@/widgets/images';
 import { imagePath } from '@/widgets/images/assets';
-import { LoadingCoin } from '@/screens/accounts/otpVerification/LoadingCoin';
+import { LoadingCoin } from '@/widgets/progress';
 import { SignupController } from './SignupController';
 import { FieldBox, SignupInput, Titled } from './SignupInput';
 import { signupInputs } from './signupInputs';

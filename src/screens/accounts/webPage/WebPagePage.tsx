@@ -8,7 +8,7 @@ import { appColor } from '@/theme/AppColor';
 import { Strings } from '@/theme/Strings';
 import { CommonAppBarBlue } from '@/widgets/appBars';
 import { WebPage } from '@/widgets/webView';
-import { LoadingCoin } from '@/screens/accounts/acceptTermsCondition/AcceptanceView';
+import { LoadingCoin } from '@/widgets/progress';
 import { WebPageController } from './WebPageController';
 
 export const AGREED_TERMS = 'I agreed Terms and Conditions';

@@ -1,19 +1,20 @@
-import { assetUrl } from '@/widgets/images';
+import { assetUrl } from '@/widgets/images/assets';
 
 export const GOLD_COIN_FLIP = 'assets/raw/coin_flip.gif';
 export const LIME_COIN_FLIP = 'assets/raw/i_corvane_x_flip_coin.gif';
 
 /**
  * The 72 x 72 busy coin in the middle of the screen. It has no barrier: the
- * rest of the screen stays usable, so buttons guard their own requests.
+ * rest of the screen stays usable, so every tap checks its controller's
+ * loading flag itself.
  */
-export function BusyCoin({ show, picture = GOLD_COIN_FLIP }: { show: boolean; picture?: string }) {
+export function LoadingCoin({ show = true, picture = GOLD_COIN_FLIP }: { show?: boolean; picture?: string }) {
   if (!show) return null;
   return (
     <div
       role="progressbar"
       aria-busy="true"
-      data-testid="busy-coin"
+      data-testid="loading-coin"
       style={{
         position: 'fixed',
         left: '50%',
