@@ -95,7 +95,7 @@ function checkHeaders(request: Request, set: HeaderSet, multipart: boolean, hasB
   if (set === 'none') return null;
   const type = request.headers.get('content-type') ?? '';
   const wanted = multipart ? 'multipart/form-data' : 'application/json';
-  // A browser drops the content type of a request without a body.
+  // The app's HTTP client (XHR in the browser and the WebView) drops the content type of a request without a body.
   if (!(type.startsWith(wanted) || (!hasBody && type === ''))) return fail(415, 'Unsupported content type');
   if (set === 'contentType') return null;
   const auth = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '');
