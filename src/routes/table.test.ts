@@ -18,6 +18,11 @@ describe('route table', () => {
     expect(new Set(AppPages.routes.map((p) => p.page)).size).toBe(names.length);
   });
 
+  it('keeps its entries in the order of the route names', () => {
+    const names = AppPages.routes.map((p) => p.name);
+    expect(names).toEqual(ALL_ROUTE_NAMES.filter((n) => names.includes(n)));
+  });
+
   it('starts on the splash screen, which takes the root default', () => {
     expect(AppPages.initialRoute).toBe('/splashScreen');
     expect(transitionOf(findPage('/splashScreen'))).toEqual({ transition: 'cupertino', duration: 300 });

@@ -15,7 +15,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { lazyBinding, type AnyBinding } from '@/core/bindings';
 import { DEFAULT_DURATION_MS, DEFAULT_TRANSITION, type Transition } from '@/core/transitions';
-import { Routes, type RouteName } from './names';
+import { ALL_ROUTE_NAMES, Routes, type RouteName } from './names';
 
 export interface AppPage {
   readonly name: RouteName;
@@ -157,6 +157,10 @@ export const AppPages = {
     },
   ] satisfies AppPage[] as AppPage[],
 };
+
+// Entries arrive screen by screen; the table keeps the order of the route names.
+const tableOrder = new Map<string, number>(ALL_ROUTE_NAMES.map((n, i) => [n, i]));
+AppPages.routes.sort((a, b) => (tableOrder.get(a.name) ?? 0) - (tableOrder.get(b.name) ?? 0));
 
 let byName: Map<string, AppPage> | null = null;
 
