@@ -134,6 +134,37 @@ describe('leaving the terms or the memorandum signs the member out on the device
     expect(await wire.sent()).toEqual([]);
   });
 
+  it.each([
+    [
+      'the terms',
+      async () => {
+        const c = await openTerms([{ is_moi: true }]);
+        return { leave: c.logout, accept: c.onAcceptTap };
+      },
+    ],
+    [
+      'the memorandum',
+      async () => {
+        setMemorandumSwitch(true);
+        await signIn(newcomer());
+        void navigator.offAllNamed('/login');
+        const c = openMoi();
+        return { leave: c.logout, accept: c.onAcceptTap };
+      },
+    ],
+  ])('declining %s while the acceptance runs: its late success signs nobody in', async (_page, open) => {
+    const { leave, accept } = await open();
+    control.setDelay(60);
+    accept();
+    // Declined once the server has the acceptance, before its answer lands.
+    await expect.poll(async () => (await wire.sent()).length, { interval: 5 }).toBe(1);
+    leave();
+    await new Promise((r) => setTimeout(r, 120));
+    expect(navigator.names).toEqual(['/login']);
+    expect((await world.stores()).plain.pref_is_login).toBeUndefined();
+    expect(messages.snackbar).toBeNull();
+  });
+
   it('the system back on the memorandum opened over the terms signs out instead of returning to the terms', async () => {
     setMemorandumSwitch(true);
     const terms = await openTerms([{ is_moi: false }]);

@@ -21,6 +21,7 @@ export abstract class AcceptanceScreen {
   /** The acceptance request runs. */
   requestRunning = false;
   private removeBackVeto: (() => void) | undefined;
+  private closed = false;
 
   constructor(entry: RouteEntry | undefined) {
     this.entry = entry;
@@ -64,6 +65,7 @@ export abstract class AcceptanceScreen {
   }
 
   onClose(): void {
+    this.closed = true;
     this.removeBackVeto?.();
     this.removeBackVeto = undefined;
   }
@@ -74,12 +76,22 @@ export abstract class AcceptanceScreen {
     void navigator.offAllNamed(Routes.login);
   };
 
-  /** The acceptance request; the reply's refresh token is not stored. */
+  /** The screen has left the stack (declined, or signed out another way). */
+  private get left(): boolean {
+    return this.closed || (this.entry !== undefined && !navigator.stack.includes(this.entry));
+  }
+
+  /**
+   * The acceptance request; the reply's refresh token is not stored. A reply
+   * that lands after the member declined is dropped: the store is already
+   * erased, and signing in on it would leave a session without tokens.
+   */
   protected async accept(call: () => Promise<GeneralResponse>, onAccepted: () => Promise<void> | void): Promise<void> {
     this.setLoading(true);
     try {
       const res = await call();
       runInAction(() => this.setLoading(false));
+      if (this.left) return;
       if (!handleResponse(res, { title: ACCEPT_TERMS, storeRefreshToken: false, onSuccess: () => {} })) return;
       await onAccepted();
     } catch (e) {
