@@ -48,6 +48,14 @@ async function recordFormBodies(page: Page): Promise<void> {
       if (body instanceof FormData) window.__formBodies!.push(body);
       return send.call(this, body);
     };
+    const fetchOriginal = window.fetch;
+    window.fetch = async function (input: RequestInfo | URL, init?: RequestInit) {
+      if (init?.body instanceof FormData) window.__formBodies!.push(init.body);
+      else if (input instanceof Request && /^multipart\/form-data/.test(input.headers.get('content-type') ?? '')) {
+        window.__formBodies!.push(await input.clone().formData());
+      }
+      return fetchOriginal.call(this, input, init);
+    };
   });
 }
 

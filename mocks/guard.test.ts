@@ -17,7 +17,7 @@ const standard = () => ({
 describe('guard', () => {
   it.each<[string, Record<string, string>, string | undefined, number]>([
     ['all three headers', standard(), undefined, 200],
-    ['no body and no content type (a browser drops it)', { Authorization: standard().Authorization, RefreshToken: standard().RefreshToken }, undefined, 200],
+    ['no body and no content type', { Authorization: standard().Authorization, RefreshToken: standard().RefreshToken }, undefined, 415],
     ['a missing bearer token', { 'Content-Type': 'application/json', RefreshToken: 'r' }, undefined, 401],
     ['an unknown bearer token', { ...standard(), Authorization: 'Bearer forged' }, undefined, 401],
     ['a token without "Bearer "', { ...standard(), Authorization: seedMember().accessToken }, undefined, 401],

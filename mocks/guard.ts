@@ -91,12 +91,11 @@ export const failureModes: RequestHandler = http.all('*/api/*', async ({ request
   return HttpResponse.json(forced.body ?? null, { status: forced.status });
 });
 
-function checkHeaders(request: Request, set: HeaderSet, multipart: boolean, hasBody: boolean): Response | Member | null {
+function checkHeaders(request: Request, set: HeaderSet, multipart: boolean): Response | Member | null {
   if (set === 'none') return null;
   const type = request.headers.get('content-type') ?? '';
   const wanted = multipart ? 'multipart/form-data' : 'application/json';
-  // The app's HTTP client (XHR in the browser and the WebView) drops the content type of a request without a body.
-  if (!(type.startsWith(wanted) || (!hasBody && type === ''))) return fail(415, 'Unsupported content type');
+  if (!type.startsWith(wanted)) return fail(415, 'Unsupported content type');
   if (set === 'contentType') return null;
   const auth = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '');
   const member = auth ? memberByAccessToken(auth[1]) : undefined;
@@ -109,7 +108,7 @@ export function op<B = undefined>(spec: OpSpec<B>): RequestHandler {
   const resolver = async ({ request }: { request: Request }) => {
     const raw = spec.multipart ? '' : await request.clone().text();
     const hasBody = spec.multipart ? true : raw.length > 0;
-    const who = checkHeaders(request, spec.headers, spec.multipart ?? false, hasBody);
+    const who = checkHeaders(request, spec.headers, spec.multipart ?? false);
     if (who instanceof Response) return who;
     let body: unknown = undefined;
     let form: FormData | undefined;

@@ -126,7 +126,9 @@ export class ApiUtils {
   readonly interceptor = new CustomLogInterceptor();
 
   private constructor() {
-    this.client = axios.create({ maxRedirects: 5 });
+    // In a page (browser build, Android WebView) the XHR adapter strips "Content-Type" from a
+    // request without a body, and the server expects it on every call: fetch keeps it.
+    this.client = axios.create({ maxRedirects: 5, adapter: typeof window === 'undefined' ? 'http' : 'fetch' });
     this.client.interceptors.request.use(this.interceptor.onRequest);
     this.client.interceptors.response.use(this.interceptor.onResponse, this.interceptor.onError);
   }
