@@ -5,4 +5,9 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_STORAGE_BUCKET?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_DEFAULT_JEX_PROFILE_IMAGE?: string;
+  readonly VITE_DEFAULT_QOR_PROFILE_IMAGE?: string;
+  readonly VITE_COMMUNITY_CHAT_LINK?: string;
+  readonly VITE_WHATSAPP_CHAT_PREFIX?: string;
 }

@@ -9,16 +9,10 @@ export interface PushOptions {
   storageBucket: string;
 }
 
-const apiBase = import.meta.env.VITE_API_BASE_URL ?? '';
-
 /** No server configured: the build talks to the demo server in the page. */
 export const isDemoBuild = !import.meta.env.VITE_API_BASE_URL;
 
-/** The server's base URL; the demo server answers on the page's own origin. */
-export function apiBaseUrl(): string {
-  if (!isDemoBuild) return apiBase;
-  return typeof location === 'undefined' ? 'http://localhost/' : `${location.origin}/`;
-}
+// The server's base URL is read in one place: src/api/baseUrl.ts.
 
 export function pushOptions(): PushOptions {
   const env = import.meta.env;
