@@ -60,8 +60,7 @@ export function applyAppConfig(data: Data | undefined, values: ConfigValues = Co
     values.globalBadgeLevel.push(...required('badgeLevel', d.badgeLevel));
     const first = values.globalBadgeLevel[0];
     if (first === undefined) throw new ConfigCopyError('badgeLevel', 'empty list');
-    // A badge without a name preselects none, rather than one called "null".
-    values.globalFirstBadgeName = first.badgeName ?? '';
+    values.globalFirstBadgeName = required('badgeLevel.badgeName', first.badgeName);
 
     values.globalWithdrawMinimumLimit = limit('withdraw.minimumLimit', d.withdraw?.minimumLimit);
     values.globalWithdrawMaximumLimit = limit('withdraw.maximumLimit', d.withdraw?.maximumLimit);
