@@ -54,6 +54,15 @@ describe.each(views)('%s', (_name, View, gif) => {
     expect(getByRole('button').textContent).toBe('taps 1');
   });
 
+  it('holds only the back key of its own page: one pushed over it goes back', () => {
+    render(<View isLoading>{<Counter />}</View>);
+    void navigator.toNamed('/changePassword');
+    backButton.press();
+    expect(navigator.currentName).toBe('/myProfile');
+    backButton.press();
+    expect(navigator.currentName).toBe('/myProfile');
+  });
+
   it('releases the back key when the page goes while busy', () => {
     const { unmount } = render(<View isLoading>{<Counter />}</View>);
     unmount();

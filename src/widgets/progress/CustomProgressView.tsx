@@ -1,5 +1,6 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { backButton } from '@/core/backButton';
+import { navigator } from '@/core/navigator';
 import { appColor } from '@/theme/AppColor';
 import { assetUrl } from '@/widgets/images/assets';
 
@@ -18,10 +19,13 @@ export interface ProgressViewProps {
  * the barrier shows.
  */
 function BusyOverlay({ isLoading, children, picture }: ProgressViewProps & { picture: string }) {
+  // The route this page opened as: a busy page left below another one must not
+  // hold the back key of the page on top.
+  const [ownerKey] = useState(() => navigator.current?.key);
   useEffect(() => {
     if (!isLoading) return;
-    return backButton.addVeto(() => true);
-  }, [isLoading]);
+    return backButton.addVeto(() => ownerKey === undefined || navigator.current?.key === ownerKey);
+  }, [isLoading, ownerKey]);
 
   // Made once per view and reused while the flag flips.
   const coin = useMemo(
