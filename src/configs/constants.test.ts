@@ -1,7 +1,9 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { HomeStatsModel } from '@/model/homeStatsModel';
 import { HomeMyTeam, HomeNetworkState, JexHomeMyTeam, JexHomeNetworkState, levelList, statusList, USDTHomeMyTeam } from './constants';
 import { toCapitalized } from './extension';
+import { assetUrl, iconPath } from '@/widgets/images/assets';
 
 const rows = (list: HomeStatsModel[]) => list.map((t) => [t.icon, t.value, t.title]);
 
@@ -43,6 +45,13 @@ describe('home stat tiles', () => {
     expect(second[0].value).toBe('0.0000');
     expect(second[1]).not.toBe(first[1]);
     expect(second[1].equals(first[1])).toBe(true);
+  });
+
+  it('every tile icon ships as a picture', () => {
+    const all = [HomeMyTeam.getMyTeamList(), JexHomeMyTeam.getMyJexTeamList(), HomeNetworkState.getNetworkStatsList(),
+      JexHomeNetworkState.getJexNetworkStatsList()].flat();
+    const missing = all.map((t) => t.icon).filter((icon) => !existsSync(`public${assetUrl(iconPath(icon))}`));
+    expect(missing).toEqual([]);
   });
 });
 
