@@ -22,6 +22,7 @@ import { addCoinQrReply } from '../fixtures/addCoinQrResponse';
 import { qrCodeReply } from '../fixtures/qrCodeResponse';
 import { qrPictureBase64 } from '../fixtures/qrPicture';
 import { withdrawRulesReply } from '../fixtures/withdrawRulesResponse';
+import { pageKeys } from '../lists';
 
 const MIN_PASSWORD = 6;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -139,8 +140,6 @@ function checkAuthenticatorCode(member: Member, token: string) {
   // Both screens store the access token of this reply, so it always carries one.
   return ok(profileOf(member), message, member, { accessToken: member.accessToken });
 }
-
-const pageKeys = { pageSize: z.number().int().positive(), pageNumber: z.number().int().positive() };
 
 function pictureUrl(member: Member, fileName: string): string {
   const account = authOf(member);

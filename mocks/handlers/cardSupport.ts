@@ -30,6 +30,7 @@ import { shareAndShineNewReply } from '../fixtures/shareAndShineResponseNew';
 import { shareAndShineReply } from '../fixtures/shareAndShineResponse';
 import { tourDetailsReply } from '../fixtures/tourDetailsResponse';
 import { usdtRewardsReportReply } from '../fixtures/usdtRewardsReportResponse';
+import { pageOf, matching, pagedBody } from '../lists';
 
 const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 const usdt = (n: number) => n.toFixed(2);
@@ -39,8 +40,6 @@ const badRequest = (message = 'Invalid request') => HttpResponse.json({ isSucces
 
 // ---- bodies -------------------------------------------------------------
 
-const pageKeys = { pageSize: z.number().int().positive(), pageNumber: z.number().int().positive() };
-const pagedBody = <F extends Record<string, z.ZodType>>(filters: F) => z.strictObject({ filters: z.strictObject(filters), ...pageKeys });
 const idBody = z.strictObject({ id: z.string() });
 const moveBody = z.strictObject({ amount: z.number(), walletAddress: z.string() });
 const createBody = z.strictObject({ amount: z.number(), walletAddress: z.string(), otp: z.number().int() });
@@ -65,30 +64,7 @@ function fileParts(form: FormData | undefined, name: string): File[] | Response 
 
 // ---- lists --------------------------------------------------------------
 
-function pageOf(rows: Row[], body: { pageSize: number; pageNumber: number }) {
-  const start = (body.pageNumber - 1) * body.pageSize;
-  return {
-    pageSize: body.pageSize,
-    pageNumber: body.pageNumber,
-    totalRecords: rows.length,
-    totalPages: Math.ceil(rows.length / body.pageSize),
-    records: rows.slice(start, start + body.pageSize),
-  };
-}
 
-/** Rows matching every non-empty text filter (numbers compared by value, texts in any case). */
-function matching(rows: Row[], filters: Record<string, string>): Row[] {
-  const wanted = Object.entries(filters).filter(([, v]) => v.trim() !== '');
-  return rows.filter((row) =>
-    wanted.every(([key, value]) => {
-      const have = String(row[key === 'id' ? '_id' : key] ?? '');
-      const a = Number(have);
-      const b = Number(value);
-      if (have !== '' && Number.isFinite(a) && Number.isFinite(b)) return a === b;
-      return have.toLowerCase() === value.trim().toLowerCase();
-    }),
-  );
-}
 
 // ---- card ---------------------------------------------------------------
 

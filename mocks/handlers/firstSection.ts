@@ -17,6 +17,7 @@ import { dashboardTeamReply } from '../fixtures/dashboardTeamResponse';
 import { directReferralIncomeReply } from '../fixtures/directReferralIncomeResponse';
 import { qorUsdtStakeHistoryReply } from '../fixtures/qorUsdtStakeHistoryResponse';
 import { swapQrCodeReply } from '../fixtures/swapQrCodeResponse';
+import { pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
 
 const WITHDRAW_FEE_PERCENT = 5;
 const SWAP_FEE_PERCENT = 2;
@@ -29,8 +30,6 @@ const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 
 // ---- bodies -------------------------------------------------------------
 
-const pageKeys = { pageSize: z.number().int().positive(), pageNumber: z.number().int().positive() };
-const pagedBody = <F extends Record<string, z.ZodType>>(filters: F) => z.strictObject({ filters: z.strictObject(filters), ...pageKeys });
 
 /** A report date, "dd-MM-yyyy" as the date filter writes it, as a day number; else undefined. */
 function dayNumber(text: string): number | undefined {
@@ -50,41 +49,8 @@ const createBody = z.strictObject({ amount: z.number(), walletAddress: z.string(
 
 // ---- lists --------------------------------------------------------------
 
-function pageOf(rows: Row[], body: { pageSize: number; pageNumber: number }) {
-  const start = (body.pageNumber - 1) * body.pageSize;
-  return {
-    pageSize: body.pageSize,
-    pageNumber: body.pageNumber,
-    totalRecords: rows.length,
-    totalPages: Math.ceil(rows.length / body.pageSize),
-    records: rows.slice(start, start + body.pageSize),
-  };
-}
 
-/** Rows whose date field lies within the period; either bound may be empty. */
-function inPeriod(rows: Row[], field: string, { dateFrom, dateTo }: { dateFrom: string; dateTo: string }): Row[] {
-  const from = dateFrom ? dayNumber(dateFrom) : undefined;
-  const to = dateTo ? dayNumber(dateTo) : undefined;
-  return rows.filter((row) => {
-    const at = dayNumber(String(row[field] ?? ''));
-    if (at === undefined) return false;
-    return (from === undefined || at >= from) && (to === undefined || at <= to);
-  });
-}
 
-/** Rows matching every non-empty text filter (numbers compared by value, statuses in any case). */
-function matching(rows: Row[], filters: Record<string, string>): Row[] {
-  const wanted = Object.entries(filters).filter(([, v]) => v.trim() !== '');
-  return rows.filter((row) =>
-    wanted.every(([key, value]) => {
-      const have = String(row[key === 'id' ? '_id' : key] ?? '');
-      const a = Number(have);
-      const b = Number(value);
-      if (have !== '' && Number.isFinite(a) && Number.isFinite(b)) return a === b;
-      return have.toLowerCase() === value.trim().toLowerCase();
-    }),
-  );
-}
 
 // ---- money moves ----------------------------------------------------------
 
@@ -368,7 +334,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ filters: z.strictObject(dateFilters) }),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, records: inPeriod(allRewardReply.data.records, 'date', body.filters) }, allRewardReply.message, member),
+      ok({ filters: body.filters, records: inPeriod(allRewardReply.data.records, 'date', body.filters, dayNumber) }, allRewardReply.message, member),
   }),
 
   // Team reminder
@@ -391,7 +357,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(dailyIncomeRows(), 'createdAt', body.filters), body) }, 'Daily income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(dailyIncomeRows(), 'createdAt', body.filters, dayNumber), body) }, 'Daily income history.', member),
   }),
   op({
     method: 'POST',
@@ -417,7 +383,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(levelIncomeRows(), 'createdAt', body.filters), body) }, 'Level income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(levelIncomeRows(), 'createdAt', body.filters, dayNumber), body) }, 'Level income history.', member),
   }),
   op({
     method: 'POST',

@@ -30,6 +30,7 @@ import { jexTransferCheckUserReply } from '../fixtures/jexModels/jexTransferChec
 import { jexWalletDetailsReply } from '../fixtures/jexModels/jexWalletDetailsResponse';
 import { usdtTransferCheckUserReply } from '../fixtures/jexModels/usdtTransferCheckUserResponse';
 import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
+import { pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
 
 const WATCH_SECONDS = 300;
 const STAKE_LIMIT_TIMES = 3;
@@ -40,8 +41,6 @@ const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 
 // ---- bodies -------------------------------------------------------------
 
-const pageKeys = { pageSize: z.number().int().positive(), pageNumber: z.number().int().positive() };
-const pagedBody = <F extends Record<string, z.ZodType>>(filters: F) => z.strictObject({ filters: z.strictObject(filters), ...pageKeys });
 const transferSide = z.enum(['send', 'received']);
 // The server knows statuses in capitals only.
 const teamStatus = z.enum(['ALL', 'ACTIVE', 'INACTIVE']);
@@ -61,40 +60,8 @@ const dateFilters = { dateFrom: dateText, dateTo: dateText };
 
 // ---- lists --------------------------------------------------------------
 
-function pageOf(rows: Row[], body: { pageSize: number; pageNumber: number }) {
-  const start = (body.pageNumber - 1) * body.pageSize;
-  return {
-    pageSize: body.pageSize,
-    pageNumber: body.pageNumber,
-    totalRecords: rows.length,
-    totalPages: Math.ceil(rows.length / body.pageSize),
-    records: rows.slice(start, start + body.pageSize),
-  };
-}
 
-function inPeriod(rows: Row[], field: string, { dateFrom, dateTo }: { dateFrom: string; dateTo: string }): Row[] {
-  const from = dateFrom ? dayNumber(dateFrom) : undefined;
-  const to = dateTo ? dayNumber(dateTo) : undefined;
-  return rows.filter((row) => {
-    const at = dayNumber(String(row[field] ?? ''));
-    if (at === undefined) return false;
-    return (from === undefined || at >= from) && (to === undefined || at <= to);
-  });
-}
 
-/** Rows matching every non-empty text filter (numbers by value, texts in any case). */
-function matching(rows: Row[], filters: Record<string, string>): Row[] {
-  const wanted = Object.entries(filters).filter(([, v]) => v.trim() !== '');
-  return rows.filter((row) =>
-    wanted.every(([key, value]) => {
-      const have = String(row[key === 'id' ? '_id' : key] ?? '');
-      const a = Number(have);
-      const b = Number(value);
-      if (have !== '' && Number.isFinite(a) && Number.isFinite(b)) return a === b;
-      return have.toLowerCase() === value.trim().toLowerCase();
-    }),
-  );
-}
 
 // ---- codes ----------------------------------------------------------------
 
@@ -521,7 +488,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).dailyIncome, 'createdAt', body.filters), body) }, 'Daily income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).dailyIncome, 'createdAt', body.filters, dayNumber), body) }, 'Daily income history.', member),
   }),
   op({
     method: 'POST',
@@ -722,7 +689,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ filters: z.strictObject(dateFilters) }),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, records: inPeriod(jexAccount(member).allRewards, 'date', body.filters) }, 'All reward history.', member),
+      ok({ filters: body.filters, records: inPeriod(jexAccount(member).allRewards, 'date', body.filters, dayNumber) }, 'All reward history.', member),
   }),
   op({
     method: 'POST',
@@ -730,7 +697,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).levelIncome, 'createdAt', body.filters), body) }, 'Level income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).levelIncome, 'createdAt', body.filters, dayNumber), body) }, 'Level income history.', member),
   }),
 
   // JEX withdrawals and their address book

@@ -27,18 +27,13 @@ import { usdtDepositHistoryDetailsReply, usdtDepositHistoryDetailsReplyMinimal }
 import { usdtDepositHistoryReply } from '../fixtures/usdtSection/usdtDepositHistoryResponse';
 import { usdtTotalTeamMembersReply } from '../fixtures/usdtSection/usdtTotalTeamMembersResponse';
 import { usdtTransferHistoryReply } from '../fixtures/usdtSection/usdtTransferHistoryResponse';
+import { pageOf, pagedBody } from '../lists';
 
 /* Body kinds */
 
 const amount = z.number();
 const code = z.number().int().nonnegative();
 const status = z.enum(['ALL', 'ACTIVE', 'INACTIVE']);
-const pagedBody = <F extends z.ZodRawShape>(filters: F) =>
-  z.strictObject({
-    filters: z.strictObject(filters),
-    pageSize: z.number().int().positive(),
-    pageNumber: z.number().int().positive(),
-  });
 const dates = { dateFrom: z.string(), dateTo: z.string() };
 const transferMove = {
   transferToUsername: z.string(),
@@ -54,15 +49,7 @@ const round = (n: number) => Math.round(n * 1e4) / 1e4;
 const now = () => new Date().toISOString();
 
 function page(rows: Row[], body: { filters: unknown; pageSize: number; pageNumber: number }) {
-  const start = (body.pageNumber - 1) * body.pageSize;
-  return {
-    filters: body.filters,
-    pageSize: body.pageSize,
-    pageNumber: body.pageNumber,
-    totalRecords: rows.length,
-    totalPages: Math.ceil(rows.length / body.pageSize),
-    records: rows.slice(start, start + body.pageSize),
-  };
+  return { filters: body.filters, ...pageOf(rows, body) };
 }
 
 const codesOn = (member: Member) => member.profile.isOtpEnable === true;
