@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
+import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
 import { dailyIncomeRows, depositOwner, exportedReportPdf, levelIncomeRows, type Row } from '../fixtures/firstSection';
@@ -244,19 +245,7 @@ export const firstSectionHandlers: RequestHandler[] = [
       return ok(account.addresses, 'Wallet address saved successfully.', member);
     },
   }),
-  op({
-    method: 'POST',
-    path: 'withdraw-request/remove-wallet-address',
-    headers: 'standard',
-    body: z.strictObject({ _id: z.string() }),
-    reply: ({ member, body }) => {
-      const account = firstSectionOf(member);
-      const at = account.addresses.findIndex((a) => a._id === body._id);
-      if (at < 0) return refused('Wallet address not found.', member);
-      account.addresses.splice(at, 1);
-      return ok(null, 'Wallet address removed successfully.', member);
-    },
-  }),
+  removeAddressOp('withdraw-request/remove-wallet-address', (member) => firstSectionOf(member).addresses),
   ...withdrawalRoad('withdraw-request', 'withdraw', 'coinBalance', 'withdrawals'),
 
   // Dashboards and the payment-wallet watch

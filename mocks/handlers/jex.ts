@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import { http, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
+import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { jexAccount, jexNewId, jexNextCode, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
 import {
@@ -714,19 +715,7 @@ export const jexHandlers: RequestHandler[] = [
       return ok(account.addresses, 'Wallet address saved successfully.', member);
     },
   }),
-  op({
-    method: 'POST',
-    path: 'jex/withdraw-request/remove-wallet-address',
-    headers: 'standard',
-    body: z.strictObject({ _id: z.string() }),
-    reply: ({ member, body }) => {
-      const account = jexAccount(member);
-      const at = account.addresses.findIndex((a) => a._id === body._id);
-      if (at < 0) return refused('Wallet address not found.', member);
-      account.addresses.splice(at, 1);
-      return ok(null, 'Wallet address removed successfully.', member);
-    },
-  }),
+  removeAddressOp('jex/withdraw-request/remove-wallet-address', (member) => jexAccount(member).addresses),
   op({
     method: 'POST',
     path: 'jex/withdraw-request/send-otp',

@@ -7,6 +7,7 @@
 import type { RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
+import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { usdtAccount, usdtNewId, usdtNextCode, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
 import { usdtAllRewardRows, usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
@@ -404,19 +405,7 @@ export const usdtHandlers: RequestHandler[] = [
       return ok(account.addresses.map((a) => ({ ...a })), walletAddressReply.message, member);
     },
   }),
-  op({
-    method: 'POST',
-    path: 'usdt/withdraw-request/remove-wallet-address',
-    headers: 'standard',
-    body: z.strictObject({ _id: z.string() }),
-    reply: ({ member, body }) => {
-      const account = usdtAccount(member);
-      const at = account.addresses.findIndex((a) => a._id === body._id);
-      if (at < 0) return refused('Wallet address not found.', member);
-      account.addresses.splice(at, 1);
-      return ok(null, 'Wallet address removed successfully.', member);
-    },
-  }),
+  removeAddressOp('usdt/withdraw-request/remove-wallet-address', (member) => usdtAccount(member).addresses),
   op({
     method: 'POST',
     path: 'usdt/withdraw-request/send-otp',
