@@ -12,5 +12,7 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 180_000,
     teardownTimeout: 30_000,
+    // A loaded CI machine crops, encodes and uploads more slowly than a desk: polls wait long enough.
+    expect: { poll: { timeout: 15_000, interval: 50 } },
   },
 });
