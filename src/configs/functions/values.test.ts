@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
 import { preferencesBackend, store } from '@/core/store';
 import * as F from './values';
+import { isMobileNumberValid } from './phone';
 
 describe('numbers', () => {
   it.each([
@@ -108,7 +109,7 @@ describe('checks', () => {
     ['44', '', false],
     [null, null, false],
   ])('isMobileNumberValid(%j, %j) = %s', (code, number, expected) => {
-    expect(F.isMobileNumberValid(code, number)).toBe(expected);
+    expect(isMobileNumberValid(code, number)).toBe(expected);
   });
 });
 

@@ -3,7 +3,6 @@ import { Device } from '@capacitor/device';
 import { Browser } from '@capacitor/browser';
 import { Share } from '@capacitor/share';
 import { Filesystem } from '@capacitor/filesystem';
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import isEmail from 'validator/es/lib/isEmail';
 import { sp } from '@/core/scaling';
 
@@ -81,14 +80,6 @@ export const pluralTextBefore = (count: number): string =>
 
 export async function isEmailAddressValid(email: string | null | undefined): Promise<boolean> {
   return typeof email === 'string' && isEmail(email);
-}
-
-export function isMobileNumberValid(callingCode: string | null | undefined, number: string | null | undefined): boolean {
-  // The code may come with or without its "+"; it is written once either way.
-  const code = (callingCode ?? '').trim().replace(/^\+/, '');
-  const digits = (number ?? '').trim();
-  if (code === '' || digits === '') return false;
-  return isValidPhoneNumber(`+${code}${digits}`);
 }
 
 /* Platform */

@@ -12,6 +12,7 @@ import { Strings } from '@/theme/Strings';
 import { DEFAULT_COUNTRY, flagEmoji, showCountryPicker, type Country } from '@/widgets/countryPicker';
 import { editValue, formatEdit } from '@/widgets/formatters';
 import { signupInputs, type SignupField } from './signupInputs';
+import { isMobileNumberValid } from '@/configs/functions/phone';
 
 /** Snackbar titles and log tags of the two requests. */
 export const SPONSOR_ID = 'Sponsor Id';
@@ -245,7 +246,7 @@ export class SignupController {
     if (this.sponsorId.trim() === '') return t.enterSponsorId;
     if (this.sponsorName.trim() === '') return t.validSponsorId;
     if (mobile === '') return t.enterMobile;
-    if (!Functions.isMobileNumberValid(this.phoneCode, mobile)) return t.validMobile;
+    if (!isMobileNumberValid(this.phoneCode, mobile)) return t.validMobile;
     if (name === '') return t.enterName;
     if (name.length < nameMinLength) return t.nameLength;
     if (email === '') return t.enterEmail;
