@@ -59,6 +59,32 @@ function dayNumber(text: string): number | undefined {
 const dateText = z.string().refine((t) => t === '' || dayNumber(t) !== undefined);
 const dateFilters = { dateFrom: dateText, dateTo: dateText };
 
+/** Records a sent transfer as pending and answers with the created row, its fee and fee rate. */
+function sentTransfer(
+  member: Member,
+  list: Array<{ side: 'send' | 'received'; row: Row }>,
+  t: { to: { username: string }; memberName: string; amount: number; fee: number; feePercent: number; fromUser: Row; toUser: Row; fromWallet?: string },
+  message: string,
+) {
+  const row: Row = {
+    _id: jexNewId(),
+    userId: member.username,
+    toUserId: t.to.username,
+    memberName: t.memberName,
+    ...(t.fromWallet === undefined ? {} : { fromWallet: t.fromWallet }),
+    amount: coins(t.amount),
+    transactionType: 'send',
+    fromUser: t.fromUser,
+    toUser: t.toUser,
+    createdAt: stamp(),
+    timeSince: 'just now',
+    statusLabel: 'Pending',
+  };
+  list.unshift({ side: 'send', row });
+  const { statusLabel: _label, ...created } = row;
+  return ok({ ...created, amount: t.amount, transactionFee: t.fee, transactionFeePercent: t.feePercent }, message, member);
+}
+
 // ---- lists --------------------------------------------------------------
 
 
@@ -447,27 +473,10 @@ export const jexHandlers: RequestHandler[] = [
       if (to._id === member.id) account.balances.jexStakeWallet += body.amount - fee;
       const fromUser = { ...sender, _id: member.id, name: member.profile.name, username: member.username };
       const toUser = { ...sender, _id: to._id, name: body.memberName, username: to.username };
-      const row = {
-        _id: jexNewId(),
-        userId: member.username,
-        toUserId: to.username,
-        memberName: body.memberName,
+      return sentTransfer(member, account.transfers, {
+        to, memberName: body.memberName, amount: body.amount, fee, feePercent: JEX_TRANSFER_FEE_PERCENT, fromUser, toUser,
         fromWallet: body.fromWallet,
-        amount: coins(body.amount),
-        transactionType: 'send',
-        fromUser,
-        toUser,
-        createdAt: stamp(),
-        timeSince: 'just now',
-        statusLabel: 'Pending',
-      };
-      account.transfers.unshift({ side: 'send', row });
-      const { statusLabel: _label, ...created } = row;
-      return ok(
-        { ...created, amount: body.amount, transactionFee: fee, transactionFeePercent: JEX_TRANSFER_FEE_PERCENT },
-        'Amount transferred successfully.',
-        member,
-      );
+      }, 'Amount transferred successfully.');
     },
   }),
   op({
@@ -546,26 +555,9 @@ export const jexHandlers: RequestHandler[] = [
       account.balances.jexUsdtWallet -= body.amount;
       const fromUser = { ...usdtSender, _id: member.id, name: member.profile.name, username: member.username };
       const toUser = { ...to, name: body.memberName };
-      const row = {
-        _id: jexNewId(),
-        userId: member.username,
-        toUserId: to.username,
-        memberName: body.memberName,
-        amount: coins(body.amount),
-        transactionType: 'send',
-        fromUser,
-        toUser,
-        createdAt: stamp(),
-        timeSince: 'just now',
-        statusLabel: 'Pending',
-      };
-      account.usdtTransfers.unshift({ side: 'send', row });
-      const { statusLabel: _label, ...created } = row;
-      return ok(
-        { ...created, amount: body.amount, transactionFee: fee, transactionFeePercent: USDT_TRANSFER_FEE_PERCENT },
-        'USDT transferred successfully.',
-        member,
-      );
+      return sentTransfer(member, account.usdtTransfers, {
+        to, memberName: body.memberName, amount: body.amount, fee, feePercent: USDT_TRANSFER_FEE_PERCENT, fromUser, toUser,
+      }, 'USDT transferred successfully.');
     },
   }),
   op({
