@@ -40,6 +40,17 @@ function wireHeaders(request: Request): Array<[string, string]> {
 /** The full URL of an operation's path, as the app builds it. */
 export const apiUrl = (path: string): string => `${apiBaseUrl()}api/${path}`;
 
+/** The three headers of the standard set for the seed member, with their names as sent, in wire order. */
+export const standardHeaders = (): Array<[string, string]> => [
+  ['Content-Type', 'application/json'],
+  ['Authorization', `Bearer ${seedMember().accessToken}`],
+  ['RefreshToken', seedMember().refreshToken],
+];
+
+/** The standard-set headers among those sent, in wire order. */
+export const tokenHeaders = (headers: Array<[string, string]>): Array<[string, string]> =>
+  headers.filter(([n]) => ['content-type', 'authorization', 'refreshtoken'].includes(n.toLowerCase()));
+
 /** Puts the seed member's tokens into the store, as a completed sign-in leaves them. */
 export async function signIn(member: Member = seedMember()): Promise<Member> {
   await store.write('pref_access_token', member.accessToken);

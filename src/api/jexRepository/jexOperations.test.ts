@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
 import { jexAccount } from '@mocks/stateJex';
-import { apiUrl, signIn, useFakeServer } from '../../../tests/fakeServer';
+import { apiUrl, signIn, useFakeServer, standardHeaders, tokenHeaders } from '../../../tests/fakeServer';
 import { FormatError } from '@/configs/functions/values';
 import { store } from '@/core/store';
 import type { Envelope } from '@/model/reading';
@@ -121,14 +121,6 @@ const operations: Case[] = [
   ['JEXWithdrawApiRepo.xWithdrawHistory, four empty filters', () => withdraw.xWithdrawHistory(1), 'POST', 'jex/withdraw-request/history', `{"filters":${withdrawFilters},"pageSize":10,"pageNumber":1}`, (r) => [at(r, 'totalRecords'), at(r, 'records', 1, 'status')], [2, 'Pending']],
 ];
 
-// The three headers of the standard set, with their names as sent, in wire order.
-const standardHeaders = () => [
-  ['Content-Type', 'application/json'],
-  ['Authorization', `Bearer ${seedMember().accessToken}`],
-  ['RefreshToken', seedMember().refreshToken],
-];
-const tokenHeaders = (headers: Array<[string, string]>) =>
-  headers.filter(([n]) => ['content-type', 'authorization', 'refreshtoken'].includes(n.toLowerCase()));
 
 describe('JEX operations on the wire', () => {
   it.each(operations)('%s', async (_label, call, method, path, body, read, expected) => {

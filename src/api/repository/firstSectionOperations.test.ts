@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
-import { apiUrl, signIn, useFakeServer } from '../../../tests/fakeServer';
+import { apiUrl, signIn, useFakeServer, standardHeaders, tokenHeaders } from '../../../tests/fakeServer';
 import { FormatError } from '@/configs/functions/values';
 import { store } from '@/core/store';
 import type { Envelope } from '@/model/reading';
@@ -58,14 +58,6 @@ const operations: Case[] = [
   ['IncomeReportRepo.bonusIncomeReward, a POST without a body', () => new IncomeReportRepo().bonusIncomeReward(), 'POST', 'bonus-income/history', '', (r) => at(r, 0, 'rewardCoin'), '142.0118'],
 ];
 
-// The three headers of the standard set, with their names as sent, in wire order.
-const standardHeaders = () => [
-  ['Content-Type', 'application/json'],
-  ['Authorization', `Bearer ${seedMember().accessToken}`],
-  ['RefreshToken', seedMember().refreshToken],
-];
-const tokenHeaders = (headers: Array<[string, string]>) =>
-  headers.filter(([n]) => ['content-type', 'authorization', 'refreshtoken'].includes(n.toLowerCase()));
 
 describe('first-section operations on the wire', () => {
   it.each(operations)('%s', async (_label, call, method, path, body, read, expected) => {

@@ -3,7 +3,7 @@ import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
 import { usdtAccount } from '@mocks/stateUsdt';
 import { usdtReceivers } from '@mocks/fixtures/usdtSectionOperations';
-import { apiUrl, signIn, useFakeServer, type SentRequest } from '../../../../tests/fakeServer';
+import { apiUrl, signIn, useFakeServer, type SentRequest, standardHeaders } from '../../../../tests/fakeServer';
 import { FormatError } from '@/configs/functions/values';
 import { store } from '@/core/store';
 import type { Envelope } from '@/model/reading';
@@ -23,11 +23,6 @@ const NEW_TRON = 'TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC';
 // Headers the HTTP client adds by itself; the rest is the operation's header set.
 const CLIENT_HEADERS = ['accept', 'user-agent', 'accept-encoding', 'host', 'content-length', 'connection'];
 const ownHeaders = (sent: SentRequest) => sent.headers.filter(([name]) => !CLIENT_HEADERS.includes(name.toLowerCase()));
-const standardHeaders = () => [
-  ['Content-Type', 'application/json'],
-  ['Authorization', `Bearer ${seedMember().accessToken}`],
-  ['RefreshToken', seedMember().refreshToken],
-];
 
 async function onlyRequest(): Promise<SentRequest> {
   const sent = await wire.sent();
