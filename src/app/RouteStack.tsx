@@ -1,73 +1,63 @@
-import { Suspense, use, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, type RouteEntry } from '@/core/navigator';
+import { PageContext } from '@/core/screen';
 import { pageAnimation } from '@/core/transitions';
 import { findPage, transitionOf } from '@/routes/table';
+import { PageError, PageErrorBoundary } from './PageErrorBoundary';
+import { PageStage } from './pageStage';
 import { routeBindings } from './routing';
 
-interface Anim {
-  direction: 'forward' | 'back';
-  top: RouteEntry;
-  below: RouteEntry | null;
-}
-
-function BoundPage({ entry, page: Page }: { entry: RouteEntry; page: ComponentType }) {
-  // Suspends until the route's binding has registered its controllers.
-  use(routeBindings.whenBound(entry));
-  return <Page />;
-}
+const Page = observer(function Page({ entry }: { entry: RouteEntry }) {
+  const status = routeBindings.status.get(entry.key);
+  if (status === 'failed') return <PageError route={entry.name} />;
+  const screen = routeBindings.screenFor(entry.key);
+  if (!screen) return null;
+  const View = screen.View;
+  return (
+    <PageContext.Provider value={entry}>
+      <PageErrorBoundary route={entry.name}>
+        <View />
+      </PageErrorBoundary>
+    </PageContext.Provider>
+  );
+});
 
 /** The navigator's stack as pages: the top one shows, the ones below stay mounted. */
 export const RouteStack = observer(function RouteStack() {
-  const stack = navigator.stack.slice();
-  const keys = stack.map((e) => e.key).join(',');
-  const [seen, setSeen] = useState({ keys, stack });
-  const [leaving, setLeaving] = useState<RouteEntry | null>(null);
-  const [anim, setAnim] = useState<Anim | null>(null);
+  const [stage] = useState(() => new PageStage(navigator, routeBindings));
   const elements = useRef(new Map<number, HTMLDivElement>());
 
-  if (seen.keys !== keys) {
-    // The stack changed since the last render: work out which way the top moved.
-    const oldTop = seen.stack.at(-1);
-    const newTop = stack.at(-1);
-    const popped = !!oldTop && !!newTop && !stack.includes(oldTop) && seen.stack.includes(newTop);
-    setSeen({ keys, stack });
-    if (popped) {
-      setLeaving(oldTop);
-      setAnim({ direction: 'back', top: oldTop, below: newTop });
-    } else if (newTop && newTop !== oldTop) {
-      setLeaving(null);
-      setAnim({ direction: 'forward', top: newTop, below: stack.at(-2) ?? null });
-    }
-  }
+  useEffect(() => {
+    stage.start();
+    return () => stage.dispose();
+  }, [stage]);
 
+  const transition = stage.transition;
   useLayoutEffect(() => {
-    if (!anim) return;
-    const top = elements.current.get(anim.top.key);
-    const below = anim.below ? (elements.current.get(anim.below.key) ?? null) : null;
-    const { transition, duration } = transitionOf(findPage(anim.top.name));
-    const animation = top ? pageAnimation(transition, duration, top, below, anim.direction) : null;
+    if (!transition) return;
+    const top = elements.current.get(transition.top.key);
+    const below = transition.below ? (elements.current.get(transition.below.key) ?? null) : null;
+    const { transition: kind, duration } = transitionOf(findPage(transition.top.name));
+    const animation = top ? pageAnimation(kind, duration, top, below, transition.direction) : null;
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
       animation?.destroy();
-      setLeaving((l) => (l === anim.top ? null : l));
-      setAnim((a) => (a === anim ? null : a));
+      stage.finish(transition.id);
     };
     if (!animation) finish();
     else void animation.play().then(finish);
     return finish;
-  }, [anim]);
+  }, [stage, transition]);
 
-  const rendered = leaving && !stack.includes(leaving) ? [...stack, leaving] : stack;
-  const topKey = (leaving ?? stack.at(-1))?.key;
-
+  const pages = stage.pages;
+  const topKey = stage.shown?.key;
   return (
     <>
-      {rendered.map((entry) => {
-        const page = findPage(entry.name);
-        const shown = entry.key === topKey || entry === anim?.below || entry === anim?.top;
+      {pages.map((entry, i) => {
+        const style: CSSProperties = { visibility: stage.isVisible(entry) ? 'visible' : 'hidden', zIndex: i + 1 };
         return (
           <div
             key={entry.key}
@@ -78,13 +68,9 @@ export const RouteStack = observer(function RouteStack() {
             className="route-page"
             data-route={entry.name}
             aria-hidden={entry.key === topKey ? undefined : true}
-            style={{ visibility: shown ? 'visible' : 'hidden', zIndex: rendered.indexOf(entry) + 1 }}
+            style={style}
           >
-            {page ? (
-              <Suspense fallback={null}>
-                <BoundPage entry={entry} page={page.page} />
-              </Suspense>
-            ) : null}
+            <Page entry={entry} />
           </div>
         );
       })}

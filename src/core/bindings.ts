@@ -1,8 +1,10 @@
+import { action, makeObservable, observable } from 'mobx';
 import { registry, type Ctor } from './registry';
 import type { Navigator, RouteEntry, RouteLifecycle } from './navigator';
+import type { Screen } from './screen';
 
 /**
- * What a binding may register for its route. A class that is still registered
+ * What a screen may register for its route. A class that is still registered
  * (by a route further down the stack) is kept: the new one is never made.
  */
 export interface BindingScope {
@@ -12,92 +14,184 @@ export interface BindingScope {
   lazyPut<T>(type: Ctor<T>, make: () => T): void;
 }
 
-/** A screen's binding: registers its controller(s) when its route opens. */
-export interface Binding {
-  dependencies(scope: BindingScope): void;
+/** A screen as the route table gives it: at hand, or a module that loads with the route. */
+export type ScreenSource = Screen | (() => Promise<Screen | { default: Screen }>);
+
+/** loading: the screen's module is on its way; ready: drawn at once; failed: it could not load. */
+export type ScreenStatus = 'loading' | 'ready' | 'failed';
+
+interface Owned {
+  type: Ctor<unknown>;
+  instance?: unknown;
+  factory?: () => unknown;
 }
 
-/** A binding whose module loads with its screen, so start-up does not carry it. */
-export interface LazyBinding {
-  readonly load: () => Promise<Binding>;
-}
-
-export type AnyBinding = Binding | LazyBinding;
-
-export function lazyBinding(load: () => Promise<Binding>): LazyBinding {
-  return { load };
-}
-
-function isLazy(b: AnyBinding): b is LazyBinding {
-  return typeof (b as LazyBinding).load === 'function';
-}
-
-interface Bound {
-  types: Ctor<unknown>[];
+interface RouteScope {
+  readonly entry: RouteEntry;
+  screen: Screen | undefined;
+  readonly owned: Owned[];
+  readonly ready: Promise<void>;
   left: boolean;
-  ready: Promise<void>;
+  fallback?: ReturnType<typeof setTimeout>;
+}
+
+/** How long a left page may stay on screen before its controllers are closed regardless. */
+const EXIT_FALLBACK_MS = 10_000;
+
+function isScreen(v: unknown): v is Screen {
+  return typeof v === 'object' && v !== null && typeof (v as Screen).bind === 'function' && 'View' in v;
 }
 
 /**
- * Ties bindings to the navigator: a route's binding runs when the route enters
- * the stack, and what it registered is deleted (its `onClose` runs) when the
- * route leaves the stack.
+ * Ties screens to the navigator. A route's screen registers its controllers
+ * when the route enters the stack. When the route leaves, its registrations are
+ * released at once (so a newer route can register its own), but its controllers
+ * stay with its page and are closed (`onClose`) only once that page has left the
+ * screen: a page that animates out never looks up a deleted controller.
  */
 export class RouteBindings implements RouteLifecycle {
-  private bound = new Map<number, Bound>();
+  /** The bindings the app runs on; views find their controllers through it. */
+  static active: RouteBindings | null = null;
 
-  constructor(private readonly bindingOf: (name: string) => AnyBinding | undefined) {}
+  /** Observed by the view layer: a page is drawn once its screen is ready. */
+  readonly status = observable.map<number, ScreenStatus>();
+  private scopes = new Map<number, RouteScope>();
+  /** Set while a view layer shows pages; it then reports when a left page is gone. */
+  private holdExits = false;
+
+  constructor(private readonly screenOf: (name: string) => ScreenSource | undefined) {
+    makeObservable<this, 'setStatus'>(this, { setStatus: action });
+  }
 
   attach(nav: Navigator): this {
     nav.setLifecycle(this);
+    RouteBindings.active = this;
     return this;
   }
 
+  /** Called by the view layer that draws pages: from now on it reports each left page's exit. */
+  holdExitsUntilReported(on: boolean): void {
+    this.holdExits = on;
+    if (!on) for (const scope of [...this.scopes.values()]) if (scope.left) this.close(scope);
+  }
+
   onEnter(entry: RouteEntry): void {
-    const state: Bound = { types: [], left: false, ready: Promise.resolve() };
-    this.bound.set(entry.key, state);
-    const binding = this.bindingOf(entry.name);
-    if (!binding) return;
-    if (!isLazy(binding)) {
-      this.run(binding, state);
+    const source = this.screenOf(entry.name);
+    let scope!: RouteScope;
+    const owned: Owned[] = [];
+    if (source === undefined || isScreen(source)) {
+      scope = { entry, screen: source, owned, ready: Promise.resolve(), left: false };
+      this.scopes.set(entry.key, scope);
+      this.setStatus(entry.key, 'ready');
+      if (source) this.run(scope);
       return;
     }
-    state.ready = binding.load().then(
-      (b) => {
-        if (!state.left) this.run(b, state);
+    // One promise per entry, made once: the view layer may wait on it as often as it likes.
+    const ready = source().then(
+      (m) => {
+        const screen = isScreen(m) ? m : m.default;
+        if (scope.left) return;
+        scope.screen = screen;
+        this.run(scope);
+        this.setStatus(entry.key, 'ready');
       },
       (e: unknown) => {
-        console.warn('bindings:: could not load the binding of', entry.name, e instanceof Error ? e.message : '');
+        console.warn('bindings:: could not load the screen of', entry.name, e instanceof Error ? e.name : '');
+        if (!scope.left) this.setStatus(entry.key, 'failed');
       },
     );
+    scope = { entry, screen: undefined, owned, ready, left: false };
+    this.scopes.set(entry.key, scope);
+    this.setStatus(entry.key, 'loading');
   }
 
   onLeave(entry: RouteEntry): void {
-    const state = this.bound.get(entry.key);
-    this.bound.delete(entry.key);
-    if (!state) return;
-    state.left = true;
-    for (const type of state.types.reverse()) registry.delete(type);
+    const scope = this.scopes.get(entry.key);
+    if (!scope || scope.left) return;
+    scope.left = true;
+    for (const own of scope.owned) registry.release(own.type, own);
+    if (!this.holdExits) {
+      this.close(scope);
+      return;
+    }
+    scope.fallback = setTimeout(() => this.close(scope), EXIT_FALLBACK_MS);
   }
 
-  /** Resolves when the route's binding has run (at once for an eager binding). */
+  /** The view layer took a left route's page off the screen: its controllers close now. */
+  exited(key: number): void {
+    const scope = this.scopes.get(key);
+    if (scope?.left) this.close(scope);
+  }
+
+  /** Resolves when the route's screen has loaded and registered (at once for one at hand). */
   whenBound(entry: RouteEntry): Promise<void> {
-    return this.bound.get(entry.key)?.ready ?? Promise.resolve();
+    return this.scopes.get(entry.key)?.ready ?? Promise.resolve();
   }
 
-  private run(binding: Binding, state: Bound) {
-    const own = (type: Ctor<unknown>) => {
-      if (registry.isRegistered(type)) return false;
-      state.types.push(type);
-      return true;
+  screenFor(key: number): Screen | undefined {
+    return this.scopes.get(key)?.screen;
+  }
+
+  /** Routes whose pages may still be drawn: on the stack, or left and not yet reported gone. */
+  presentKeys(): number[] {
+    return [...this.scopes.keys()];
+  }
+
+  /**
+   * A controller for a page: what the page's own route registered (kept while the
+   * page leaves), otherwise whatever is registered (a route further down).
+   */
+  find<T>(type: Ctor<T>, key?: number): T {
+    const own = key === undefined ? undefined : this.scopes.get(key)?.owned.find((o) => o.type === type);
+    if (own) {
+      if (own.instance === undefined && own.factory) {
+        if (registry.isRegistered(type) && !this.scopes.get(key!)?.left) return registry.find(type);
+        own.factory();
+      }
+      if (own.instance !== undefined) return own.instance as T;
+    }
+    return registry.find(type);
+  }
+
+  private setStatus(key: number, status: ScreenStatus) {
+    this.status.set(key, status);
+  }
+
+  private run(scope: RouteScope) {
+    const screen = scope.screen;
+    if (!screen) return;
+    const claim = (type: Ctor<unknown>): Owned | null => {
+      if (registry.isRegistered(type)) return null;
+      const own: Owned = { type };
+      scope.owned.push(own);
+      return own;
     };
-    binding.dependencies({
-      put: (type, make) => {
-        if (own(type)) registry.put(type, make());
+    screen.bind(
+      {
+        put: (type, make) => {
+          const own = claim(type);
+          if (own) own.instance = registry.put(type, make());
+        },
+        lazyPut: (type, make) => {
+          const own = claim(type);
+          if (!own) return;
+          const factory = () => (own.instance ??= make());
+          own.factory = factory;
+          registry.lazyPut(type, factory);
+        },
       },
-      lazyPut: (type, make) => {
-        if (own(type)) registry.lazyPut(type, make);
-      },
-    });
+      scope.entry,
+    );
+  }
+
+  private close(scope: RouteScope) {
+    clearTimeout(scope.fallback);
+    this.scopes.delete(scope.entry.key);
+    action(() => this.status.delete(scope.entry.key))();
+    // Still registered only when the route never left (the view layer let go of it).
+    for (const own of scope.owned) registry.release(own.type, own);
+    for (const own of [...scope.owned].reverse()) {
+      (own.instance as { onClose?: () => void } | undefined)?.onClose?.();
+    }
   }
 }

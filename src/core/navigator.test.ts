@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, navigator as appNavigator } from './navigator';
 import { registry } from './registry';
-import { lazyBinding, RouteBindings, type AnyBinding, type Binding } from './bindings';
+import { RouteBindings, type ScreenSource } from './bindings';
+import type { Screen } from './screen';
 import { backButton } from './backButton';
 
 class Ctl {
@@ -17,11 +18,12 @@ class Ctl {
 class CardCtl extends Ctl {}
 class LazyCtl extends Ctl {}
 
-const putCtl: Binding = { dependencies: (s) => s.put(Ctl, () => new Ctl()) };
-const cardBinding: Binding = { dependencies: (s) => s.put(CardCtl, () => new CardCtl()) };
-const lazyCtlBinding: Binding = { dependencies: (s) => s.lazyPut(LazyCtl, () => new LazyCtl()) };
+const View = () => null;
+const putCtl: Screen = { View, bind: (s) => s.put(Ctl, () => new Ctl()) };
+const cardBinding: Screen = { View, bind: (s) => s.put(CardCtl, () => new CardCtl()) };
+const lazyCtlBinding: Screen = { View, bind: (s) => s.lazyPut(LazyCtl, () => new LazyCtl()) };
 
-function setup(bindings: Record<string, AnyBinding> = {}) {
+function setup(bindings: Record<string, ScreenSource> = {}) {
   const nav = new Navigator();
   const rb = new RouteBindings((name) => bindings[name]).attach(nav);
   void nav.offAllNamed('/splashScreen');
@@ -130,22 +132,93 @@ describe('route bindings', () => {
     expect(Ctl.made).toBe(0);
   });
 
-  it('a binding loaded with its screen registers once loaded', async () => {
-    const { nav, rb } = setup({ '/login': lazyBinding(async () => putCtl) });
+  it('a screen that loads with its route registers once loaded', async () => {
+    const { nav, rb } = setup({ '/login': async () => ({ default: putCtl }) });
     void nav.toNamed('/login');
     await rb.whenBound(nav.current!);
     expect(registry.isRegistered(Ctl)).toBe(true);
   });
 
-  it('a route that leaves before its binding loaded registers nothing', async () => {
-    let release!: (b: Binding) => void;
-    const { nav, rb } = setup({ '/login': lazyBinding(() => new Promise<Binding>((r) => (release = r))) });
+  it('a route that leaves before its screen loaded registers nothing', async () => {
+    let release!: (b: Screen) => void;
+    const { nav, rb } = setup({ '/login': () => new Promise<Screen>((r) => (release = r)) });
     void nav.toNamed('/login');
     const entry = nav.current!;
     nav.back();
     release(putCtl);
     await rb.whenBound(entry);
     expect(registry.isRegistered(Ctl)).toBe(false);
+  });
+});
+
+describe('route bindings while pages are drawn', () => {
+  function drawn(bindings: Record<string, ScreenSource>) {
+    const env = setup(bindings);
+    env.rb.holdExitsUntilReported(true);
+    return env;
+  }
+
+  it('keeps a left page\'s controller for that page until its exit is reported, then closes it', () => {
+    const { nav, rb } = drawn({ '/login': putCtl });
+    void nav.toNamed('/login');
+    const entry = nav.current!;
+    const ctl = rb.find(Ctl, entry.key);
+    nav.back();
+    // Gone from the registry, still there for the leaving page.
+    expect(registry.isRegistered(Ctl)).toBe(false);
+    expect(rb.find(Ctl, entry.key)).toBe(ctl);
+    expect(ctl.closed).toBe(0);
+    rb.exited(entry.key);
+    expect(ctl.closed).toBe(1);
+    expect(() => rb.find(Ctl, entry.key)).toThrow(/not registered/);
+  });
+
+  it('a route that replaces a leaving one of the same screen gets a controller of its own', () => {
+    const { nav, rb } = drawn({ '/ticketDetailsScreen': putCtl, '/a': putCtl });
+    void nav.toNamed('/a');
+    const first = nav.current!;
+    void nav.offNamed('/ticketDetailsScreen');
+    const second = nav.current!;
+    const old = rb.find(Ctl, first.key);
+    const fresh = rb.find(Ctl, second.key);
+    expect(fresh).not.toBe(old);
+    rb.exited(first.key);
+    // Closing the old page leaves the new registration alone.
+    expect(old.closed).toBe(1);
+    expect(fresh.closed).toBe(0);
+    expect(registry.find(Ctl)).toBe(fresh);
+  });
+
+  it('a lazy controller a leaving page asks for late is made for that page and closed with it', () => {
+    const { nav, rb } = drawn({ '/webPageScreen': lazyCtlBinding });
+    void nav.toNamed('/webPageScreen');
+    const entry = nav.current!;
+    nav.back();
+    const ctl = rb.find(LazyCtl, entry.key);
+    expect(registry.isRegistered(LazyCtl)).toBe(false);
+    rb.exited(entry.key);
+    expect(ctl.closed).toBe(1);
+  });
+
+  it('closes what is left when pages are no longer drawn', () => {
+    const { nav, rb } = drawn({ '/login': putCtl });
+    void nav.toNamed('/login');
+    const ctl = rb.find(Ctl, nav.current!.key);
+    nav.back();
+    rb.holdExitsUntilReported(false);
+    expect(ctl.closed).toBe(1);
+  });
+});
+
+describe('route filter', () => {
+  it('opening a name the app has no screen for changes nothing and resolves with nothing', async () => {
+    const { nav } = setup();
+    nav.setRouteFilter((name) => name !== '/cardStatusScreen');
+    void nav.toNamed('/a');
+    await expect(nav.toNamed('/cardStatusScreen')).resolves.toBeUndefined();
+    await expect(nav.offNamed('/cardStatusScreen')).resolves.toBeUndefined();
+    await expect(nav.offAllNamed('/cardStatusScreen')).resolves.toBeUndefined();
+    expect(nav.names).toEqual(['/splashScreen', '/a']);
   });
 });
 

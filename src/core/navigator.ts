@@ -25,6 +25,7 @@ let nextKey = 1;
 export class Navigator {
   stack: RouteEntry[] = [];
   private lifecycle: RouteLifecycle | null = null;
+  private canOpen: (name: string) => boolean = () => true;
 
   constructor() {
     makeObservable(this, {
@@ -41,6 +42,20 @@ export class Navigator {
     this.lifecycle = lifecycle;
   }
 
+  /**
+   * Names the routes that can be opened. Opening any other name changes nothing
+   * and resolves with nothing, so a tile whose screen is not in the app yet is inert.
+   */
+  setRouteFilter(canOpen: (name: string) => boolean) {
+    this.canOpen = canOpen;
+  }
+
+  private refuses(name: string): boolean {
+    if (this.canOpen(name)) return false;
+    console.warn('navigator:: no screen for', name);
+    return true;
+  }
+
   get current(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
@@ -55,12 +70,13 @@ export class Navigator {
 
   /** Pushes a route; pushing the route already on top does nothing (and resolves undefined). */
   toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
-    if (this.currentName === name) return Promise.resolve(undefined);
+    if (this.currentName === name || this.refuses(name)) return Promise.resolve(undefined);
     return this.push<T>(name, args);
   }
 
   /** Replaces the top route. */
   offNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    if (this.refuses(name)) return Promise.resolve(undefined);
     const top = this.stack.pop();
     if (top) this.leave(top, undefined);
     return this.push<T>(name, args);
@@ -68,6 +84,7 @@ export class Navigator {
 
   /** Replaces the whole stack. */
   offAllNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    if (this.refuses(name)) return Promise.resolve(undefined);
     const old = this.stack.splice(0, this.stack.length);
     for (const e of old.reverse()) this.leave(e, undefined);
     return this.push<T>(name, args);

@@ -33,6 +33,21 @@ class Registry {
     return made;
   }
 
+  /** The registered object, or undefined (a factory that was never asked for is not run). */
+  peek<T>(type: Ctor<T>): T | undefined {
+    return this.instances.get(type) as T | undefined;
+  }
+
+  /**
+   * Forgets a registration without closing anything, but only while it is still
+   * the given one (an instance or the factory that made it): a route that leaves
+   * never takes away what a newer route registered.
+   */
+  release<T>(type: Ctor<T>, own: { instance?: T; factory?: () => T }): void {
+    if (own.instance !== undefined && this.instances.get(type) === own.instance) this.instances.delete(type);
+    if (own.factory !== undefined && this.factories.get(type) === own.factory) this.factories.delete(type);
+  }
+
   /** Removes the object and closes it (its onClose drains subscriptions). */
   delete<T>(type: Ctor<T>): void {
     const inst = this.instances.get(type) as (T & Disposable) | undefined;

@@ -15,7 +15,7 @@ describe('route table', () => {
     const names = AppPages.routes.map((p) => p.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names.every((n) => ALL_ROUTE_NAMES.includes(n))).toBe(true);
-    expect(new Set(AppPages.routes.map((p) => p.page)).size).toBe(names.length);
+    expect(new Set(AppPages.routes.map((p) => p.screen)).size).toBe(names.length);
   });
 
   it('keeps its entries in the order of the route names', () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, r, w } from '@/core/scaling';
 import { twoDigitString } from '@/configs/functions/values';
 import { DecoratedBox, GradientBorderBlue } from '@/configs/decorations';
@@ -24,9 +24,10 @@ const activeInactiveShade = new GradientBorderBlue('fill', 'active_inactive_shad
 
 /** Reads one figure of the registered controller and redraws when it changes. */
 const Figure = observer(function Figure({ controller, read }: { controller: TeamFiguresSource; read: (f: TeamFigures) => string }) {
+  const figures = useController(controller);
   return (
     <div data-testid="team-figure" style={{ ...appTheme.textTheme.bodyMedium, color: appColor.primaryBlue.css }}>
-      {read(registry.find(controller))}
+      {read(figures)}
     </div>
   );
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { AcceptanceView } from './AcceptanceView';
 import { AcceptTermsConditionController } from './AcceptTermsConditionController';
 
 export const AcceptTermsConditionView = observer(function AcceptTermsConditionView() {
-  const controller = registry.find(AcceptTermsConditionController);
+  const controller = useController(AcceptTermsConditionController);
   return <AcceptanceView controller={controller} onAccept={controller.onAcceptTap} />;
 });

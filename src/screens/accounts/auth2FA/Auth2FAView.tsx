@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, r, w } from '@/core/scaling';
 import { DecoratedBox, GradientBorderWithColor, GreyBorder } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
@@ -51,7 +51,7 @@ const ScanQrCodeBox = observer(function getScanQrCodeToDepositCoins({ c }: { c: 
 });
 
 export const Auth2FAView = observer(function Auth2FAView() {
-  const c = registry.find(Auth2FAController);
+  const c = useController(Auth2FAController);
   return (
     <CustomProgressView isLoading={c.isLoading}>
       <IonPage>

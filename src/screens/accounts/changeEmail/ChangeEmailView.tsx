@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, sp, w } from '@/core/scaling';
 import { textFieldOutlineBorderGold } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
@@ -26,7 +26,7 @@ const labelStyle = {
 };
 
 export const ChangeEmailView = observer(function ChangeEmailView() {
-  const c = registry.find(ChangeEmailController);
+  const c = useController(ChangeEmailController);
   const focusConfirm = () => document.querySelector<HTMLInputElement>('[data-testid="confirm-email"]')?.focus();
   return (
     <IonPage>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, sp, w } from '@/core/scaling';
 import { textFieldOutlineBorderBlue } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
@@ -64,7 +64,7 @@ function PasswordField(p: {
 }
 
 export const ChangePasswordView = observer(function ChangePasswordView() {
-  const c = registry.find(ChangePasswordController);
+  const c = useController(ChangePasswordController);
   return (
     <IonPage>
       <CommonAppBarBlue title={strings.changePassword} onBack={() => c.close()} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, w } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
@@ -13,7 +13,7 @@ import { ConfirmAuth2FAController } from './ConfirmAuth2FAController';
 import { CustomVerifyPinConfirm2FA } from './CustomVerifyPinConfirm2FA';
 
 export const ConfirmAuth2FAView = observer(function ConfirmAuth2FAView() {
-  const c = registry.find(ConfirmAuth2FAController);
+  const c = useController(ConfirmAuth2FAController);
   return (
     <CustomProgressView isLoading={c.isLoading}>
       <IonPage>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, sp, w } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
 import { appTheme } from '@/theme/appTheme';
@@ -23,7 +23,7 @@ const text = (size: number, weight: number, color = appColor.white) => ({
 });
 
 export const ForgotPasswordView = observer(function ForgotPasswordView() {
-  const c = registry.find(ForgotPassController);
+  const c = useController(ForgotPassController);
   return (
     <IonPage>
       <IonContent style={{ '--background': appColor.scaffoldBlack.css }}>

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/core/scaling';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { DecoratedBox, GradientBorderBlue } from '@/configs/decorations';
 import type { Rules } from '@/model/withdrawRulesResponse';
 import { appTheme } from '@/theme/appTheme';
@@ -46,7 +46,7 @@ export const rulesHistoryWidget = (rules: readonly Rules[]) =>
   );
 
 export const GeneralPagePage = observer(function GeneralPagePage() {
-  const controller = registry.find(GeneralPageController);
+  const controller = useController(GeneralPageController);
   return (
     <IonPage>
       <CustomProgressView isLoading={controller.isLoading}>

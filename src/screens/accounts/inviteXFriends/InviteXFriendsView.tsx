@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 import { CommonAppBarParrot } from '@/widgets/appBars';
@@ -8,7 +8,7 @@ import { InvitationContent } from '@/screens/accounts/referAndInvitation/Invitat
 import { InviteXFriendsController } from './InviteXFriendsController';
 
 export const InviteXFriendsView = observer(function InviteXFriendsView() {
-  const c = registry.find(InviteXFriendsController);
+  const c = useController(InviteXFriendsController);
   return (
     <IonPage>
       <CommonAppBarParrot title={strings.invitationMethod} />

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { h, sh, sp, w } from '@/core/scaling';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { imageBackground } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
 import { Strings } from '@/theme/Strings';
@@ -16,7 +16,7 @@ import { LoginField } from './LoginField';
 const font = "'Poppins', sans-serif";
 
 export const LoginView = observer(function LoginView() {
-  const c = registry.find(LoginController);
+  const c = useController(LoginController);
   const s = Strings.instance;
   const link = (text: string, onTap: () => void, underline = false) => (
     <InkWellWidget radius={8} onTap={onTap} style={{ padding: `${h(10)} ${w(10)}` }}>

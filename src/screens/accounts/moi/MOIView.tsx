@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { AcceptanceView } from '@/screens/accounts/acceptTermsCondition/AcceptanceView';
 import { MOIController } from './MOIController';
 
 export const MOIView = observer(function MOIView() {
-  const controller = registry.find(MOIController);
+  const controller = useController(MOIController);
   return <AcceptanceView controller={controller} onAccept={controller.onAcceptTap} />;
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { playForward } from 'ionicons/icons';
 import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, sp, w } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
 import { appTheme } from '@/theme/appTheme';
@@ -25,7 +25,7 @@ const text = (size: number, weight: number, color = appColor.white) => ({
 });
 
 export const OtpVerificationView = observer(function OtpVerificationView() {
-  const c = registry.find(OtpVerificationController);
+  const c = useController(OtpVerificationController);
   // The address as it stood when the screen was built.
   const [email] = useState(c.emailAddress);
   return (

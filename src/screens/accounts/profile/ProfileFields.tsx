@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, r, sp, w } from '@/core/scaling';
 import { DecoratedBox, DarkStroke, textFieldOutlineBorder, textFieldOutlineBorderGold, BoxDecoration, gradientBorderOf } from '@/configs/decorations';
 import { appColor, type Color } from '@/theme/AppColor';
@@ -30,7 +30,7 @@ const GOLD_LOOK: Look = { title: c.gold, text: c.white, hint: c.hintYellow };
 const LIME_LOOK: Look = { title: c.lime, text: c.white, hint: c.limeSecondary.withOpacity(0.6) };
 
 function useProfile() {
-  const controller = registry.find(ProfileController);
+  const controller = useController(ProfileController);
   return { controller, look: controller.isGoldLook ? GOLD_LOOK : LIME_LOOK };
 }
 

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, sp, w } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
 import { appTheme } from '@/theme/appTheme';
@@ -28,7 +28,7 @@ const TOP_AREA_HEIGHT = 196;
 const PEN_CIRCLE = 32;
 
 export const ProfileView = observer(function ProfileView() {
-  const c = registry.find(ProfileController);
+  const c = useController(ProfileController);
   const gold = c.isGoldLook;
   const accent = gold ? appColor.gold : appColor.lime;
   const shape = gold ? 'assets/images/my_profile_shape.png' : 'assets/gradient_shades/jex_my_profile_shape.png';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 import { CommonAppBarBlue } from '@/widgets/appBars';
@@ -8,7 +8,7 @@ import { InvitationContent } from './InvitationContent';
 import { ReferAndInvitationController } from './ReferAndInvitationController';
 
 export const ReferAndInvitationView = observer(function ReferAndInvitationView() {
-  const c = registry.find(ReferAndInvitationController);
+  const c = useController(ReferAndInvitationController);
   return (
     <IonPage>
       <CommonAppBarBlue title={strings.invitationMethod} />

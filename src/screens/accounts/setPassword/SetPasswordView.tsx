@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, w } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
@@ -14,7 +14,7 @@ import { PASSWORD_MAX_LENGTH, SetPasswordController } from './SetPasswordControl
 
 /** The new password, always behind dots. */
 export const PasswordTextField = observer(function PasswordTextField() {
-  const c = registry.find(SetPasswordController);
+  const c = useController(SetPasswordController);
   return (
     <OutlinedField
       label={strings.password}
@@ -31,7 +31,7 @@ export const PasswordTextField = observer(function PasswordTextField() {
 
 /** The confirmation, behind dots until the eye is tapped. */
 export const ConfirmPasswordTextField = observer(function ConfirmPasswordTextField() {
-  const c = registry.find(SetPasswordController);
+  const c = useController(SetPasswordController);
   return (
     <OutlinedField
       label={strings.confirmPassword}
@@ -53,7 +53,7 @@ export const ConfirmPasswordTextField = observer(function ConfirmPasswordTextFie
 });
 
 export const SetPasswordView = observer(function SetPasswordView() {
-  const c = registry.find(SetPasswordController);
+  const c = useController(SetPasswordController);
   return (
     <IonPage>
       <CommonAppBar title={strings.setPassword} />

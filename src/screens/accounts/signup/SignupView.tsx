@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, sp, w } from '@/core/scaling';
 import { horizontalGradient, imageBackground } from '@/configs/decorations';
 import { Functions } from '@/configs/Functions';
@@ -42,7 +42,7 @@ const lineText: CSSProperties = {
 const focus = (el: HTMLInputElement | null) => el?.focus();
 
 const Header = observer(function Header() {
-  const c = registry.find(SignupController);
+  const c = useController(SignupController);
   return (
     <div
       style={{
@@ -68,7 +68,7 @@ const Header = observer(function Header() {
 
 /** "Sponsor Id": the id as typed; leaving it or the done key asks the server who it is. */
 const SponsorId = observer(function SponsorId({ onDone }: { onDone: () => void }) {
-  const c = registry.find(SignupController);
+  const c = useController(SignupController);
   return (
     <Titled title={strings.sponsorId}>
       <FieldBox>
@@ -89,7 +89,7 @@ const SponsorId = observer(function SponsorId({ onDone }: { onDone: () => void }
 
 /** "Sponsor name": shown only as the server found it; never typed. */
 const SponsorName = observer(function SponsorName() {
-  const c = registry.find(SignupController);
+  const c = useController(SignupController);
   return (
     <Titled title={strings.sponsorName} disabled>
       <FieldBox disabled>
@@ -100,7 +100,7 @@ const SponsorName = observer(function SponsorName() {
 });
 
 const TermsRow = observer(function TermsRow() {
-  const c = registry.find(SignupController);
+  const c = useController(SignupController);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(20), width: '100%' }}>
       <input
@@ -122,7 +122,7 @@ const TermsRow = observer(function TermsRow() {
 });
 
 export const SignupView = observer(function SignupView() {
-  const c = registry.find(SignupController);
+  const c = useController(SignupController);
   const mobile = useRef<HTMLInputElement>(null);
   const name = useRef<HTMLInputElement>(null);
   const email = useRef<HTMLInputElement>(null);

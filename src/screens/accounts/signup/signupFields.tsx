@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { h, sp, w } from '@/core/scaling';
 import { DecoratedBox, textFieldOutlineBorderGold } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
@@ -20,7 +20,7 @@ interface FieldProps {
 /** The country (flag and dial code, opens the picker) and the national number, in one box. */
 export const SignupMobileNumberTextField = observer(
   forwardRef<HTMLInputElement, FieldProps>(function SignupMobileNumberTextField({ onEnter }, ref) {
-    const c = registry.find(SignupController);
+    const c = useController(SignupController);
     return (
       <Titled title={strings.mobileNumber}>
         <DecoratedBox
@@ -64,7 +64,7 @@ const textFields = {
 /** A titled one-line field of the form: the name, or the wanted user id. */
 export const SignupTextFieldWithTitle = observer(
   forwardRef<HTMLInputElement, FieldProps & { field: TextFieldName }>(function SignupTextFieldWithTitle({ field, onEnter }, ref) {
-    const c = registry.find(SignupController);
+    const c = useController(SignupController);
     const f = textFields[field];
     return (
       <Titled title={f.title}>
@@ -88,7 +88,7 @@ export const SignupTextFieldWithTitle = observer(
 
 export const SignupTextEmailFieldWithTitle = observer(
   forwardRef<HTMLInputElement, FieldProps>(function SignupTextEmailFieldWithTitle({ onEnter }, ref) {
-    const c = registry.find(SignupController);
+    const c = useController(SignupController);
     return (
       <Titled title={strings.emailId}>
         <FieldBox>
@@ -119,7 +119,7 @@ function Eye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
 
 export const SignupPasswordTextField = observer(
   forwardRef<HTMLInputElement, FieldProps>(function SignupPasswordTextField({ onEnter }, ref) {
-    const c = registry.find(SignupController);
+    const c = useController(SignupController);
     return (
       <Titled title={strings.password}>
         <FieldBox trailing={<Eye hidden={c.passwordHidden} onTap={c.togglePasswordHidden} />}>
@@ -142,7 +142,7 @@ export const SignupPasswordTextField = observer(
 
 export const SignupConfirmPasswordTextField = observer(
   forwardRef<HTMLInputElement, FieldProps>(function SignupConfirmPasswordTextField({ onEnter }, ref) {
-    const c = registry.find(SignupController);
+    const c = useController(SignupController);
     return (
       <Titled title={strings.confirmPassword}>
         <FieldBox trailing={<Eye hidden={c.confirmationHidden} onTap={c.toggleConfirmationHidden} />}>

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/core/scaling';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { assetUrl, ImageWidget } from '@/widgets/images';
 import { SplashController } from './SplashController';
@@ -30,7 +30,7 @@ function ProgressRing() {
 }
 
 export const SplashView = observer(function SplashView() {
-  const controller = registry.find(SplashController);
+  const controller = useController(SplashController);
   return (
     <IonPage>
       <IonContent fullscreen scrollY={false} style={{ '--background': appColor.black.css }}>

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, r, sw, w } from '@/core/scaling';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { BoxDecoration, DecoratedBox } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
 import { Strings } from '@/theme/Strings';
@@ -17,7 +17,7 @@ const loginOutline = new BoxDecoration({
 });
 
 export const StartScreenView = observer(function StartScreenView() {
-  const controller = registry.find(StartScreenController);
+  const controller = useController(StartScreenController);
   const s = Strings.instance;
   return (
     <IonPage>

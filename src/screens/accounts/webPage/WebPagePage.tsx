@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { checkmark } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { h, sp, w } from '@/core/scaling';
-import { registry } from '@/core/registry';
+import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { Strings } from '@/theme/Strings';
 import { CommonAppBarBlue } from '@/widgets/appBars';
@@ -41,7 +41,7 @@ function AgreedRow() {
 }
 
 export const WebPagePage = observer(function WebPagePage() {
-  const controller = registry.find(WebPageController);
+  const controller = useController(WebPageController);
   return (
     <IonPage>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: appColor.black.css }}>

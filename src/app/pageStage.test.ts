@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RouteBindings, type ScreenSource } from '@/core/bindings';
+import { Navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import type { Screen } from '@/core/screen';
+import { PageStage } from './pageStage';
+
+class Ctl {
+  closed = 0;
+  onClose() {
+    this.closed++;
+  }
+}
+
+class EmailCtl extends Ctl {}
+
+const View = () => null;
+const eager: Screen = { View, bind: (s) => s.put(Ctl, () => new Ctl()) };
+
+/** A screen module that loads when the test says so. */
+function held() {
+  let release!: () => void;
+  const loaded = new Promise<void>((r) => (release = r));
+  const source: ScreenSource = () => loaded.then(() => ({ default: eager }));
+  return { source, release: async () => {
+    release();
+    await loaded;
+    await Promise.resolve();
+  } };
+}
+
+function world(screens: Record<string, ScreenSource>) {
+  const nav = new Navigator();
+  const bindings = new RouteBindings((name) => screens[name]).attach(nav);
+  void nav.offAllNamed('/homeX');
+  const stage = new PageStage(nav, bindings);
+  stage.start();
+  const names = () => stage.pages.map((e) => e.name);
+  const visible = () => stage.pages.filter((e) => stage.isVisible(e)).map((e) => e.name);
+  return { nav, bindings, stage, names, visible, end: () => stage.transition && stage.finish(stage.transition.id) };
+}
+
+afterEach(() => registry.reset());
+
+describe('the page stage', () => {
+  it('a push shows the new page only once its screen has loaded, the old one staying until then', async () => {
+    const profile = held();
+    const w = world({ '/homeX': eager, '/myProfile': profile.source });
+    w.end();
+    void w.nav.toNamed('/myProfile');
+    expect(w.stage.shown?.name).toBe('/homeX');
+    expect(w.stage.transition).toBeNull();
+    await profile.release();
+    expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/myProfile' }, below: { name: '/homeX' } });
+    expect(w.visible()).toEqual(['/homeX', '/myProfile']);
+    w.end();
+    expect(w.visible()).toEqual(['/myProfile']);
+  });
+
+  it('a popped page stays drawn above the one below until its exit ends, and only then closes', () => {
+    const w = world({ '/homeX': eager, '/changeEmail': { View, bind: (s) => s.put(EmailCtl, () => new EmailCtl()) } });
+    w.end();
+    void w.nav.toNamed('/changeEmail');
+    w.end();
+    const leaving = w.nav.current!;
+    const ctl = w.bindings.find(EmailCtl, leaving.key);
+    w.nav.back(true);
+    expect(w.stage.transition).toMatchObject({ direction: 'back', top: { name: '/changeEmail' }, below: { name: '/homeX' } });
+    expect(w.names()).toEqual(['/homeX', '/changeEmail']);
+    expect(ctl.closed).toBe(0);
+    w.end();
+    expect(w.names()).toEqual(['/homeX']);
+    expect(ctl.closed).toBe(1);
+  });
+
+  it.each([
+    ['replaced', (n: Navigator) => void n.offNamed('/setPasswordScreen'), ['/homeX', '/otpVerification', '/setPasswordScreen']],
+    ['cleared', (n: Navigator) => void n.offAllNamed('/setPasswordScreen'), ['/otpVerification', '/setPasswordScreen']],
+  ])('a %s page stays under the page that takes its place until the transition ends', (_how, act, during) => {
+    const w = world({ '/homeX': eager, '/otpVerification': eager, '/setPasswordScreen': eager });
+    w.end();
+    void w.nav.toNamed('/otpVerification');
+    w.end();
+    act(w.nav);
+    expect(w.names()).toEqual(during);
+    expect(w.visible()).toEqual(['/otpVerification', '/setPasswordScreen']);
+    w.end();
+    expect(w.names().at(-1)).toBe('/setPasswordScreen');
+    expect(w.names()).not.toContain('/otpVerification');
+  });
+
+  it('a new change cuts the running transition short and closes what it was taking off', () => {
+    const w = world({ '/homeX': eager, '/a': eager, '/b': eager });
+    w.end();
+    void w.nav.toNamed('/a');
+    w.end();
+    const a = w.nav.current!;
+    w.nav.back();
+    void w.nav.toNamed('/b');
+    expect(w.bindings.presentKeys()).not.toContain(a.key);
+    expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/b' } });
+  });
+
+  it('pages popped at once below the shown one close at once', () => {
+    const w = world({ '/homeX': eager, '/a': eager, '/b': eager });
+    void w.nav.toNamed('/a');
+    void w.nav.toNamed('/b');
+    w.end();
+    const a = w.nav.stack[1];
+    w.nav.until('/homeX');
+    expect(w.bindings.presentKeys()).not.toContain(a.key);
+    expect(w.names()).toEqual(['/homeX', '/b']);
+  });
+});

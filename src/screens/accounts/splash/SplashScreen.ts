@@ -1,0 +1,5 @@
+import { defineScreen } from '@/core/screen';
+import { SplashController } from './SplashController';
+import { SplashView } from './SplashView';
+
+export default defineScreen({ view: SplashView, controller: SplashController, make: () => new SplashController() });
