@@ -19,6 +19,8 @@ export type ForcedReply =
 export const control = {
   delayMs: 0,
   forced: new Map<string, ForcedReply>(),
+  /** Paths whose requests wait (before their reply is made) until released. */
+  held: new Map<string, Array<() => void>>(),
   /** Offline makes the app's reachability query answer "no network". */
   setOffline(offline: boolean) {
     reachability.override = offline ? false : null;
@@ -35,9 +37,29 @@ export const control = {
   setDelay(ms: number) {
     control.delayMs = ms;
   },
+  /** Requests to the path wait until `release`; the reply is made then, from the state of that moment. */
+  hold(path: string) {
+    if (!control.held.has(path)) control.held.set(path, []);
+  },
+  /** Lets the waiting requests of the path go on, and stops holding it. */
+  release(path: string) {
+    const waiting = control.held.get(path) ?? [];
+    control.held.delete(path);
+    for (const go of waiting) go();
+  },
+  /** How many requests of the path are waiting. */
+  waiting(path: string): number {
+    return control.held.get(path)?.length ?? 0;
+  },
+  /** Resolves at once unless the path is held. */
+  async passHold(path: string): Promise<void> {
+    const waiting = control.held.get(path);
+    if (waiting) await new Promise<void>((go) => waiting.push(go));
+  },
   reset() {
     control.delayMs = 0;
     control.forced.clear();
+    for (const path of [...control.held.keys()]) control.release(path);
     reachability.override = null;
   },
 };

@@ -80,6 +80,7 @@ export const failureModes: RequestHandler = http.all('*/api/*', async ({ request
   if (applied.has(requestId)) return undefined;
   applied.add(requestId);
   if (control.delayMs > 0) await delay(control.delayMs);
+  await control.passHold(apiPath(request.url));
   // Only a request that skipped the reachability query gets here while offline.
   if (control.offline) return HttpResponse.error();
   const forced = control.forced.get(apiPath(request.url));
