@@ -1,9 +1,53 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { apiOrigin, contentSecurityPolicy, DEMO_WORKER_FILE } from './scripts/release-build.mjs';
+
+const demoWorker = fileURLToPath(new URL(`./mocks/${DEMO_WORKER_FILE}`, import.meta.url));
+
+/**
+ * Build-time parts that depend on VITE_API_BASE_URL: the Content-Security-Policy
+ * names the API origin, and only a demo build (no address) gets the demo
+ * server's service worker. The dev server carries no policy: its React refresh
+ * preamble is an inline script.
+ */
+function buildSettings(): Plugin {
+  let origin: string | null = null;
+  let base = '/';
+  return {
+    name: 'corvane-build-settings',
+    configResolved(config) {
+      origin = apiOrigin(config.env.VITE_API_BASE_URL);
+      base = config.base;
+    },
+    configureServer(server) {
+      if (origin) return;
+      server.middlewares.use(`${base}${DEMO_WORKER_FILE}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        res.end(readFileSync(demoWorker));
+      });
+    },
+    generateBundle() {
+      if (!origin) this.emitFile({ type: 'asset', fileName: DEMO_WORKER_FILE, source: readFileSync(demoWorker) });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.server) return html;
+        // Right after the charset, before anything the policy governs. The text has no
+        // double quote, ampersand or angle bracket, so it stands in the attribute as it is.
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(origin)}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('index.html needs a <meta charset> for the policy to follow');
+        return html.replace(charset, (m) => `${m}\n    ${meta}`);
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), buildSettings()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,3 +1,4 @@
+import '@/app/zodWithoutEval';
 import { main } from '@/app/initApp';
 import { platformSeams } from '@/app/platform';
 import { runRoot } from '@/app/root';
