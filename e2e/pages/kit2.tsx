@@ -12,7 +12,6 @@ import { navigator } from '@/core/navigator';
 import { backButton } from '@/core/backButton';
 import { registry } from '@/core/registry';
 import { applyScale, h, w } from '@/core/scaling';
-import { Functions } from '@/configs/Functions';
 import { appColor } from '@/theme/AppColor';
 import { MessageHost } from '@/widgets/messages/MessageHost';
 import { CustomBlueProgressView } from '@/widgets/progress';
@@ -27,6 +26,7 @@ import {
   TotalParticipantsStakingBox,
   type TeamFigures,
 } from '@/widgets/team';
+import { maintenanceDialog, showGalleryPreviewBlue, showSnackBar, showToast, showXSnackBar, showXToast } from '@/widgets/messages/notify';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
@@ -69,8 +69,8 @@ Object.assign(window, {
     state,
     back: () => backButton.press(),
     setBusy: (busy: boolean) => (state.busy = busy),
-    gallery: (start: number) => Functions.showGalleryPreviewBlue(start, galleryItems),
-    galleryOf: (n: number) => Functions.showGalleryPreviewBlue(0, galleryItems.slice(0, n)),
+    gallery: (start: number) => showGalleryPreviewBlue(start, galleryItems),
+    galleryOf: (n: number) => showGalleryPreviewBlue(0, galleryItems.slice(0, n)),
   },
 });
 void navigator.offAllNamed('/kit2Home');
@@ -87,25 +87,25 @@ const Kit2 = observer(function Kit2() {
           <button type="button" style={button} data-testid="tap-target" onClick={() => (state.taps += 1)}>
             Tap me ({state.taps})
           </button>
-          <button type="button" style={button} onClick={() => Functions.showSnackBar('First', 'one')}>
+          <button type="button" style={button} onClick={() => showSnackBar('First', 'one')}>
             Snack one
           </button>
-          <button type="button" style={button} onClick={() => Functions.showSnackBar('Second', 'two')}>
+          <button type="button" style={button} onClick={() => showSnackBar('Second', 'two')}>
             Snack two
           </button>
-          <button type="button" style={button} onClick={() => Functions.showXSnackBar('Jex', undefined)}>
+          <button type="button" style={button} onClick={() => showXSnackBar('Jex', undefined)}>
             Snack lime
           </button>
-          <button type="button" style={button} onClick={() => Functions.showToast('Enter package amount')}>
+          <button type="button" style={button} onClick={() => showToast('Enter package amount')}>
             Toast blue
           </button>
-          <button type="button" style={button} onClick={() => Functions.showXToast('Copied to clipboard!')}>
+          <button type="button" style={button} onClick={() => showXToast('Copied to clipboard!')}>
             Toast lime
           </button>
           <button
             type="button"
             style={button}
-            onClick={() => void Functions.maintenanceDialog('We are upgrading. Back soon.').then(() => setMaintenanceClosed((n) => n + 1))}
+            onClick={() => void maintenanceDialog('We are upgrading. Back soon.').then(() => setMaintenanceClosed((n) => n + 1))}
           >
             Maintenance
           </button>

@@ -1,9 +1,8 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { Functions } from '@/configs/Functions';
 import { Log } from '@/configs/Log';
+import { session } from '@/core/session';
 import { RecordReadError } from '@/model/reading';
-import { CustomLogInterceptor, pathOf } from './CustomLogInterceptor';
-import { storeRefreshToken } from './refreshToken';
+import { RequestLog, pathOf } from './RequestLog';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
@@ -31,6 +30,8 @@ const KIND_TEXTS: Record<Exclude<FailureKind, 'badResponse'>, string> = {
 };
 
 export const UNEXPECTED_ERROR = 'Unexpected error occurred';
+/** How long a request may wait for its reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 const SOMETHING_WRONG = 'Something went wrong.';
 const UNASSIGNED = 'Unassigned.';
 
@@ -88,7 +89,7 @@ export function failureKind(error: AxiosError): FailureKind {
   if (error.response) return 'badResponse';
   if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
   const code = error.code ?? (error.cause as { code?: string } | undefined)?.code ?? '';
-  // The client sets no time-outs of its own: ETIMEDOUT is the system giving up on the connect.
+  // ETIMEDOUT is the system giving up on the connect; the client's own time-out is ECONNABORTED.
   if (code === 'ETIMEDOUT') return 'connectionTimeout';
   if (code === AxiosError.ECONNABORTED) return /timeout/i.test(error.message) ? 'receiveTimeout' : 'cancel';
   if (CERTIFICATE_CODE.test(code)) return 'badCertificate';
@@ -121,14 +122,16 @@ function describeForLog(error: unknown): string {
 export class ApiUtils {
   private static _apiUtils: ApiUtils | undefined;
 
-  /** The client keeps its defaults: no base URL, no time-outs, no default headers. */
+  /** The client keeps its defaults but one: no base URL, no default headers, a time-out. */
   readonly client: AxiosInstance;
-  readonly interceptor = new CustomLogInterceptor();
+  readonly interceptor = new RequestLog();
 
   private constructor() {
     // In a page (browser build, Android WebView) the XHR adapter strips "Content-Type" from a
     // request without a body, and the server expects it on every call: fetch keeps it.
-    this.client = axios.create({ maxRedirects: 5, adapter: typeof window === 'undefined' ? 'http' : 'fetch' });
+    // A server that never answers must not hold a screen for good: after the time-out the
+    // call fails with the receive time-out text.
+    this.client = axios.create({ maxRedirects: 5, timeout: REQUEST_TIMEOUT_MS, adapter: typeof window === 'undefined' ? 'http' : 'fetch' });
     this.client.interceptors.request.use(this.interceptor.onRequest);
     this.client.interceptors.response.use(this.interceptor.onResponse, this.interceptor.onError);
   }
@@ -146,8 +149,11 @@ export class ApiUtils {
     return this.client.post(url, data, { headers: contentTypeFor(data, options?.headers) });
   }
 
-  /** The member-facing text for any caught error; also signs out or stores a token for some statuses. */
-  handleError(error: unknown): string {
+  /**
+   * The member-facing text for any caught error; also signs out or stores a token
+   * for some statuses, unless the request belongs to an earlier session (`generation`).
+   */
+  handleError(error: unknown, generation = session.generation): string {
     Log.loga('ApiUtils', `handleError:: error >> ${describeForLog(error)}`);
     let text = UNEXPECTED_ERROR;
     let logged = text;
@@ -155,7 +161,7 @@ export class ApiUtils {
       Log.loga('ApiUtils', `${'*'.repeat(24)} AxiosError ${'*'.repeat(24)}`);
       const kind = failureKind(error);
       if (kind === 'badResponse' && error.response) {
-        const reply = this._handleError(error.response.status, error.response.data);
+        const reply = this._handleError(error.response.status, error.response.data, generation);
         text = reply.text;
         // Texts taken from the reply stay out of the log.
         logged = reply.fromReply ? `${error.response.status}, (text of the reply)` : reply.text;
@@ -168,18 +174,18 @@ export class ApiUtils {
     return text;
   }
 
-  private _handleError(status: number, body: unknown): { text: string; fromReply: boolean } {
+  private _handleError(status: number, body: unknown, generation: number): { text: string; fromReply: boolean } {
     if (status >= 300 && status <= 398) {
-      Functions.userUnauthorized();
+      void session.signOut('unauthorized', generation);
       return { text: `${status}, ${bodyAsText(body)}`, fromReply: true };
     }
     if (status === 401) {
-      Functions.userUnauthorized();
+      void session.signOut('unauthorized', generation);
       return { text: `${status}, ${STATUS_TEXTS[401]}`, fromReply: false };
     }
     if (status === 500) {
       if (!isJsonObject(body)) return { text: `500, ${SOMETHING_WRONG}`, fromReply: false };
-      storeRefreshToken(body.refreshToken);
+      session.storeRefreshToken(body.refreshToken, generation);
       const m = body.message;
       const message = typeof m === 'string' ? m : m === undefined || m === null ? 'null' : JSON.stringify(m);
       return { text: `500, ${message}`, fromReply: true };

@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { Functions } from '@/configs/Functions';
-import { FormatError } from '@/configs/functions/values';
+import { FormatError, getFileSize, stringToDouble } from '@/configs/functions/values';
 import { reachability } from '@/core/reachability';
+import { session } from '@/core/session';
 import type { Envelope, ResponseSpec } from '@/model/reading';
 import { apiUtils } from './ApiUtils';
 import { apiBaseUrl } from './baseUrl';
@@ -40,8 +40,8 @@ export type Body =
   | { kind: 'json'; fields: JsonFields }
   | { kind: 'multipart'; texts: Record<string, TextPart>; files: Record<string, File | File[]> };
 
-/** An amount text through `Functions.stringToDouble`: "" -> 0.0, "12.5" -> 12.5, letters -> FormatError. */
-export const amount = (text: string | null | undefined): Amount => new Amount(Functions.stringToDouble(text));
+/** An amount text through `stringToDouble`: "" -> 0.0, "12.5" -> 12.5, letters -> FormatError. */
+export const amount = (text: string | null | undefined): Amount => new Amount(stringToDouble(text));
 
 /** A code or level text as a JSON integer ("000000" -> 0); anything else is a FormatError. */
 export function int(text: string | null | undefined): number {
@@ -106,7 +106,7 @@ async function buildForm(body: Extract<Body, { kind: 'multipart' }>): Promise<Fo
   for (const [name, value] of Object.entries(body.files)) {
     for (const file of Array.isArray(value) ? value : [value]) {
       // Read before anything is sent, one file after the other.
-      await Functions.getFileSize(file);
+      await getFileSize(file);
       fileParts.push([name, file]);
     }
   }
@@ -121,8 +121,8 @@ function headersFor(set: HeaderSet): Record<string, string> | undefined {
   if (set === 'contentType') return { 'Content-Type': 'application/json' };
   return {
     'Content-Type': 'application/json',
-    Authorization: `Bearer ${Functions.getUserToken()}`,
-    RefreshToken: Functions.getRefreshToken(),
+    Authorization: `Bearer ${session.accessToken()}`,
+    RefreshToken: session.refreshToken(),
   };
 }
 
@@ -146,6 +146,8 @@ export async function request<R extends Envelope<unknown>>(op: Operation<R>): Pr
   const body = typeof op.body === 'function' ? await op.body() : op.body;
   const data = body?.kind === 'multipart' ? await buildForm(body) : body;
   const api = apiUtils();
+  // A sign-out while the request runs makes its failure speak for nothing.
+  const generation = session.generation;
   try {
     const encoded = data instanceof FormData ? data : data ? encodeJson(data.fields) : undefined;
     const headers = headersFor(op.headers);
@@ -154,6 +156,6 @@ export async function request<R extends Envelope<unknown>>(op: Operation<R>): Pr
     return op.record.fromJson(reply.data);
   } catch (error) {
     const status = axios.isAxiosError(error) && error.response?.status ? error.response.status : 901;
-    return op.record.make(status, false, api.handleError(error));
+    return op.record.make(status, false, api.handleError(error, generation));
   }
 }

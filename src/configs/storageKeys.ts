@@ -1,10 +1,12 @@
+import { TokenKeys } from '@/core/store';
+
 /**
  * Every key of the local key-value store. The two tokens are routed to the secure
  * store by the store itself; the rest are plain preferences.
  */
 export const StorageKeys = {
-  accessToken: 'pref_access_token',
-  refreshToken: 'pref_refresh_token',
+  accessToken: TokenKeys.access,
+  refreshToken: TokenKeys.refresh,
   isLogin: 'pref_is_login',
   userId: 'pref_user_id',
   firstName: 'pref_first_name',

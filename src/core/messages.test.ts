@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messages, SNACKBAR_MS, TOAST_MS } from './messages';
 import { navigator } from './navigator';
 import { backButton } from './backButton';
-import { Functions } from '@/configs/Functions';
+import { maintenanceDialog, showSnackBar, showToast } from '@/widgets/messages/notify';
+import * as notify from '@/widgets/messages/notify';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,9 +16,9 @@ afterEach(() => {
 
 describe('snackbars', () => {
   it('a second snackbar replaces the first, which never comes back', () => {
-    Functions.showSnackBar('Login', 'first');
+    showSnackBar('Login', 'first');
     vi.advanceTimersByTime(SNACKBAR_MS - 100);
-    Functions.showSnackBar('Login', 'second');
+    showSnackBar('Login', 'second');
     expect(messages.snackbar).toMatchObject({ title: 'Login', message: 'second' });
     // The first one's timer runs out here; it must not take the second one down.
     vi.advanceTimersByTime(200);
@@ -30,7 +31,7 @@ describe('snackbars', () => {
     ['showSnackBar', 'blue'],
     ['showXSnackBar', 'lime'],
   ] as const)('%s shows in the %s style for 2 s', (fn, style) => {
-    Functions[fn]('Config', 'down');
+    notify[fn]('Config', 'down');
     expect(messages.snackbar).toMatchObject({ style, title: 'Config', message: 'down' });
     vi.advanceTimersByTime(SNACKBAR_MS - 1);
     expect(messages.snackbar).not.toBeNull();
@@ -44,13 +45,13 @@ describe('snackbars', () => {
     ['an absent title', undefined, 'text', 'null', 'text'],
     ['an empty message', 'Api Error', '', 'Api Error', ''],
   ])('%s reads as the server text form', (_case, title, message, shownTitle, shownMessage) => {
-    Functions.showSnackBar(title, message);
+    showSnackBar(title, message);
     expect(messages.snackbar).toMatchObject({ title: shownTitle, message: shownMessage });
   });
 
   it('dismissing by id leaves a newer snackbar alone', () => {
     const old = messages.showSnackbar('blue', 'a', 'b');
-    Functions.showSnackBar('c', 'd');
+    showSnackBar('c', 'd');
     messages.dismissSnackbar(old.id);
     expect(messages.snackbar?.title).toBe('c');
   });
@@ -61,15 +62,15 @@ describe('toasts', () => {
     ['showToast', 'blue'],
     ['showXToast', 'lime'],
   ] as const)('%s replaces the toast showing, in the %s style', (fn, style) => {
-    Functions[fn]('Enter OTP');
-    Functions[fn]('Enter valid OTP');
+    notify[fn]('Enter OTP');
+    notify[fn]('Enter valid OTP');
     expect(messages.toast).toMatchObject({ style, message: 'Enter valid OTP' });
     vi.advanceTimersByTime(TOAST_MS);
     expect(messages.toast).toBeNull();
   });
 
   it('shows an absent message as "null"', () => {
-    Functions.showToast(undefined);
+    showToast(undefined);
     expect(messages.toast?.message).toBe('null');
   });
 });
@@ -77,7 +78,7 @@ describe('toasts', () => {
 describe('maintenance dialog and overlays', () => {
   it('stays on a tap outside, closes on back, and then resolves', async () => {
     let closed = false;
-    const pending = Functions.maintenanceDialog('Down for upgrade').then(() => (closed = true));
+    const pending = maintenanceDialog('Down for upgrade').then(() => (closed = true));
     const dialog = messages.top!;
     expect(dialog).toMatchObject({ kind: 'dialog', backdropDismiss: false });
 
@@ -131,7 +132,7 @@ describe('maintenance dialog and overlays', () => {
 
   it('leaving the page takes its dialog with it', async () => {
     void navigator.toNamed('/myProfile');
-    const pending = Functions.maintenanceDialog('x');
+    const pending = maintenanceDialog('x');
     void navigator.offAllNamed('/startScreen');
     await expect(pending).resolves.toBeUndefined();
     expect(messages.overlays).toHaveLength(0);

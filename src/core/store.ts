@@ -11,8 +11,11 @@ export interface StoreBackend {
 
 export type StoreValue = string | boolean | number | null;
 
+/** The two tokens of a signed-in member. */
+export const TokenKeys = { access: 'pref_access_token', refresh: 'pref_refresh_token' } as const;
+
 /** Keys whose values are secrets: they live in the secure store only. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['pref_access_token', 'pref_refresh_token']);
+export const SECRET_KEYS: ReadonlySet<string> = new Set([TokenKeys.access, TokenKeys.refresh]);
 
 export const preferencesBackend: StoreBackend = {
   async load() {

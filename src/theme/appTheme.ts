@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/900.css';
-import { createMaterialColor, type MaterialColor } from '@/configs/functions/materialColor';
+import { createMaterialColor, type MaterialColor } from './materialColor';
 import { sp } from '@/core/scaling';
 
 /** A 0xAARRGGBB colour as CSS. */

@@ -1,5 +1,4 @@
 import { amount, int, json, multipart, paged, request } from '@/api/requestTemplate';
-import { Functions } from '@/configs/Functions';
 import { Log } from '@/configs/Log';
 import { ApplyCardResponse } from '@/model/applyCardResponse';
 import { CardBalanceDetailsResponse } from '@/model/cardBalanceDetailsResponse';
@@ -10,6 +9,7 @@ import { GeneralResponse } from '@/model/generalResponse';
 import { OtpVerificationResponse } from '@/model/otpVerificationResponse';
 import { USDTRewardsReportResponse } from '@/model/usdtRewardsReportResponse';
 import { USDTWithdrawHistoryResponse } from '@/model/usdtWithdrawHistoryResponse';
+import { getFileSize } from '@/configs/functions/values';
 
 /** The prepaid card, its application and KYC, and the card section's USDT rewards. */
 export class CardApiRepo {
@@ -60,7 +60,7 @@ export class CardApiRepo {
         for (const [part, file] of Object.entries(files)) Log.loga('kycVerificationAPI', `${part} path: ${file.name}`);
         // Taking the sizes is the first read: an unreadable picture stops here, before anything is sent.
         for (const [part, file] of Object.entries(files)) {
-          Log.loga('kycVerificationAPI', `${part} size: ${await Functions.getFileSize(file)} MB`);
+          Log.loga('kycVerificationAPI', `${part} size: ${await getFileSize(file)} MB`);
         }
         return multipart({ docType: 1, docNo }, files);
       },

@@ -8,11 +8,11 @@ import { messages } from '@/core/messages';
 import { navigator, type RouteArgs } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { MOIController } from '@/screens/accounts/moi/MOIController';
-import { setMemorandumSwitch, settle, useAccountsWorld } from '@/screens/accounts/login/screenTesting';
+import { setMemorandumSwitch, settle, useScreenWorld } from '../../../../tests/screenWorld';
 import { AcceptTermsConditionController } from './AcceptTermsConditionController';
 
 const wire = useFakeServer();
-const world = useAccountsWorld();
+const world = useScreenWorld();
 
 const newcomer = () => memberByUsername(authMembers.newcomer)!;
 

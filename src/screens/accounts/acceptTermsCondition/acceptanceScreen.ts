@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { handleException, handleResponse } from '@/api/responseLadder';
+import { handleException, handleResponse } from '@/screens/shared/responseLadder';
 import { backButton } from '@/core/backButton';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';

@@ -9,7 +9,7 @@ import { control } from '@mocks/control';
 import { op, ok, refused } from '@mocks/guard';
 import { issueTokens } from '@mocks/state';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
-import { lastSnack, lastToast, maintenanceShown, memberProfile, openStack, resetScreens, tokens } from '../otpVerification/codeScreenTesting';
+import { lastSnack, lastToast, maintenanceShown, memberProfile, openStack, resetScreens, tokens } from '../../../../tests/screenWorld';
 import { Auth2FAController } from './Auth2FAController';
 import { clipboard } from './clipboard';
 

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi, handleException, handleResponse } from '@/api/responseLadder';
-import { Functions } from '@/configs/Functions';
+import { callApi, handleException, handleResponse } from '@/screens/shared/responseLadder';
 import { Log } from '@/configs/Log';
 import { Routes } from '@/routes/names';
 import { PIN_LENGTH } from '@/widgets/pinInput';
 import { clipboard } from './clipboard';
 import { closeAccepted, VERIFY_TOKEN } from './twoFactorCheck';
+import { showSnackBar, showToast } from '@/widgets/messages/notify';
 
 export const ENTER_VALID_CODE = 'Enter valid code';
 export const COPIED_TO_CLIPBOARD = 'Copied to clipboard!';
@@ -78,13 +78,13 @@ export class Auth2FAController {
       Log.loga(QR_CODE, `clipboard write failed: ${e instanceof Error ? e.name : 'error'}`);
       return;
     }
-    Functions.showToast(COPIED_TO_CLIPBOARD);
+    showToast(COPIED_TO_CLIPBOARD);
   }
 
   onVerifyTap(): void {
     const code = this.code.trim();
     if (code.length !== PIN_LENGTH) {
-      Functions.showToast(ENTER_VALID_CODE);
+      showToast(ENTER_VALID_CODE);
       return;
     }
     if (this.loading) return;
@@ -97,7 +97,7 @@ export class Auth2FAController {
       const res = await new AuthApiRepo().verifyToken(code);
       this.setLoading(false);
       if (!handleResponse(res, { title: VERIFY_TOKEN, storeAccessToken: true, onSuccess: () => {} })) return;
-      await closeAccepted(Routes.auth2FAScreen, res.data, () => Functions.showSnackBar(VERIFY_TOKEN, res.message));
+      await closeAccepted(Routes.auth2FAScreen, res.data, () => showSnackBar(VERIFY_TOKEN, res.message));
     } catch (e) {
       this.setLoading(false);
       handleException(VERIFY_TOKEN, e);

@@ -1,11 +1,11 @@
-import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi } from '@/api/responseLadder';
-import { Functions } from '@/configs/Functions';
 import { StorageKeys } from '@/configs/storageKeys';
-import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
+import { Routes } from '@/routes/names';
+import { textArgOf } from '@/routes/args';
+import { ScreenController } from '@/screens/shared/ScreenController';
 import { Strings } from '@/theme/Strings';
+import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
 
 export const CHANGE_EMAIL_TITLE = Strings.instance.changeEmailAddress;
 
@@ -16,30 +16,19 @@ export const ChangeEmailTexts = {
 } as const;
 
 /** The change of the account's e-mail address; closes with true once the server took it. */
-export class ChangeEmailController {
-  readonly entry: RouteEntry | undefined;
+export class ChangeEmailController extends ScreenController {
   /** The address the profile showed; kept, not shown. */
   currentEmail = '';
   newEmail = '';
   confirmEmail = '';
-  loading = false;
 
-  constructor(entry: RouteEntry | undefined = navigator.current) {
-    this.entry = entry;
-    makeAutoObservable(this, { entry: false }, { autoBind: true });
+  constructor(...args: ConstructorParameters<typeof ScreenController>) {
+    super(...args);
+    this.observe();
   }
 
   onInit(): void {
-    const current = routeArg(this.entry, 'intent_email_address');
-    this.currentEmail = typeof current === 'string' ? current : '';
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  setLoading(on: boolean): void {
-    this.loading = on;
+    this.currentEmail = textArgOf(this.entry, Routes.changeEmail, 'intent_email_address');
   }
 
   setNewEmail(text: string): void {
@@ -57,7 +46,7 @@ export class ChangeEmailController {
 
   /** The back arrow: closes without a result. */
   close(): void {
-    if (navigator.current === this.entry) navigator.back();
+    this.closeScreen();
   }
 
   clearFields(): void {
@@ -67,27 +56,27 @@ export class ChangeEmailController {
 
   /** "Update Email": the checks, then the request; a tap while one runs does nothing. */
   onUpdateTap(): void {
-    if (this.newEmail.trim() === '') return Functions.showToast(ChangeEmailTexts.enterNewEmail);
-    if (this.confirmEmail.trim() === '') return Functions.showToast(ChangeEmailTexts.enterConfirmEmail);
-    if (this.isEmailHasMatched) return Functions.showToast(ChangeEmailTexts.emailDoesNotMatch);
-    if (this.loading) return;
+    if (this.newEmail.trim() === '') return showToast(ChangeEmailTexts.enterNewEmail);
+    if (this.confirmEmail.trim() === '') return showToast(ChangeEmailTexts.enterConfirmEmail);
+    if (this.isEmailHasMatched) return showToast(ChangeEmailTexts.emailDoesNotMatch);
     void this.changeEmailAddressRequest(this.confirmEmail.trim());
   }
 
-  changeEmailAddressRequest(email: string): Promise<boolean> {
-    return callApi(() => new AuthApiRepo().changeEmailAddress(email), {
+  async changeEmailAddressRequest(email: string): Promise<boolean> {
+    const outcome = await this.call(() => new AuthApiRepo().changeEmailAddress(email), {
       title: CHANGE_EMAIL_TITLE,
-      setLoading: this.setLoading,
+      // The server took the address even when the member has left: the copy and the word follow.
+      reportAfterLeaving: true,
       onSuccess: (profile, res) => {
         // A reply without the profile still means the server took the address that was sent.
         const stored = typeof profile?.email === 'string' && profile.email !== '' ? profile.email : email;
         void store.write(StorageKeys.email, stored);
-        // The member may have left the screen while the request ran; never close the one below.
-        if (navigator.current === this.entry) navigator.back(true);
-        Functions.showSnackBar(CHANGE_EMAIL_TITLE, res.message);
-        Functions.hideKeyboard();
+        this.closeScreen(true);
+        showSnackBar(CHANGE_EMAIL_TITLE, res.message);
+        hideKeyboard();
         this.clearFields();
       },
     });
+    return outcome.ok;
   }
 }

@@ -7,7 +7,7 @@ import { control } from '@mocks/control';
 import { op, refused } from '@mocks/guard';
 import { issueTokens, seedMember } from '@mocks/state';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
-import { lastSnack, lastToast, maintenanceShown, openStack, resetScreens } from '../profile/accountScreenTesting';
+import { lastSnack, lastToast, maintenanceShown, openStack, resetScreens } from '../../../../tests/screenWorld';
 import { ChangePasswordController } from './ChangePasswordController';
 
 const wire = useFakeServer();

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi } from '@/api/responseLadder';
-import { Functions } from '@/configs/Functions';
+import { callApi } from '@/screens/shared/responseLadder';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { Strings } from '@/theme/Strings';
+import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
 
 export const CHANGE_PASSWORD_TITLE = Strings.instance.changePassword;
 
@@ -109,7 +109,7 @@ export class ChangePasswordController {
   /** "Change Password": the checks, then the request is sent and the screen closes without waiting. */
   onChangeTap(): void {
     const error = this.inputError;
-    if (error) return Functions.showToast(error);
+    if (error) return showToast(error);
     if (this.loading) return;
     void this.changePasswordRequest(this.oldPassword.trim(), this.confirmPassword.trim());
     if (navigator.current === this.entry) navigator.back();
@@ -120,8 +120,8 @@ export class ChangePasswordController {
       title: CHANGE_PASSWORD_TITLE,
       setLoading: this.setLoading,
       onSuccess: (_data, res) => {
-        Functions.showSnackBar(CHANGE_PASSWORD_TITLE, res.message);
-        Functions.hideKeyboard();
+        showSnackBar(CHANGE_PASSWORD_TITLE, res.message);
+        hideKeyboard();
         this.clearFields();
       },
     });

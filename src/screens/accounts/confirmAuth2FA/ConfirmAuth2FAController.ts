@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { storeAccessToken, storeRefreshToken } from '@/api/refreshToken';
-import { handleException } from '@/api/responseLadder';
-import { Functions } from '@/configs/Functions';
+import { handleException } from '@/screens/shared/responseLadder';
 import { Routes } from '@/routes/names';
 import { closeAccepted, VERIFY_TOKEN } from '@/screens/accounts/auth2FA/twoFactorCheck';
 import { PIN_LENGTH } from '@/widgets/pinInput';
+import { maintenanceDialog, showSnackBar, showToast } from '@/widgets/messages/notify';
+import { session } from '@/core/session';
 
 export const ENTER_VALID_OTP = 'Enter valid OTP';
 
@@ -36,7 +36,7 @@ export class ConfirmAuth2FAController {
   onVerifyTap(): void {
     const code = this.code.trim();
     if (code.length !== PIN_LENGTH) {
-      Functions.showToast(ENTER_VALID_OTP);
+      showToast(ENTER_VALID_OTP);
       return;
     }
     if (this.loading) return;
@@ -50,17 +50,17 @@ export class ConfirmAuth2FAController {
       const res = await new AuthApiRepo().verifyToken(code);
       this.setLoading(false);
       if (!res || SILENT_STATUSES.has(res.statusCode)) return;
-      storeAccessToken(res.accessToken);
-      storeRefreshToken(res.refreshToken);
+      session.storeAccessToken(res.accessToken);
+      session.storeRefreshToken(res.refreshToken);
       if (res.statusCode === 503) {
-        void Functions.maintenanceDialog(res.message);
+        void maintenanceDialog(res.message);
         return;
       }
       if (res.isSuccess === true) {
         await closeAccepted(Routes.confirmAuth2FAScreen, res.data);
         return;
       }
-      Functions.showSnackBar(VERIFY_TOKEN, res.message);
+      showSnackBar(VERIFY_TOKEN, res.message);
     } catch (e) {
       this.setLoading(false);
       handleException(VERIFY_TOKEN, e);

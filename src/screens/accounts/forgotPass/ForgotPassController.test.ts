@@ -7,7 +7,7 @@ import { control } from '@mocks/control';
 import { op, ok, refused } from '@mocks/guard';
 import { issueTokens, memberByUsername } from '@mocks/state';
 import { useFakeServer } from '../../../../tests/fakeServer';
-import { lastSnack, lastToast, maintenanceShown, openStack, resetScreens, tokens } from '../otpVerification/codeScreenTesting';
+import { lastSnack, lastToast, maintenanceShown, openStack, resetScreens, tokens } from '../../../../tests/screenWorld';
 import { ForgotPassController } from './ForgotPassController';
 
 const wire = useFakeServer();

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { storeAccessToken, storeRefreshToken } from '@/api/refreshToken';
-import { callApi } from '@/api/responseLadder';
-import { Functions } from '@/configs/Functions';
+import { callApi } from '@/screens/shared/responseLadder';
 import { navigator } from '@/core/navigator';
 import { Routes } from '@/routes/names';
 import { Strings } from '@/theme/Strings';
+import { showSnackBar, showToast } from '@/widgets/messages/notify';
+import { session } from '@/core/session';
 
 export const FORGOT_PASSWORD = 'Forgot Password';
 export const USER_ID_MAX_LENGTH = 64;
@@ -38,7 +38,7 @@ export class ForgotPassController {
   onResetTap(): void {
     const userId = this.userId.trim();
     if (!userId) {
-      Functions.showToast(Strings.instance.enterUserId);
+      showToast(Strings.instance.enterUserId);
       return;
     }
     if (this.loading) return;
@@ -52,9 +52,9 @@ export class ForgotPassController {
       storeRefreshToken: false,
       setLoading: this.setLoading,
       onSuccess: (profile, res) => {
-        Functions.showSnackBar(FORGOT_PASSWORD, res.message);
-        storeAccessToken(res.accessToken);
-        storeRefreshToken(res.refreshToken);
+        showSnackBar(FORGOT_PASSWORD, res.message);
+        session.storeAccessToken(res.accessToken);
+        session.storeRefreshToken(res.refreshToken);
         const email = profile?.email;
         // The address lets the code screen say where the code went.
         void navigator.toNamed(Routes.otpVerification, [

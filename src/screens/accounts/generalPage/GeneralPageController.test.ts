@@ -5,11 +5,11 @@ import { seedMember } from '@mocks/state';
 import { withdrawRulesReply } from '@mocks/fixtures/withdrawRulesResponse';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
-import { useAccountsWorld } from '@/screens/accounts/login/screenTesting';
+import { useScreenWorld } from '../../../../tests/screenWorld';
 import { GeneralPageController, notesText } from './GeneralPageController';
 
 const wire = useFakeServer();
-const world = useAccountsWorld();
+const world = useScreenWorld();
 
 async function openRules(args: Record<string, unknown> = { title: 'Withdrawal Rules' }) {
   await signIn();

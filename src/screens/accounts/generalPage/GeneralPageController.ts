@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AccountApiRepo } from '@/api/repository/accountRepository';
-import { callApi } from '@/api/responseLadder';
+import { callApi } from '@/screens/shared/responseLadder';
 import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
 import type { Rules } from '@/model/withdrawRulesResponse';
 

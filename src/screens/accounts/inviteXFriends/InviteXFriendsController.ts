@@ -1,5 +1,5 @@
-import { Functions } from '@/configs/Functions';
 import { InvitationController } from '@/screens/accounts/referAndInvitation/invitation';
+import { showXToast } from '@/widgets/messages/notify';
 
 /** The second-generation invitation page. */
 export class InviteXFriendsController extends InvitationController {
@@ -8,6 +8,6 @@ export class InviteXFriendsController extends InvitationController {
   }
 
   protected toast(message: string): void {
-    Functions.showXToast(message);
+    showXToast(message);
   }
 }

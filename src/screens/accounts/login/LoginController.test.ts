@@ -7,10 +7,10 @@ import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { PROFILE_KEYS } from '@/screens/accounts/profileCopy';
 import { LoginController } from './LoginController';
-import { setMemorandumSwitch, settle, useAccountsWorld } from './screenTesting';
+import { setMemorandumSwitch, settle, useScreenWorld } from '../../../../tests/screenWorld';
 
 const wire = useFakeServer();
-const world = useAccountsWorld();
+const world = useScreenWorld();
 
 const SEED = 'CV100001';
 

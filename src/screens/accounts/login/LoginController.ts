@@ -1,9 +1,7 @@
 import { makeObservable, observable, action, computed } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { storeAccessToken, storeRefreshToken } from '@/api/refreshToken';
-import { handleException, handleResponse } from '@/api/responseLadder';
+import { handleException, handleResponse } from '@/screens/shared/responseLadder';
 import { ConfigValues } from '@/configs/configValues';
-import { Functions } from '@/configs/Functions';
 import { StorageKeys } from '@/configs/storageKeys';
 import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
@@ -11,6 +9,8 @@ import type { UserData } from '@/model/signupResponse';
 import { Routes } from '@/routes/names';
 import { Strings } from '@/theme/Strings';
 import { enterDashboard, openHomeScreen } from './homeRoad';
+import { showSnackBar, showToast } from '@/widgets/messages/notify';
+import { session } from '@/core/session';
 
 export const SIGN_IN = 'Sign In';
 export const FORGOT_PASSWORD = 'Forgot Password';
@@ -82,11 +82,11 @@ export class LoginController {
     const userId = this.userId.trim();
     const password = this.password.trim();
     if (userId === '') {
-      Functions.showToast(Strings.instance.enterUserId);
+      showToast(Strings.instance.enterUserId);
       return;
     }
     if (password === '') {
-      Functions.showToast(Strings.instance.enterPassword);
+      showToast(Strings.instance.enterPassword);
       return;
     }
     if (this.loading || this.goingOn) return;
@@ -120,8 +120,8 @@ export class LoginController {
         return;
       }
       this.goingOn = true;
-      storeAccessToken(res.accessToken);
-      storeRefreshToken(res.refreshToken);
+      session.storeAccessToken(res.accessToken);
+      session.storeRefreshToken(res.refreshToken);
       void store.write(StorageKeys.walletAddress, profile?.walletAddress ?? null);
       await this.nextScreen(profile);
     } catch (e) {
@@ -163,9 +163,9 @@ export class LoginController {
       const res = await new AuthApiRepo().forgotPasswordSendOTP(userId);
       this.setLoading(false);
       if (!handleResponse(res, { title: FORGOT_PASSWORD, storeRefreshToken: false, onSuccess: () => {} })) return;
-      Functions.showSnackBar(FORGOT_PASSWORD, res.message);
-      storeAccessToken(res.accessToken);
-      storeRefreshToken(res.refreshToken);
+      showSnackBar(FORGOT_PASSWORD, res.message);
+      session.storeAccessToken(res.accessToken);
+      session.storeRefreshToken(res.refreshToken);
       void navigator.toNamed(Routes.otpVerification, [{ intent_is_screen: OTP_FROM_FORGOT_PASSWORD }]);
     } catch (e) {
       this.setLoading(false);

@@ -11,7 +11,7 @@ import { control } from '@mocks/control';
 import { op, ok, refused } from '@mocks/guard';
 import { issueTokens } from '@mocks/state';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
-import { lastSnack, lastToast, maintenanceShown, memberProfile, openStack, resetScreens, tokens } from './codeScreenTesting';
+import { lastSnack, lastToast, maintenanceShown, memberProfile, openStack, resetScreens, tokens } from '../../../../tests/screenWorld';
 import { OtpVerificationController, SKIP_DELAY_MS } from './OtpVerificationController';
 
 const wire = useFakeServer();

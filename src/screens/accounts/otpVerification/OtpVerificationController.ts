@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { storeAccessToken } from '@/api/refreshToken';
-import { callApi, handleException, handleResponse } from '@/api/responseLadder';
+import { callApi, handleException, handleResponse } from '@/screens/shared/responseLadder';
 import { ConfigValues } from '@/configs/configValues';
-import { Functions } from '@/configs/Functions';
 import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
 import type { UserData } from '@/model/signupResponse';
 import { Routes } from '@/routes/names';
 import { enterDashboard, openHomeScreen } from '@/screens/accounts/login/homeRoad';
 import { Strings } from '@/theme/Strings';
 import { PIN_LENGTH } from '@/widgets/pinInput';
+import { showSnackBar, showToast } from '@/widgets/messages/notify';
+import { session } from '@/core/session';
 
 /** Which road opened the code screen ("intent_is_screen"). */
 export const OtpIntent = { registration: 0, signIn: 1, forgotPassword: 2 } as const;
@@ -107,7 +107,7 @@ export class OtpVerificationController {
   onVerifyTap(): void {
     const code = this.code.trim();
     if (code.length !== PIN_LENGTH) {
-      Functions.showToast(ENTER_VALID_OTP);
+      showToast(ENTER_VALID_OTP);
       return;
     }
     if (this.loading || this.done) return;
@@ -166,13 +166,13 @@ export class OtpVerificationController {
       return;
     }
     // The forgotten password: the code's token lets the new password be set.
-    storeAccessToken(profile?.token);
+    session.storeAccessToken(profile?.token);
     void navigator.offNamed(Routes.setPasswordScreen);
   }
 
   /** After a correct code or a skip: the code's token, then the road after sign-in. */
   async openHomeScreen(profile: UserData | undefined): Promise<void> {
-    storeAccessToken(profile?.token);
+    session.storeAccessToken(profile?.token);
     await openHomeScreen(profile, { passMoiFlag: false });
   }
 
@@ -181,7 +181,7 @@ export class OtpVerificationController {
       title: RESEND_OTP,
       setLoading: this.setLoading,
       onSuccess: (_data, res) => {
-        Functions.showSnackBar(RESEND_OTP, res.message);
+        showSnackBar(RESEND_OTP, res.message);
         this.startCountdown();
       },
     });
@@ -194,7 +194,7 @@ export class OtpVerificationController {
       const res = await new AuthApiRepo().setOTPSetting(false);
       this.setLoading(false);
       if (!handleResponse(res, { title: RESEND_OTP, onSuccess: () => {} })) return;
-      Functions.showSnackBar(RESEND_OTP, res.message);
+      showSnackBar(RESEND_OTP, res.message);
       await this.goingOn(() => this.openHomeScreen(res.data));
     } catch (e) {
       this.setLoading(false);

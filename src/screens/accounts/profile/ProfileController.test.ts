@@ -10,7 +10,7 @@ import { control } from '@mocks/control';
 import { op, ok, refused } from '@mocks/guard';
 import { memberByUsername, seedMember, type Member } from '@mocks/state';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
-import { lastSnack, maintenanceShown, openStack, resetScreens, settle } from './accountScreenTesting';
+import { lastSnack, maintenanceShown, openStack, resetScreens, settle } from '../../../../tests/screenWorld';
 import { ProfileController, type PictureSteps } from './ProfileController';
 
 const wire = useFakeServer();
@@ -325,7 +325,7 @@ describe('profile: the picture', () => {
     await c.showImagePickOption();
     expect(await sentAfterOpening()).toEqual([]);
     expect(lastSnack()).toEqual(['Api Error', 'error:: Error: unreadable']);
-    expect(logged).toContain('TAG:: Strings :: getProducts:: e >>>>> Error: unreadable');
+    expect(logged).toContain('TAG:: Strings :: Strings:: error: Error: unreadable');
   });
 
   it('a second tap on the pen while a change is under way starts nothing', async () => {

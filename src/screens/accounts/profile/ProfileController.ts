@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi, handleException, handleResponse } from '@/api/responseLadder';
-import { Functions } from '@/configs/Functions';
+import { callApi, handleException, handleResponse } from '@/screens/shared/responseLadder';
 import { StorageKeys } from '@/configs/storageKeys';
 import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
@@ -11,6 +10,7 @@ import { saveProfileData } from '@/screens/accounts/profileCopy';
 import { cropImage } from '@/widgets/crop';
 import { confirmDisable2FA } from './Disable2FADialog';
 import { choosePhotoSource, GALLERY_MAX_WIDTH, takePhoto, type PhotoSource } from '@/widgets/sheets';
+import { showSnackBar } from '@/widgets/messages/notify';
 
 export const ProfileTitles = {
   details: 'Profile Details',
@@ -227,7 +227,7 @@ export class ProfileController {
         title: ProfileTitles.otp,
         setLoading: this.setLoading,
         onSuccess: (profile, res) => {
-          Functions.showSnackBar(ProfileTitles.otp, res.message);
+          showSnackBar(ProfileTitles.otp, res.message);
           // A reply that leaves the flag out confirms the value that was sent.
           const stored = typeof profile?.isOtpEnable === 'boolean' ? profile.isOtpEnable : wanted;
           void store.write(K.isOtpEnable, stored);

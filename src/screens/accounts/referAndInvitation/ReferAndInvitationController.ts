@@ -1,5 +1,5 @@
-import { Functions } from '@/configs/Functions';
 import { InvitationController } from './invitation';
+import { showToast } from '@/widgets/messages/notify';
 
 /** The first-section invitation page. */
 export class ReferAndInvitationController extends InvitationController {
@@ -8,6 +8,6 @@ export class ReferAndInvitationController extends InvitationController {
   }
 
   protected toast(message: string): void {
-    Functions.showToast(message);
+    showToast(message);
   }
 }

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Functions } from '@/configs/Functions';
 import { messages } from '@/core/messages';
 import { store } from '@/core/store';
 import { InviteXFriendsController } from '@/screens/accounts/inviteXFriends/InviteXFriendsController';
-import { useAccountsWorld } from '@/screens/accounts/login/screenTesting';
+import { useScreenWorld } from '../../../../tests/screenWorld';
 import { COPIED_TO_CLIPBOARD, invitationClipboard, invitationShareText } from './invitation';
 import { ReferAndInvitationController } from './ReferAndInvitationController';
+import * as values from '@/configs/functions/values';
 
-useAccountsWorld();
+useScreenWorld();
 
 const pages = [
   ['first section', () => new ReferAndInvitationController(), 'blue'],
@@ -19,7 +19,7 @@ function spies() {
   vi.spyOn(invitationClipboard, 'write').mockImplementation(async (t) => {
     copied.push(t);
   });
-  const shared = vi.spyOn(Functions, 'shareText').mockResolvedValue();
+  const shared = vi.spyOn(values, 'shareText').mockResolvedValue();
   return { copied, shared };
 }
 
@@ -67,7 +67,7 @@ describe.each(pages)('invitation page of the %s', (_name, make, style) => {
 
   it('announces nothing when the clipboard refuses, and a share sheet closed with an error breaks nothing', async () => {
     vi.spyOn(invitationClipboard, 'write').mockRejectedValue(new Error('denied'));
-    vi.spyOn(Functions, 'shareText').mockRejectedValue(new Error('Share canceled'));
+    vi.spyOn(values, 'shareText').mockRejectedValue(new Error('Share canceled'));
     const c = make();
     c.onInit();
     await expect(c.copyTextToClipboard()).resolves.toBeUndefined();

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Clipboard } from '@capacitor/clipboard';
-import { Functions } from '@/configs/Functions';
 import { Log } from '@/configs/Log';
 import { StorageKeys } from '@/configs/storageKeys';
 import { store } from '@/core/store';
+import { shareText } from '@/configs/functions/values';
 
 export const COPIED_TO_CLIPBOARD = 'Copied to clipboard!';
 
@@ -55,7 +55,7 @@ export abstract class InvitationController {
 
   share = async (): Promise<void> => {
     try {
-      await Functions.shareText(invitationShareText(this.invitationCode));
+      await shareText(invitationShareText(this.invitationCode));
     } catch (e) {
       // A closed share sheet rejects on some platforms; there is nothing to tell the member.
       Log.loga(this.tag, `share:: ${e instanceof Error ? e.name : 'failed'}`);

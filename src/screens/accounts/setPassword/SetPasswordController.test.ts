@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { Functions } from '@/configs/Functions';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { control } from '@mocks/control';
 import { op, ok, refused } from '@mocks/guard';
 import { issueTokens } from '@mocks/state';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
-import { lastSnack, lastToast, maintenanceShown, openStack, resetScreens, tokens } from '../otpVerification/codeScreenTesting';
+import { lastSnack, lastToast, maintenanceShown, openStack, resetScreens, tokens } from '../../../../tests/screenWorld';
 import { SetPasswordController } from './SetPasswordController';
+import * as notify from '@/widgets/messages/notify';
 
 const wire = useFakeServer();
 
@@ -63,7 +63,7 @@ describe('new password: input checks', () => {
     ['a confirmation that differs only by surrounding blanks', ' Secret1 ', 'Secret1  ', 'Secret1'],
   ])('%s pass and the trimmed password goes out', async (_label, password, confirmation, sentPassword) => {
     wire.use(setAnswers(true));
-    const hide = vi.spyOn(Functions, 'hideKeyboard');
+    const hide = vi.spyOn(notify, 'hideKeyboard');
     const c = openSetPassword();
     c.setNewPassword(password);
     c.setConfirmation(confirmation);

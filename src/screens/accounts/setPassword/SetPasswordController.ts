@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi } from '@/api/responseLadder';
+import { callApi } from '@/screens/shared/responseLadder';
 import { passwordMinLength } from '@/configs/constants';
-import { Functions } from '@/configs/Functions';
 import { navigator } from '@/core/navigator';
 import { Strings } from '@/theme/Strings';
+import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
 
 export const SET_PASSWORD = 'Set Password';
 export const PASSWORD_MAX_LENGTH = 32;
@@ -55,11 +55,11 @@ export class SetPasswordController {
   onSetPasswordTap(): void {
     const toast = this.inputProblem();
     if (toast) {
-      Functions.showToast(toast);
+      showToast(toast);
       return;
     }
     if (this.loading) return;
-    Functions.hideKeyboard();
+    hideKeyboard();
     void this.resetPassword(this.newPassword.trim());
   }
 
@@ -80,7 +80,7 @@ export class SetPasswordController {
       onSuccess: (_data, res) => {
         navigator.back();
         navigator.back();
-        Functions.showSnackBar(SET_PASSWORD, res.message);
+        showSnackBar(SET_PASSWORD, res.message);
       },
     });
   }

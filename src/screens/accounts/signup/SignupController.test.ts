@@ -6,12 +6,12 @@ import { memberByUsername } from '@mocks/state';
 import { ConfigValues } from '@/configs/configValues';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
-import { settle, useAccountsWorld } from '@/screens/accounts/login/screenTesting';
+import { settle, useScreenWorld } from '../../../../tests/screenWorld';
 import { findCountry, type Country } from '@/widgets/countryPicker';
 import { SignupController } from './SignupController';
 
 const wire = useFakeServer();
-const world = useAccountsWorld();
+const world = useScreenWorld();
 
 const SPONSOR = 'CV100001';
 const SPONSOR_NAME = 'Ama Mensah';

@@ -1,9 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { storeAccessToken, storeRefreshToken } from '@/api/refreshToken';
-import { callApi, handleException, handleResponse } from '@/api/responseLadder';
+import { callApi, handleException, handleResponse } from '@/screens/shared/responseLadder';
 import { ConfigValues } from '@/configs/configValues';
-import { Functions } from '@/configs/Functions';
 import { nameMinLength, passwordMinLength, userIdMinLength } from '@/configs/constants';
 import { emailPattern } from '@/configs/patterns';
 import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
@@ -13,6 +11,9 @@ import { DEFAULT_COUNTRY, flagEmoji, showCountryPicker, type Country } from '@/w
 import { editValue, formatEdit } from '@/widgets/formatters';
 import { signupInputs, type SignupField } from './signupInputs';
 import { isMobileNumberValid } from '@/configs/functions/phone';
+import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
+import { isEmailAddressValid } from '@/configs/functions/values';
+import { session } from '@/core/session';
 
 /** Snackbar titles and log tags of the two requests. */
 export const SPONSOR_ID = 'Sponsor Id';
@@ -179,7 +180,7 @@ export class SignupController {
     this.phoneCode = country.dialCode;
     this.countryName = country.name;
     this.flagEmoji = flagEmoji(country.isoCode);
-    Functions.hideKeyboard();
+    hideKeyboard();
   };
 
   openCountryPicker = async (): Promise<void> => {
@@ -196,7 +197,7 @@ export class SignupController {
 
   /** The keyboard's done on the sponsor id checks at once, whatever was typed. */
   onSponsorIdDone = (): void => {
-    Functions.hideKeyboard();
+    hideKeyboard();
     void this.stateCheckSponsor();
   };
 
@@ -210,7 +211,7 @@ export class SignupController {
       this.setLoading(false);
       if (this.sponsorId.trim() !== sponsorId) {
         // The id was edited meanwhile: this sponsor is not the one on screen.
-        if (res && res.statusCode >= 200 && res.statusCode <= 298) storeRefreshToken(res.refreshToken);
+        if (res && res.statusCode >= 200 && res.statusCode <= 298) session.storeRefreshToken(res.refreshToken);
         return;
       }
       const applied = handleResponse(res, {
@@ -250,7 +251,7 @@ export class SignupController {
     if (name === '') return t.enterName;
     if (name.length < nameMinLength) return t.nameLength;
     if (email === '') return t.enterEmail;
-    if (!(await Functions.isEmailAddressValid(email))) return t.validEmail;
+    if (!(await isEmailAddressValid(email))) return t.validEmail;
     if (!emailPattern.test(this.email)) return t.validEmail;
     if (userId === '') return t.enterUserId;
     if (userId.length < userIdMinLength) return t.userIdLength;
@@ -264,11 +265,11 @@ export class SignupController {
   }
 
   onSignUpTap = async (): Promise<void> => {
-    Functions.hideKeyboard();
+    hideKeyboard();
     if (this.loading) return;
     const error = await this.formError();
     if (error) {
-      Functions.showToast(error);
+      showToast(error);
       return;
     }
     // A request may have started while the e-mail check ran.
@@ -308,9 +309,9 @@ export class SignupController {
         storeRefreshToken: false,
         setLoading: this.setLoading,
         onSuccess: (profile, res) => {
-          Functions.showSnackBar(SIGN_UP, res.message);
-          storeAccessToken(res.accessToken);
-          storeRefreshToken(res.refreshToken);
+          showSnackBar(SIGN_UP, res.message);
+          session.storeAccessToken(res.accessToken);
+          session.storeRefreshToken(res.refreshToken);
           if (!profile || profile.isVerified !== false) return;
           const email = profile.email;
           if (typeof email !== 'string') throw new TypeError('the registration reply holds no e-mail address');

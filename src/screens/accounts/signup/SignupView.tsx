@@ -4,7 +4,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useController } from '@/core/screen';
 import { h, sp, w } from '@/core/scaling';
 import { horizontalGradient, imageBackground } from '@/configs/decorations';
-import { Functions } from '@/configs/Functions';
 import { appColor } from '@/theme/AppColor';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/Strings';
@@ -23,6 +22,7 @@ import {
   SignupTextEmailFieldWithTitle,
   SignupTextFieldWithTitle,
 } from './signupFields';
+import { hideKeyboard } from '@/widgets/messages/notify';
 
 const goldText: CSSProperties = {
   background: horizontalGradient([appColor.goldGradientStart, appColor.goldGradientEnd]),
@@ -146,7 +146,7 @@ export const SignupView = observer(function SignupView() {
           <SignupTextEmailFieldWithTitle ref={email} onEnter={() => focus(userId.current)} />
           <SignupTextFieldWithTitle field="userId" ref={userId} onEnter={() => focus(password.current)} />
           <SignupPasswordTextField ref={password} onEnter={() => focus(confirmation.current)} />
-          <SignupConfirmPasswordTextField ref={confirmation} onEnter={Functions.hideKeyboard} />
+          <SignupConfirmPasswordTextField ref={confirmation} onEnter={hideKeyboard} />
           <TermsRow />
           <InkWellWidget radius={20} onTap={() => void c.onSignUpTap()} style={{ width: '100%' }}>
             <div data-hero-tag={c.heroTag || undefined} style={{ width: '100%' }}>

@@ -4,13 +4,13 @@ import { useFakeServer } from '../../../../tests/fakeServer';
 import { control } from '@mocks/control';
 import { appConfigData, appConfigReply } from '@mocks/fixtures/appConfig';
 import { ConfigValues } from '@/configs/configValues';
-import { Functions } from '@/configs/Functions';
 import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { store } from '@/core/store';
 import { LEAVE_DELAY_MS, PUSH_TOPIC, SplashController } from './SplashController';
 import type { SplashPlatform } from './splashPlatform';
+import * as values from '@/configs/functions/values';
 
 useFakeServer();
 
@@ -240,7 +240,7 @@ describe('splash: a configuration that cannot be read', () => {
     control.force('config/get', { status: 200, body });
     const c = await start();
     expect(messages.snackbar).toMatchObject({ title: 'Api Error', message: 'Unexpected error occurred' });
-    expect(log).toHaveBeenCalledWith('Splash', expect.stringMatching(/^getProducts:: e >>>>> /));
+    expect(log).toHaveBeenCalledWith('Splash', expect.stringMatching(/^Splash:: error: /));
     expect(c.isLoading).toBe(false);
     await staysOnSplash();
   });
@@ -309,7 +309,7 @@ describe('splash: the update offer', () => {
   });
 
   it('"Update Now" opens the link and keeps the dialog; an empty link does nothing', async () => {
-    const open = vi.spyOn(Functions, 'launchInBrowser').mockResolvedValue();
+    const open = vi.spyOn(values, 'launchInBrowser').mockResolvedValue();
     control.force('config/get', { status: 200, body: app(2, false) });
     const c = await start();
     c.updateNow('https://www.example.com/get');

@@ -2,9 +2,8 @@ import { createElement } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppApiRepo } from '@/api/repository/appRepository';
 import { apiUtils } from '@/api/ApiUtils';
-import { handleResponse } from '@/api/responseLadder';
+import { handleResponse } from '@/screens/shared/responseLadder';
 import { applyAppConfig } from '@/configs/applyAppConfig';
-import { Functions } from '@/configs/Functions';
 import { Log } from '@/configs/Log';
 import { StorageKeys } from '@/configs/storageKeys';
 import { messages } from '@/core/messages';
@@ -14,6 +13,8 @@ import type { Data } from '@/model/appConfigResponse';
 import { Routes } from '@/routes/names';
 import { splashPlatform, type SplashPlatform } from './splashPlatform';
 import { UpdateDialog } from './UpdateDialog';
+import { hideKeyboard, showSnackBar } from '@/widgets/messages/notify';
+import { launchInBrowser } from '@/configs/functions/values';
 
 /** Everything in the splash that can stop the start names what was wrong. */
 export class SplashStartError extends Error {
@@ -61,7 +62,7 @@ export class SplashController {
 
   /** The start-up steps; resolves when the topic subscription has settled. */
   onInit = async (): Promise<void> => {
-    Functions.hideKeyboard();
+    hideKeyboard();
     try {
       const build = await this.platform.buildNumber();
       runInAction(() => (this.buildNumber = build));
@@ -90,9 +91,9 @@ export class SplashController {
         onSuccess: (data) => this.startWith(data),
       });
     } catch (e) {
-      Log.loga('Splash', `getProducts:: e >>>>> ${e}`);
+      Log.loga('Splash', `Splash:: error: ${e}`);
       runInAction(() => (this.isLoading = false));
-      Functions.showSnackBar('Api Error', apiUtils().handleError(e));
+      showSnackBar('Api Error', apiUtils().handleError(e));
     }
   };
 
@@ -149,7 +150,7 @@ export class SplashController {
 
   updateNow = (appLink: string): void => {
     if (appLink === '') return;
-    Functions.launchInBrowser(appLink).catch((e: unknown) => {
+    launchInBrowser(appLink).catch((e: unknown) => {
       Log.loga('Splash', `update link:: ${e instanceof Error ? e.message : String(e)}`);
     });
   };

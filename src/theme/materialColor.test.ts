@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createMaterialColor } from './materialColor';
-import { Functions } from '@/configs/Functions';
 
 describe('createMaterialColor', () => {
   it.each([
@@ -26,9 +25,5 @@ describe('createMaterialColor', () => {
     expect(swatch.primary).toBe(0x80e2fe53);
     expect(swatch.shades[500]).toBe(0xffe2fe53);
     expect(Object.values(swatch.shades).every((c) => c >>> 24 === 0xff)).toBe(true);
-  });
-
-  it('is one of the helpers', () => {
-    expect(Functions.createMaterialColor(0xff000000).shades[200]).toBe(0xff4d4d4d);
   });
 });

@@ -1,7 +1,7 @@
-import { Functions } from '@/configs/Functions';
 import { Log } from '@/configs/Log';
+import { session } from '@/core/session';
 import type { Envelope } from '@/model/reading';
-import { storeAccessToken, storeRefreshToken } from './refreshToken';
+import { maintenanceDialog, showSnackBar, showXSnackBar } from '@/widgets/messages/notify';
 
 export type Section = 'blue' | 'lime';
 
@@ -16,12 +16,20 @@ export interface LadderOptions<R extends Envelope<unknown>> {
   storeRefreshToken?: boolean;
   /** True where the reply's access token is stored with its refresh token (the two-factor set-up). */
   storeAccessToken?: boolean;
+  /**
+   * The session generation the request was made in: a reply of an earlier one
+   * (a sign-out came between) is ignored whole.
+   */
+  generation?: number;
 }
 
 export function snackBar(section: Section, title: string, message: string | null | undefined): void {
-  if (section === 'lime') Functions.showXSnackBar(title, message);
-  else Functions.showSnackBar(title, message);
+  if (section === 'lime') showXSnackBar(title, message);
+  else showSnackBar(title, message);
 }
+
+/** True for a status the ladder treats as an answer (200 to 298; 299 counts as a failure). */
+export const inStatusWindow = (status: number): boolean => status >= 200 && status <= 298;
 
 /**
  * The response ladder every controller applies to a reply; true when `onSuccess` ran.
@@ -33,18 +41,18 @@ export function handleResponse<R extends Envelope<unknown>>(
   options: LadderOptions<R>,
 ): boolean {
   if (response === null || response === undefined) return false;
+  if (options.generation !== undefined && !session.isCurrent(options.generation)) return false;
   const section = options.section ?? 'blue';
   if (response.statusCode === 503) {
-    void Functions.maintenanceDialog(response.message);
+    void maintenanceDialog(response.message);
     return false;
   }
-  // 299 counts as a failure.
-  if (response.statusCode < 200 || response.statusCode > 298) {
+  if (!inStatusWindow(response.statusCode)) {
     snackBar(section, options.title, response.message);
     return false;
   }
-  if (options.storeRefreshToken !== false) storeRefreshToken(response.refreshToken);
-  if (options.storeAccessToken) storeAccessToken(response.accessToken);
+  if (options.storeRefreshToken !== false) session.storeRefreshToken(response.refreshToken);
+  if (options.storeAccessToken) session.storeAccessToken(response.accessToken);
   if (response.isSuccess === true) {
     options.onSuccess(response.data, response);
     return true;
@@ -55,7 +63,7 @@ export function handleResponse<R extends Envelope<unknown>>(
 
 /** An exception inside a controller call: logged under the operation's name, then the "Api Error" snackbar. */
 export function handleException(name: string, error: unknown, section: Section = 'blue'): void {
-  Log.loga(name, `getProducts:: e >>>>> ${error}`);
+  Log.loga(name, `${name}:: error: ${error}`);
   snackBar(section, 'Api Error', `error:: ${error}`);
 }
 
@@ -65,22 +73,23 @@ export interface CallOptions<R extends Envelope<unknown>> extends LadderOptions<
 }
 
 /**
- * The whole road of a controller call: loading on, the operation, loading off
- * before the ladder runs (so a follow-up load started by `onSuccess` keeps its
- * own flag), and the exception rule for anything thrown on the way.
+ * The whole road of a call for code that is not a screen controller (those use
+ * `ScreenController.call`): loading on, the operation, loading off before the
+ * ladder runs, and the exception rule for anything thrown on the way.
  */
 export async function callApi<R extends Envelope<unknown>>(
   call: () => Promise<R | null | undefined>,
   options: CallOptions<R>,
 ): Promise<boolean> {
+  const generation = options.generation ?? session.generation;
   options.setLoading?.(true);
   try {
     const response = await call();
     options.setLoading?.(false);
-    return handleResponse(response, options);
+    return handleResponse(response, { ...options, generation });
   } catch (error) {
     options.setLoading?.(false);
-    handleException(options.title, error, options.section);
+    if (session.isCurrent(generation)) handleException(options.title, error, options.section);
     return false;
   }
 }

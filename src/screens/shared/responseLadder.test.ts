@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Functions } from '@/configs/Functions';
 import { Log } from '@/configs/Log';
+import * as notify from '@/widgets/messages/notify';
 import { store } from '@/core/store';
 import type { Envelope } from '@/model/reading';
 import { callApi, handleException, handleResponse, type LadderOptions } from './responseLadder';
@@ -10,9 +10,9 @@ type Reply = Envelope<{ balance: string }>;
 let ui: ReturnType<typeof spyUi>;
 function spyUi() {
   return {
-    snack: vi.spyOn(Functions, 'showSnackBar').mockImplementation(() => {}),
-    xSnack: vi.spyOn(Functions, 'showXSnackBar').mockImplementation(() => {}),
-    maintenance: vi.spyOn(Functions, 'maintenanceDialog').mockResolvedValue(undefined),
+    snack: vi.spyOn(notify, 'showSnackBar').mockImplementation(() => {}),
+    xSnack: vi.spyOn(notify, 'showXSnackBar').mockImplementation(() => {}),
+    maintenance: vi.spyOn(notify, 'maintenanceDialog').mockResolvedValue(undefined),
   };
 }
 
@@ -83,7 +83,7 @@ describe('exception rule', () => {
     const lines: string[] = [];
     vi.spyOn(Log, 'sink').mockImplementation((line) => lines.push(line));
     handleException('getWallet', new Error('boom'));
-    expect(lines).toEqual(['TAG:: getWallet :: getProducts:: e >>>>> Error: boom']);
+    expect(lines).toEqual(['TAG:: getWallet :: getWallet:: error: Error: boom']);
     expect(ui.snack).toHaveBeenCalledWith('Api Error', 'error:: Error: boom');
   });
 });

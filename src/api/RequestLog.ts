@@ -17,7 +17,7 @@ export function pathOf(url: string | undefined): string {
  * prints only methods, paths, statuses, header names and body sizes: never a
  * header value, a token or a body.
  */
-export class CustomLogInterceptor {
+export class RequestLog {
   request = false;
   requestHeader = false;
   requestBody = false;
@@ -26,7 +26,7 @@ export class CustomLogInterceptor {
   error = false;
 
   private log(text: string) {
-    Log.loga('CustomLogInterceptor', text);
+    Log.loga('RequestLog', text);
   }
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {

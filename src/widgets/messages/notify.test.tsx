@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { messages } from '@/core/messages';
 import { MessageHost } from '@/widgets/messages/MessageHost';
-import { hideKeyboard, maintenanceDialog, showGalleryPreviewBlue } from './messages';
+import { hideKeyboard, maintenanceDialog, showGalleryPreviewBlue } from './notify';
 
 afterEach(() => {
   cleanup();

@@ -1,0 +1,68 @@
+import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
+import { Routes } from './names';
+
+/*
+ * What each route is opened with: the first map of its arguments, typed per
+ * route. Open a route with `openRoute` / `replaceRoute` / `resetTo` and read
+ * an argument with `argOf`; the intent values are defined here once.
+ */
+
+/** Which road opened the code screen ("intent_is_screen"). */
+export const OtpIntent = { registration: 0, signIn: 1, forgotPassword: 2 } as const;
+export type OtpIntent = (typeof OtpIntent)[keyof typeof OtpIntent];
+
+/** The section a shared screen draws itself in ("vezirez_type"). */
+export const VezirezType = { qor: 'QOR', jex: 'JEX' } as const;
+export type VezirezType = (typeof VezirezType)[keyof typeof VezirezType];
+
+export interface RouteArgsMap {
+  [Routes.login]: { heroTag1?: string; heroTag2?: string };
+  [Routes.signup]: { heroTag?: string };
+  [Routes.otpVerification]: { intent_is_screen: OtpIntent; intent_email_address?: string };
+  [Routes.acceptTermsConditionScreen]: { is_moi: boolean | null };
+  [Routes.webPageScreen]: { title: string; webLink: string };
+  [Routes.generalPageScreen]: { title: string };
+  [Routes.myProfile]: { vezirez_type: VezirezType; intent_default_profile_image: string };
+  [Routes.changeEmail]: { intent_email_address: string };
+}
+
+type WithArgs = keyof RouteArgsMap;
+type Name = (typeof Routes)[keyof typeof Routes];
+
+/** The arguments a route is opened with (none for a route that takes none). */
+export type ArgsOf<N extends Name> = N extends WithArgs ? RouteArgsMap[N] : undefined;
+
+const list = (args: unknown) => (args === undefined ? undefined : ([args] as [Record<string, unknown>]));
+
+/** Opens a route on top; resolves with what it closes with. */
+export function openRoute<R = unknown, N extends Name = Name>(name: N, ...args: N extends WithArgs ? [ArgsOf<N>] : []): Promise<R | undefined> {
+  return navigator.toNamed<R>(name, list(args[0]));
+}
+
+/** Replaces the top route. */
+export function replaceRoute<N extends Name>(name: N, ...args: N extends WithArgs ? [ArgsOf<N>] : []): Promise<unknown> {
+  return navigator.offNamed(name, list(args[0]));
+}
+
+/** Replaces the whole stack. */
+export function resetTo<N extends Name>(name: N, ...args: N extends WithArgs ? [ArgsOf<N>] : []): Promise<unknown> {
+  return navigator.offAllNamed(name, list(args[0]));
+}
+
+/**
+ * One argument of the route an entry was opened as. The value is whatever the
+ * opener passed (a test or an older caller may pass anything): check its kind.
+ */
+export function argOf<N extends WithArgs, K extends keyof RouteArgsMap[N] & string>(
+  entry: RouteEntry | undefined,
+  _route: N,
+  key: K,
+): unknown {
+  return routeArg(entry, key);
+}
+
+/** A text argument, or "" when it is absent or of another kind. */
+export function textArgOf<N extends WithArgs, K extends keyof RouteArgsMap[N] & string>(entry: RouteEntry | undefined, route: N, key: K): string {
+  const v = argOf(entry, route, key);
+  return typeof v === 'string' ? v : '';
+}

@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { control } from '@mocks/control';
+import { signIn, useFakeServer } from '../../../tests/fakeServer';
+import { AccountApiRepo } from '@/api/repository/accountRepository';
+import { Log } from '@/configs/Log';
+import { messages } from '@/core/messages';
+import { navigator } from '@/core/navigator';
+import { session } from '@/core/session';
+import { store } from '@/core/store';
+import { autorun, runInAction } from 'mobx';
+import { ScreenController } from './ScreenController';
+
+useFakeServer();
+
+class WalletController extends ScreenController {
+  balance = '';
+  ticks = 0;
+  constructor() {
+    super();
+    this.observe();
+  }
+  get shown(): string {
+    return `${this.balance} USDT`;
+  }
+  load = () =>
+    this.call(() => new AccountApiRepo().getWallet(), {
+      title: 'getWallet',
+      onSuccess: (data) => {
+        this.balance = data?.rewardWallet ?? '';
+      },
+    });
+  startTicking() {
+    this.every(10, () => this.tick());
+  }
+  private tick() {
+    this.ticks += 1;
+  }
+}
+
+const snack = () => (messages.snackbar ? `${messages.snackbar.title}: ${messages.snackbar.message}` : null);
+
+beforeEach(async () => {
+  messages.reset();
+  await store.erase();
+  await signIn();
+  void navigator.offAllNamed('/homeX');
+  void navigator.toNamed('/myWalletScreen');
+  vi.spyOn(Log, 'sink').mockImplementation(() => {});
+});
+afterEach(() => control.reset());
+
+describe('a call through the ladder', () => {
+  it.each([
+    ['success', () => {}, { ok: true }, null, false],
+    ['a refusal', () => control.force('wallet', { status: 200, body: { isSuccess: false, message: 'Blocked' } }), { ok: false }, 'getWallet: Blocked', false],
+    ['a failed status', () => control.force('wallet', { status: 404, body: {} }), { ok: false }, 'getWallet: 404, The server cannot find the requested resource.', false],
+    ['maintenance', () => control.force('wallet', { status: 503, body: { message: 'Back soon' } }), { ok: false }, null, true],
+    ['no network', () => control.setOffline(true), { ok: false }, 'getWallet: No Internet Connection.', false],
+    ['an unreadable reply', () => control.force('wallet', { status: 200, raw: '<html>' }), { ok: false }, expect.stringMatching(/^getWallet: /), false],
+  ])('%s: what the screen gets and shows', async (_case, arrange, outcome, shown, maintenance) => {
+    arrange();
+    const c = new WalletController();
+    const result = await c.load();
+    expect(result).toMatchObject(outcome);
+    expect(snack()).toEqual(shown);
+    expect(messages.overlays.map((o) => o.className)).toEqual(maintenance ? ['maintenance-dialog'] : []);
+    expect(c.busy).toBe(false);
+  });
+
+  it('an exception in the success step ends in "Api Error", logged under the title', async () => {
+    const lines: string[] = [];
+    vi.spyOn(Log, 'sink').mockImplementation((l) => lines.push(l));
+    const c = new WalletController();
+    const result = await c.call(() => new AccountApiRepo().getWallet(), {
+      title: 'getWallet',
+      onSuccess: () => {
+        throw new Error('Invalid number');
+      },
+    });
+    expect(result.ok).toBe(false);
+    expect(snack()).toBe('Api Error: error:: Error: Invalid number');
+    expect(lines).toContain('TAG:: getWallet :: getWallet:: error: Error: Invalid number');
+  });
+
+  it('a second call while one runs is not started', async () => {
+    control.hold('wallet');
+    const c = new WalletController();
+    const first = c.load();
+    expect(await c.load()).toEqual({ ok: false, dropped: true });
+    expect(c.busy).toBe(true);
+    control.release('wallet');
+    expect((await first).ok).toBe(true);
+  });
+});
+
+describe('replies that are no longer wanted', () => {
+  it('a reply after the screen left shows and applies nothing, but keeps the new refresh token', async () => {
+    control.hold('wallet');
+    const c = new WalletController();
+    const pending = c.load();
+    await expect.poll(() => control.waiting('wallet')).toBe(1);
+    navigator.back();
+    const before = session.refreshToken();
+    control.force('wallet', { status: 200, body: { isSuccess: false, message: 'Blocked', refreshToken: 'refresh-next' } });
+    control.release('wallet');
+    expect(await pending).toMatchObject({ ok: false, dropped: true });
+    expect(snack()).toBeNull();
+    expect(before).not.toBe('refresh-next');
+    expect(session.refreshToken()).toBe('refresh-next');
+  });
+
+  it('a reply after a sign-out writes nothing to either store and shows nothing', async () => {
+    control.hold('wallet');
+    const c = new WalletController();
+    const pending = c.load();
+    await expect.poll(() => control.waiting('wallet')).toBe(1);
+    await session.signOut('member');
+    control.release('wallet');
+    expect(await pending).toMatchObject({ ok: false, dropped: true });
+    await store.flush();
+    expect(store.keys()).toEqual([]);
+    expect(c.balance).toBe('');
+    expect(snack()).toBeNull();
+  });
+
+  it('a sign-in step of an earlier attempt changes nothing, not even the tokens', async () => {
+    control.hold('wallet');
+    const c = new WalletController();
+    const older = c.call(() => new AccountApiRepo().getWallet(), { title: 'Sign In', signInStep: true, busy: false });
+    await expect.poll(() => control.waiting('wallet')).toBe(1);
+    session.beginAttempt();
+    control.force('wallet', { status: 200, body: { isSuccess: true, message: 'ok', refreshToken: 'refresh-A' } });
+    control.release('wallet');
+    expect(await older).toMatchObject({ ok: false, dropped: true });
+    expect(session.refreshToken()).not.toBe('refresh-A');
+  });
+
+  it('a screen that closes by design while its call runs still tells the outcome', async () => {
+    control.hold('wallet');
+    control.force('wallet', { status: 200, body: { isSuccess: false, message: 'Old password is incorrect.' } });
+    const c = new WalletController();
+    const pending = c.call(() => new AccountApiRepo().getWallet(), { title: 'Change Password', reportAfterLeaving: true });
+    navigator.back();
+    control.release('wallet');
+    await pending;
+    expect(snack()).toBe('Change Password: Old password is incorrect.');
+  });
+});
+
+describe('the controller base', () => {
+  it('makes fields observable and getters computed', () => {
+    const c = new WalletController();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(c.shown));
+    runInAction(() => (c.balance = '5'));
+    stop();
+    expect(seen).toEqual([' USDT', '5 USDT']);
+  });
+
+  it('stops its timers when it closes, and a closed controller starts no call', async () => {
+    vi.useFakeTimers();
+    try {
+      const c = new WalletController();
+      c.startTicking();
+      vi.advanceTimersByTime(35);
+      c.onClose();
+      vi.advanceTimersByTime(100);
+      expect(c.ticks).toBe(3);
+      expect(await c.load()).toEqual({ ok: false, dropped: true });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('closes its own screen only while that screen is on top', () => {
+    const c = new WalletController();
+    void navigator.toNamed('/myProfile');
+    expect(c.closeScreen(true)).toBe(false);
+    expect(navigator.names).toEqual(['/homeX', '/myWalletScreen', '/myProfile']);
+  });
+});
