@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { EmailInputFormatter, lengthLimit } from '@/widgets/formatters';
+import { TextField } from './TextField';
+
+afterEach(cleanup);
+
+function Form({ initial = '', onValue }: { initial?: string; onValue: (v: string) => void }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <TextField
+      label="Email"
+      testId="email"
+      value={value}
+      formatters={[new EmailInputFormatter(), lengthLimit(12)]}
+      onChange={(v) => {
+        setValue(v);
+        onValue(v);
+      }}
+    />
+  );
+}
+
+describe('the text field', () => {
+  it('runs each edit through its formatters and names the input by its label', () => {
+    const seen: string[] = [];
+    const { getByLabelText } = render(<Form onValue={(v) => seen.push(v)} />);
+    const input = getByLabelText('Email') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'a b@x.io' } });
+    fireEvent.change(input, { target: { value: 'ab@x.io-very-long' } });
+    expect(seen[0]).toBe('ab@x.io');
+    expect(seen[1].length).toBeLessThanOrEqual(12);
+    expect(input.value).toBe(seen[1]);
+  });
+
+  it('a read-only field takes no input; a hidden one shows dots; the action key submits', () => {
+    let submitted = 0;
+    const { getByTestId, rerender } = render(<TextField value="x" testId="f" readOnly hint="Sponsor" />);
+    expect((getByTestId('f') as HTMLInputElement).readOnly).toBe(true);
+    expect(getByTestId('f').getAttribute('aria-label')).toBe('Sponsor');
+    rerender(<TextField value="x" testId="f" hidden onSubmit={() => submitted++} />);
+    expect((getByTestId('f') as HTMLInputElement).type).toBe('password');
+    fireEvent.keyDown(getByTestId('f'), { key: 'Enter' });
+    expect(submitted).toBe(1);
+  });
+});
