@@ -5,9 +5,9 @@ import { StorageKeys } from '@/configs/storageKeys';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
 import { Routes } from '@/routes/names';
-import { enterDashboard } from '@/screens/accounts/login/homeRoad';
+import { enterDashboard } from '@/screens/accounts/shared/homeRoad';
 import { Strings } from '@/theme/Strings';
-import { AcceptanceScreen } from './acceptanceScreen';
+import { AcceptanceScreen } from '@/screens/accounts/shared/acceptanceScreen';
 
 /** The terms page on the sign-in road; the memorandum follows when its module is on and it is due. */
 export class AcceptTermsConditionController extends AcceptanceScreen {

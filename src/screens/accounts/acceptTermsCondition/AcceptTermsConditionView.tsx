@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/screen';
-import { AcceptanceView } from './AcceptanceView';
+import { AcceptanceView } from '@/screens/accounts/shared/AcceptanceView';
 import { AcceptTermsConditionController } from './AcceptTermsConditionController';
 
 export const AcceptTermsConditionView = observer(function AcceptTermsConditionView() {

@@ -4,7 +4,7 @@ import { Log } from '@/configs/Log';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { store } from '@/core/store';
-import { PROFILE_KEYS } from '@/screens/accounts/profileCopy';
+import { PROFILE_KEYS } from '@/screens/accounts/shared/profileCopy';
 import { control } from '@mocks/control';
 import { op, ok, refused } from '@mocks/guard';
 import { issueTokens } from '@mocks/state';

@@ -5,7 +5,7 @@ import { Log } from '@/configs/Log';
 import { Routes } from '@/routes/names';
 import { PIN_LENGTH } from '@/widgets/pinInput';
 import { clipboard } from './clipboard';
-import { closeAccepted, VERIFY_TOKEN } from './twoFactorCheck';
+import { closeAccepted, VERIFY_TOKEN } from '@/screens/accounts/shared/twoFactorCheck';
 import { showSnackBar, showToast } from '@/widgets/messages/notify';
 
 export const ENTER_VALID_CODE = 'Enter valid code';

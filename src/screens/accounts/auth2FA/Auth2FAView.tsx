@@ -12,7 +12,7 @@ import { CopyIcon } from '@/widgets/images';
 import { CustomProgressView } from '@/widgets/progress';
 import { Auth2FAController } from './Auth2FAController';
 import { CustomVerifyPin2FA } from './CustomVerifyPin2FA';
-import { InfoTip, PullDown, textStyle } from './twoFactorPieces';
+import { InfoTip, PullDown, textStyle } from '@/screens/accounts/shared/twoFactorPieces';
 
 const keyBox = new GradientBorderWithColor(appColor.transparent, [appColor.goldGradientStart, appColor.goldGradientEnd], r(20));
 const shadeBox = new GreyBorder('cover', 'twoFa_shade', r(30));

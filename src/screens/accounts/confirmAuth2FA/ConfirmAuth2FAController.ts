@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
 import { handleException } from '@/screens/shared/responseLadder';
 import { Routes } from '@/routes/names';
-import { closeAccepted, VERIFY_TOKEN } from '@/screens/accounts/auth2FA/twoFactorCheck';
+import { closeAccepted, VERIFY_TOKEN } from '@/screens/accounts/shared/twoFactorCheck';
 import { PIN_LENGTH } from '@/widgets/pinInput';
 import { maintenanceDialog, showSnackBar, showToast } from '@/widgets/messages/notify';
 import { session } from '@/core/session';

@@ -8,7 +8,7 @@ import { WidgetUtil } from '@/theme/spacing';
 import { CommonAppBar } from '@/widgets/appBars';
 import { GradientButton, InkWellWidget } from '@/widgets/buttons';
 import { CustomProgressView } from '@/widgets/progress';
-import { InfoTip, PullDown, textStyle } from '@/screens/accounts/auth2FA/twoFactorPieces';
+import { InfoTip, PullDown, textStyle } from '@/screens/accounts/shared/twoFactorPieces';
 import { ConfirmAuth2FAController } from './ConfirmAuth2FAController';
 import { CustomVerifyPinConfirm2FA } from './CustomVerifyPinConfirm2FA';
 

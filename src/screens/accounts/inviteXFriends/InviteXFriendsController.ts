@@ -1,4 +1,4 @@
-import { InvitationController } from '@/screens/accounts/referAndInvitation/invitation';
+import { InvitationController } from '@/screens/accounts/shared/invitation';
 import { showXToast } from '@/widgets/messages/notify';
 
 /** The second-generation invitation page. */

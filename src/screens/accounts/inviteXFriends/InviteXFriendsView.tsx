@@ -4,7 +4,7 @@ import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 import { CommonAppBarParrot } from '@/widgets/appBars';
-import { InvitationContent } from '@/screens/accounts/referAndInvitation/InvitationContent';
+import { InvitationContent } from '@/screens/accounts/shared/InvitationContent';
 import { InviteXFriendsController } from './InviteXFriendsController';
 
 export const InviteXFriendsView = observer(function InviteXFriendsView() {

@@ -5,7 +5,7 @@ import { memberByUsername } from '@mocks/state';
 import { authMembers, SEED_PASSWORD } from '@mocks/fixtures/auth';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
-import { PROFILE_KEYS } from '@/screens/accounts/profileCopy';
+import { PROFILE_KEYS } from '@/screens/accounts/shared/profileCopy';
 import { LoginController } from './LoginController';
 import { setMemorandumSwitch, settle, useScreenWorld } from '../../../../tests/screenWorld';
 

@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 import type { UserData } from '@/model/signupResponse';
 import { Routes } from '@/routes/names';
 import { Strings } from '@/theme/Strings';
-import { enterDashboard, openHomeScreen } from './homeRoad';
+import { enterDashboard, openHomeScreen } from '@/screens/accounts/shared/homeRoad';
 import { showSnackBar, showToast } from '@/widgets/messages/notify';
 import { session } from '@/core/session';
 

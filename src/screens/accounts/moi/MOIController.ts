@@ -1,8 +1,8 @@
 import { AuthApiRepo } from '@/api/repository/authRepository';
 import { ConfigValues } from '@/configs/configValues';
 import { navigator, type RouteEntry } from '@/core/navigator';
-import { AcceptanceScreen } from '@/screens/accounts/acceptTermsCondition/acceptanceScreen';
-import { enterDashboard } from '@/screens/accounts/login/homeRoad';
+import { AcceptanceScreen } from '@/screens/accounts/shared/acceptanceScreen';
+import { enterDashboard } from '@/screens/accounts/shared/homeRoad';
 
 export const MOI_TITLE = 'Memorandum of Understanding';
 

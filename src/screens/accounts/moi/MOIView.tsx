@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/screen';
-import { AcceptanceView } from '@/screens/accounts/acceptTermsCondition/AcceptanceView';
+import { AcceptanceView } from '@/screens/accounts/shared/AcceptanceView';
 import { MOIController } from './MOIController';
 
 export const MOIView = observer(function MOIView() {

@@ -5,7 +5,7 @@ import { ConfigValues } from '@/configs/configValues';
 import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
 import type { UserData } from '@/model/signupResponse';
 import { Routes } from '@/routes/names';
-import { enterDashboard, openHomeScreen } from '@/screens/accounts/login/homeRoad';
+import { enterDashboard, openHomeScreen } from '@/screens/accounts/shared/homeRoad';
 import { Strings } from '@/theme/Strings';
 import { PIN_LENGTH } from '@/widgets/pinInput';
 import { showSnackBar, showToast } from '@/widgets/messages/notify';

@@ -5,7 +5,7 @@ import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { store } from '@/core/store';
-import { saveProfileData } from '@/screens/accounts/profileCopy';
+import { saveProfileData } from '@/screens/accounts/shared/profileCopy';
 import { control } from '@mocks/control';
 import { op, ok, refused } from '@mocks/guard';
 import { memberByUsername, seedMember, type Member } from '@mocks/state';

@@ -6,7 +6,7 @@ import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
 import type { UserData } from '@/model/signupResponse';
 import { Routes } from '@/routes/names';
-import { saveProfileData } from '@/screens/accounts/profileCopy';
+import { saveProfileData } from '@/screens/accounts/shared/profileCopy';
 import { cropImage } from '@/widgets/crop';
 import { confirmDisable2FA } from './Disable2FADialog';
 import { choosePhotoSource, GALLERY_MAX_WIDTH, takePhoto, type PhotoSource } from '@/widgets/sheets';

@@ -1,4 +1,4 @@
-import { InvitationController } from './invitation';
+import { InvitationController } from '@/screens/accounts/shared/invitation';
 import { showToast } from '@/widgets/messages/notify';
 
 /** The first-section invitation page. */

@@ -4,7 +4,7 @@ import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 import { CommonAppBarBlue } from '@/widgets/appBars';
-import { InvitationContent } from './InvitationContent';
+import { InvitationContent } from '@/screens/accounts/shared/InvitationContent';
 import { ReferAndInvitationController } from './ReferAndInvitationController';
 
 export const ReferAndInvitationView = observer(function ReferAndInvitationView() {

@@ -3,8 +3,8 @@ import { messages } from '@/core/messages';
 import { store } from '@/core/store';
 import { InviteXFriendsController } from '@/screens/accounts/inviteXFriends/InviteXFriendsController';
 import { useScreenWorld } from '../../../../tests/screenWorld';
-import { COPIED_TO_CLIPBOARD, invitationClipboard, invitationShareText } from './invitation';
-import { ReferAndInvitationController } from './ReferAndInvitationController';
+import { COPIED_TO_CLIPBOARD, invitationClipboard, invitationShareText } from '@/screens/accounts/shared/invitation';
+import { ReferAndInvitationController } from '@/screens/accounts/referAndInvitation/ReferAndInvitationController';
 import * as values from '@/configs/functions/values';
 
 useScreenWorld();

@@ -7,7 +7,7 @@ import { Strings } from '@/theme/Strings';
 import { CommonAppBar } from '@/widgets/appBars';
 import { GradientBorderButtonFix, GradientButtonFix, InkWellWidget } from '@/widgets/buttons';
 import { WebPage } from '@/widgets/webView';
-import type { AcceptanceScreen } from './acceptanceScreen';
+import type { AcceptanceScreen } from '@/screens/accounts/shared/acceptanceScreen';
 
 /** A document page with "I accept" and "I decline"; both acceptance screens draw it. */
 export const AcceptanceView = observer(function AcceptanceView({

@@ -4,7 +4,7 @@ import { navigator } from '@/core/navigator';
 import { store } from '@/core/store';
 import type { UserData } from '@/model/signupResponse';
 import { Routes } from '@/routes/names';
-import { saveProfileData } from '@/screens/accounts/profileCopy';
+import { saveProfileData } from '@/screens/accounts/shared/profileCopy';
 
 /** Marks the member signed in and makes the dashboard the only route. */
 export async function enterDashboard(): Promise<void> {

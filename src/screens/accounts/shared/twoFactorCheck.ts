@@ -1,6 +1,6 @@
 import { navigator } from '@/core/navigator';
 import type { RouteName } from '@/routes/names';
-import { saveProfileData } from '@/screens/accounts/profileCopy';
+import { saveProfileData } from '@/screens/accounts/shared/profileCopy';
 import type { UserData } from '@/model/signupResponse';
 
 export const VERIFY_TOKEN = 'Verify Token';

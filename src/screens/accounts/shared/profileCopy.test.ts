@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { store } from '@/core/store';
-import { PROFILE_KEYS, saveProfileData } from './profileCopy';
+import { PROFILE_KEYS, saveProfileData } from '@/screens/accounts/shared/profileCopy';
 
 const profile = {
   id: 'u1', name: 'Ana', username: 'ana01', email: 'ana@example.com', phone: '5550100',
