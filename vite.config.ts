@@ -54,6 +54,17 @@ export default defineConfig({
       '@mocks': fileURLToPath(new URL('./mocks', import.meta.url)),
     },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      treeshake: {
+        // Each of these modules only defines its element when the element is used: nothing
+        // the app does not render needs to ship.
+        moduleSideEffects: (id) => !/[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/.test(id),
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173 },
 });
