@@ -60,3 +60,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Makes every reply of the demo server wait `ms`, from the moment the page
+ * starts it (the splash asks for the configuration at once).
+ */
+export async function delayDemoServer(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    let handle: { setDelay(ms: number): void } | undefined;
+    Object.defineProperty(window, '__mock', {
+      configurable: true,
+      get: () => handle,
+      set: (value: { setDelay(ms: number): void }) => {
+        handle = value;
+        value.setDelay(delay);
+      },
+    });
+  }, ms);
+}
