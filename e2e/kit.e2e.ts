@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, openWidgetPage, routeStack, screenshot } from './harness';
-import { readPixels } from './pixels';
+import { inkBox, readPixels } from './pixels';
 
 async function openKit(page: Page, section: string) {
   await openWidgetPage(page, `kit`);
@@ -108,5 +108,23 @@ describe('widget kit page', () => {
     expect(await well.evaluate((el) => getComputedStyle(el).overflow)).toBe('visible');
     await well.click();
     expect(await taps(page)).toContain('square');
+  });
+
+  it.each(['gold', 'blue', 'lime'])('in the %s look, the back arrow is light, 12 px in and level with the title', async (section) => {
+    await openKit(page, section);
+    const bar = page.locator('header[aria-label="Wallet"]');
+    const barBox = (await bar.boundingBox())!;
+    const arrowBox = (await bar.getByRole('button', { name: 'Back' }).locator('img, span[data-tint]').first().boundingBox())!;
+    const titleBox = (await bar.getByRole('heading', { name: 'Wallet' }).boundingBox())!;
+    const shot = await page.screenshot();
+    const light = ([r, g, b]: number[]) => 0.2126 * r + 0.7152 * g + 0.0722 * b > 120;
+    const arrowInk = inkBox(await readPixels(page, shot, arrowBox), light)!;
+    const titleInk = inkBox(await readPixels(page, shot, titleBox), light)!;
+    expect(arrowInk).not.toBeNull();
+    expect(titleInk).not.toBeNull();
+    expect(arrowBox.x - barBox.x).toBe(12);
+    expect(arrowBox.y + arrowBox.height / 2).toBeCloseTo(barBox.y + barBox.height / 2, 0);
+    // The arrow's drawn part and the title's letters share a middle line.
+    expect(Math.abs(arrowInk.y + arrowInk.height / 2 - (titleInk.y + titleInk.height / 2))).toBeLessThanOrEqual(2);
   });
 });
