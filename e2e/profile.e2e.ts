@@ -128,6 +128,10 @@ describe('profile picture in the browser', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_profile_pic')))
       .toMatch(/^"https:\/\/cdn\.example\.com\/profile\/66b2f0c4a1d8e90012c3f4a1-1\.png"$/);
     expect(await page.getByTestId('image-cropper').count()).toBe(0);
+    // The demo server serves the uploaded picture back: the avatar shows the cropped square.
+    const avatar = page.locator('[data-route="/myProfile"] [data-testid="profile-avatar"]');
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(480);
+    await screenshot(page, 'profile-gold-new-picture');
     expect(await routeStack(page)).toEqual(['/startScreen', '/myProfile']);
     await page.context().close();
   });
