@@ -78,3 +78,17 @@ export async function delayDemoServer(page: Page, ms: number): Promise<void> {
     });
   }, ms);
 }
+
+/**
+ * A device after a sign-in of the seed member: both tokens in the secure
+ * store, and optionally the user name of the profile copy.
+ */
+export async function signedInDevice(page: Page, username?: string): Promise<void> {
+  await page.addInitScript((name) => {
+    // Init scripts run in the web pages' sandboxed frames too, which have no storage.
+    if (window !== window.top) return;
+    localStorage.setItem('capacitor-storage_pref_access_token', JSON.stringify('access-CV100001-1'));
+    localStorage.setItem('capacitor-storage_pref_refresh_token', JSON.stringify('refresh-CV100001-1'));
+    if (name) localStorage.setItem('CapacitorStorage.pref_username', JSON.stringify(name));
+  }, username);
+}

@@ -2,18 +2,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
+import { launchBrowser, newPhonePage, openApp, routeStack, screenshot, signedInDevice } from './harness';
 
 /** 900 x 600, so the gallery limit of 720 scales it by 0.8. */
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
-
-/** A signed-in device: the seed member's tokens in the secure store, as a sign-in leaves them. */
-async function signedInDevice(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('capacitor-storage_pref_access_token', JSON.stringify('access-CV100001-1'));
-    localStorage.setItem('capacitor-storage_pref_refresh_token', JSON.stringify('refresh-CV100001-1'));
-  });
-}
 
 async function openProfile(page: Page, vezirezType: string): Promise<void> {
   await openApp(page, '/');
