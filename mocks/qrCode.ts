@@ -4,7 +4,6 @@
  * code; its drawn path is read back into modules and written as a PNG here.
  */
 import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { QRCodeSVG } from 'qrcode.react';
 
 /** Light modules around the code, as the QR standard asks. */
@@ -12,7 +11,9 @@ const QUIET_ZONE = 4;
 const MODULE_PX = 6;
 
 /** The code's modules, row by row: true for dark. */
-export function qrModules(text: string): boolean[][] {
+export async function qrModules(text: string): Promise<boolean[][]> {
+  // Loaded when a code is first asked for, so the demo server starts without it.
+  const { renderToStaticMarkup } = await import('react-dom/server');
   const svg = renderToStaticMarkup(createElement(QRCodeSVG, { value: text, level: 'M', marginSize: 0 }));
   const size = Number(/viewBox="0 0 (\d+) \1"/.exec(svg)?.[1]);
   const dark = /<path fill="#000000" d="([^"]*)"/.exec(svg)?.[1];
@@ -94,6 +95,6 @@ export function toBase64(bytes: Uint8Array): string {
 }
 
 /** The QR picture of a text as a reply carries it. */
-export function qrPngBase64(text: string): string {
-  return toBase64(modulesToPng(qrModules(text)));
+export async function qrPngBase64(text: string): Promise<string> {
+  return toBase64(modulesToPng(await qrModules(text)));
 }

@@ -40,7 +40,7 @@ describe('two-factor set-up picture', () => {
   it('is a real QR code of the authenticator link of the key it comes with', async () => {
     const res = await fetch(apiUrl('two-factor-auth/qrcode'), { headers: { 'Content-Type': 'application/json', ...headersOf() } });
     const { data } = await res.json();
-    const expected = qrModules(authenticatorUri(seedMember(), data.qrcodeKey));
+    const expected = await qrModules(authenticatorUri(seedMember(), data.qrcodeKey));
     const size = expected.length;
     // A QR code has 21 to 177 modules a side, 4 more per version.
     expect(size).toBeGreaterThanOrEqual(21);

@@ -258,11 +258,11 @@ export const authHandlers: RequestHandler[] = [
     path: 'two-factor-auth/qrcode',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) => {
+    reply: async ({ member }) => {
       if (member.profile.is2faEnable === true) return refused('Two-factor authentication is already enabled.', member);
       const key = authenticatorKey(member);
       authOf(member).twoFactorKey = key;
-      return ok({ qrcodeKey: key, qrBase64: qrPngBase64(authenticatorUri(member, key)) }, qrCodeReply.message, member);
+      return ok({ qrcodeKey: key, qrBase64: await qrPngBase64(authenticatorUri(member, key)) }, qrCodeReply.message, member);
     },
   }),
   op({
