@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Route } from 'playwright-core';
-import { delayDemoServer, launchBrowser, newPhonePage, screenshot } from './harness';
+import { delayDemoServer, launchBrowser, newPhonePage, openApp, screenshot } from './harness';
 import { inkBox, readPixels } from './pixels';
 
 const APP_SCRIPTS = /\/assets\/.*\.js$/;
@@ -67,6 +67,22 @@ describe("the page's own splash", () => {
     // The same picture in the same place: the logo's pixels barely differ.
     const diff = after.rgb.reduce((s, p, i) => s + p.reduce((t, v, k) => t + Math.abs(v - before.rgb[i][k]), 0), 0) / (after.rgb.length * 3);
     expect(diff).toBeLessThan(2);
+    await page.context().close();
+  });
+
+  it("gives way to the start screen also when the splash is passed before its own view could show", async () => {
+    const page = await newPhonePage(browser);
+    // The splash screen's view arrives only after the app has moved on.
+    const held: Route[] = [];
+    // Once the demo server runs, the app's requests go through its service worker: route them at the context.
+    await page.context().route(/\/assets\/SplashView-[^/]*\.js$/, (route) => void held.push(route));
+    await openApp(page);
+    await page.waitForFunction(() => window.__nav?.currentName === '/startScreen');
+    expect(held.length).toBe(1);
+    await page.locator('#boot-splash').waitFor({ state: 'hidden' });
+    await page.locator('[data-route="/startScreen"]').getByRole('button', { name: 'SIGN UP' }).click();
+    await page.waitForFunction(() => window.__nav?.currentName === '/signup');
+    for (const route of held.splice(0)) await route.continue();
     await page.context().close();
   });
 });

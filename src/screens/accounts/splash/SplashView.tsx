@@ -12,17 +12,32 @@ const SPLASH_BACKGROUND = 'assets/images/splash_bg.jpg';
 /** The splash that index.html paints before any script runs (public/boot-splash.css). */
 export const BOOT_SPLASH_ID = 'boot-splash';
 
+/** The longest the page's splash waits for this view's logo before it goes anyway. */
+const TAKEOVER_LIMIT_MS = 1000;
+
 /**
  * Takes over from the page's own splash once this view's logo can be drawn:
- * both are laid out alike, so removing the page's copy shows no change.
+ * both are laid out alike, so removing the page's copy shows no change. It
+ * goes at the latest after a second, and when the splash screen closes, so it
+ * never stays over a dialog or the next screen. Returns the clean-up.
  */
-function takeOverBootSplash(logo: HTMLImageElement | null | undefined): void {
+function takeOverBootSplash(logo: HTMLImageElement | null | undefined): () => void {
   const boot = document.getElementById(BOOT_SPLASH_ID);
-  if (!boot) return;
-  const remove = () => requestAnimationFrame(() => boot.remove());
-  // A logo that cannot be decoded must not keep the page's splash over the app.
+  if (!boot) return () => {};
+  let frame = 0;
+  const remove = () => {
+    cancelAnimationFrame(frame);
+    // The next frame paints this view's logo, so the copy goes in that frame.
+    frame = requestAnimationFrame(() => boot.remove());
+  };
+  const limit = setTimeout(remove, TAKEOVER_LIMIT_MS);
   if (logo && typeof logo.decode === 'function') logo.decode().then(remove, remove);
   else remove();
+  return () => {
+    clearTimeout(limit);
+    cancelAnimationFrame(frame);
+    boot.remove();
+  };
 }
 
 /** A spinning ring: the box scales with the screen height, the stroke with its width. */
