@@ -60,3 +60,35 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Makes every reply of the demo server wait `ms`, from the moment the page
+ * starts it (the splash asks for the configuration at once).
+ */
+export async function delayDemoServer(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    let handle: { setDelay(ms: number): void } | undefined;
+    Object.defineProperty(window, '__mock', {
+      configurable: true,
+      get: () => handle,
+      set: (value: { setDelay(ms: number): void }) => {
+        handle = value;
+        value.setDelay(delay);
+      },
+    });
+  }, ms);
+}
+
+/**
+ * A device after a sign-in of the seed member: both tokens in the secure
+ * store, and optionally the user name of the profile copy.
+ */
+export async function signedInDevice(page: Page, username?: string): Promise<void> {
+  await page.addInitScript((name) => {
+    // Init scripts run in the web pages' sandboxed frames too, which have no storage.
+    if (window !== window.top) return;
+    localStorage.setItem('capacitor-storage_pref_access_token', JSON.stringify('access-CV100001-1'));
+    localStorage.setItem('capacitor-storage_pref_refresh_token', JSON.stringify('refresh-CV100001-1'));
+    if (name) localStorage.setItem('CapacitorStorage.pref_username', JSON.stringify(name));
+  }, username);
+}

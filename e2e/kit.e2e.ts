@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, openWidgetPage, routeStack, screenshot } from './harness';
+import { inkBox, readPixels } from './pixels';
 
 async function openKit(page: Page, section: string) {
   await openWidgetPage(page, `kit`);
@@ -76,5 +77,54 @@ describe('widget kit page', () => {
       .nth(1)
       .evaluate((b) => (b.firstElementChild as HTMLElement).getBoundingClientRect().height);
     expect(black).toBe(50);
+  });
+
+  it('draws the child of an ink well whole: its radius shapes only the highlight, which keeps the ripple inside', async () => {
+    await openKit(page, 'gold');
+    const well = page.getByRole('button', { name: 'Square' });
+    const child = (await page.getByTestId('square-child').boundingBox())!;
+    const pixels = await readPixels(page, await page.screenshot(), child);
+    const red = ([r, g, b]: number[]) => r > 200 && g < 80 && b < 80;
+    const corners = [
+      [child.x, child.y],
+      [child.x + child.width - 1, child.y],
+      [child.x, child.y + child.height - 1],
+      [child.x + child.width - 1, child.y + child.height - 1],
+    ];
+    expect(corners.map(([x, y]) => red(pixels.at(x, y)))).toEqual([true, true, true, true]);
+
+    const layer = await well.getByTestId('ink-highlight').evaluate((el) => {
+      const css = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      const own = el.parentElement!.getBoundingClientRect();
+      return {
+        overflow: css.overflow,
+        radius: css.borderTopLeftRadius,
+        ripple: !!el.querySelector('ion-ripple-effect'),
+        covers: box.width === own.width && box.height === own.height,
+      };
+    });
+    expect(layer).toEqual({ overflow: 'hidden', radius: '20px', ripple: true, covers: true });
+    expect(await well.evaluate((el) => getComputedStyle(el).overflow)).toBe('visible');
+    await well.click();
+    expect(await taps(page)).toContain('square');
+  });
+
+  it.each(['gold', 'blue', 'lime'])('in the %s look, the back arrow is light, 12 px in and level with the title', async (section) => {
+    await openKit(page, section);
+    const bar = page.locator('header[aria-label="Wallet"]');
+    const barBox = (await bar.boundingBox())!;
+    const arrowBox = (await bar.getByRole('button', { name: 'Back' }).locator('img, span[data-tint]').first().boundingBox())!;
+    const titleBox = (await bar.getByRole('heading', { name: 'Wallet' }).boundingBox())!;
+    const shot = await page.screenshot();
+    const light = ([r, g, b]: number[]) => 0.2126 * r + 0.7152 * g + 0.0722 * b > 120;
+    const arrowInk = inkBox(await readPixels(page, shot, arrowBox), light)!;
+    const titleInk = inkBox(await readPixels(page, shot, titleBox), light)!;
+    expect(arrowInk).not.toBeNull();
+    expect(titleInk).not.toBeNull();
+    expect(arrowBox.x - barBox.x).toBe(12);
+    expect(arrowBox.y + arrowBox.height / 2).toBeCloseTo(barBox.y + barBox.height / 2, 0);
+    // The arrow's drawn part and the title's letters share a middle line.
+    expect(Math.abs(arrowInk.y + arrowInk.height / 2 - (titleInk.y + titleInk.height / 2))).toBeLessThanOrEqual(2);
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, openWidgetPage, routeStack, screenshot } from './harness';
+import { readPixels } from './pixels';
 
 type Kit2 = {
   back(): void;
@@ -76,6 +77,65 @@ describe('messages and overlays in the browser', () => {
     await expect.poll(() => shownToasts(page, 'cv-snackbar')).toEqual([{ header: 'Jex', message: 'null' }]);
     // Gone after its 2 s (and the 500 ms it takes to leave).
     await expect.poll(() => shownToasts(page, 'cv-snackbar'), { timeout: 5000 }).toEqual([]);
+  });
+
+  it('draws the snackbar as one rounded card flush with the top, its texts 16 in, in Poppins 800 and 300', async () => {
+    await page.getByRole('button', { name: 'Snack two' }).click();
+    const card = () =>
+      page.evaluate(() => {
+        const toast = [...document.querySelectorAll('ion-toast.cv-snackbar')].find((t) => !t.classList.contains('overlay-hidden'));
+        const q = (sel: string) => toast?.shadowRoot?.querySelector(sel) as HTMLElement | null;
+        const wrapper = q('.toast-wrapper');
+        if (!wrapper || wrapper.getAnimations().some((a) => a.playState === 'running')) return null;
+        const box = (el: HTMLElement) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        };
+        const face = (el: HTMLElement) => getComputedStyle(el).fontWeight;
+        return {
+          card: box(wrapper),
+          header: box(q('.toast-header')!),
+          message: box(q('.toast-message')!),
+          weights: [face(q('.toast-header')!), face(q('.toast-message')!)],
+          cardBlur: getComputedStyle(wrapper).backdropFilter,
+          cardRadius: getComputedStyle(wrapper).borderTopLeftRadius,
+          innerBlur: getComputedStyle(q('.toast-container')!).backdropFilter,
+        };
+      });
+    await expect.poll(async () => (await card())?.card.top).toBe(0);
+    const seen = (await card())!;
+    expect(seen.card.left).toBe(10);
+    expect(360 - seen.card.right).toBe(10);
+    expect({
+      left: seen.header.left - seen.card.left,
+      top: seen.header.top - seen.card.top,
+      right: seen.card.right - seen.message.right,
+      bottom: Math.round(seen.card.bottom - seen.message.bottom),
+    }).toEqual({ left: 16, top: 16, right: 16, bottom: 16 });
+    expect(seen.message.left - seen.card.left).toBe(16);
+    // Only the rounded card blurs what is behind it; nothing square shows at its corners.
+    expect({ card: seen.cardBlur, radius: seen.cardRadius, inner: seen.innerBlur }).toEqual({ card: 'blur(7px)', radius: '15px', inner: 'none' });
+    expect(seen.weights).toEqual(['800', '300']);
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Poppins' && f.status === 'loaded').map((f) => f.weight);
+    });
+    expect(loaded).toEqual(expect.arrayContaining(['800', '300']));
+    await screenshot(page, 'kit2-snackbar-card');
+  });
+
+  it('shows the blue toast as a box on a black screen', async () => {
+    await page.getByRole('button', { name: 'Toast blue' }).click();
+    const wrapper = page.locator('ion-toast.cv-toast-blue:not(.overlay-hidden)').locator('.toast-wrapper');
+    await expect.poll(() => wrapper.evaluate((el) => el.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+    const box = (await wrapper.boundingBox())!;
+    const pixels = await readPixels(page, await page.screenshot(), { x: box.x - 4, y: box.y, width: box.width + 8, height: box.height });
+    const mid = box.y + box.height / 2;
+    const isBlue = ([r, , b]: number[]) => b > 100 && b - r > 60;
+    // A blue edge on both sides around its black inside.
+    expect([isBlue(pixels.at(box.x, mid)), isBlue(pixels.at(box.x + box.width - 1, mid))]).toEqual([true, true]);
+    expect(Math.max(...pixels.at(box.x + 4, mid))).toBeLessThan(40);
+    await screenshot(page, 'kit2-toast-blue');
   });
 
   it('a toast replaces the one showing', async () => {

@@ -2,18 +2,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
+import { launchBrowser, newPhonePage, openApp, routeStack, screenshot, signedInDevice } from './harness';
 
 /** 900 x 600, so the gallery limit of 720 scales it by 0.8. */
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
-
-/** A signed-in device: the seed member's tokens in the secure store, as a sign-in leaves them. */
-async function signedInDevice(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('capacitor-storage_pref_access_token', JSON.stringify('access-CV100001-1'));
-    localStorage.setItem('capacitor-storage_pref_refresh_token', JSON.stringify('refresh-CV100001-1'));
-  });
-}
 
 async function openProfile(page: Page, vezirezType: string): Promise<void> {
   await openApp(page, '/');
@@ -128,6 +120,10 @@ describe('profile picture in the browser', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_profile_pic')))
       .toMatch(/^"https:\/\/cdn\.example\.com\/profile\/66b2f0c4a1d8e90012c3f4a1-1\.png"$/);
     expect(await page.getByTestId('image-cropper').count()).toBe(0);
+    // The demo server serves the uploaded picture back: the avatar shows the cropped square.
+    const avatar = page.locator('[data-route="/myProfile"] [data-testid="profile-avatar"]');
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(480);
+    await screenshot(page, 'profile-gold-new-picture');
     expect(await routeStack(page)).toEqual(['/startScreen', '/myProfile']);
     await page.context().close();
   });

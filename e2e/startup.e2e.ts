@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentRoute, launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
+import { currentRoute, delayDemoServer, launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
 
 describe('start-up', () => {
   let browser: Browser;
@@ -10,17 +10,7 @@ describe('start-up', () => {
     browser = await launchBrowser();
     page = await newPhonePage(browser);
     // Hold the configuration reply so the splash stays on screen while it is inspected.
-    await page.addInitScript(() => {
-      let handle: { setDelay(ms: number): void } | undefined;
-      Object.defineProperty(window, '__mock', {
-        configurable: true,
-        get: () => handle,
-        set: (value: { setDelay(ms: number): void }) => {
-          handle = value;
-          value.setDelay(60_000);
-        },
-      });
-    });
+    await delayDemoServer(page, 60_000);
   });
 
   afterAll(async () => {

@@ -35,6 +35,15 @@ export interface AuthAccount {
 }
 
 const accounts = new Map<string, AuthAccount>();
+
+/** An uploaded picture, served back at the link the upload answered with. */
+export interface StoredPicture {
+  bytes: ArrayBuffer;
+  type: string;
+}
+
+/** Uploaded pictures by their link. */
+export const uploadedPictures = new Map<string, StoredPicture>();
 let serial = 0;
 
 export function authOf(member: Member): AuthAccount {
@@ -73,6 +82,7 @@ addSeedMembers();
 
 onReset(() => {
   accounts.clear();
+  uploadedPictures.clear();
   serial = 0;
   addSeedMembers();
 });

@@ -90,6 +90,13 @@ function Kit() {
           </div>
           {WidgetUtil.spaceVertical(30)}
           <div style={row}>
+            {/* Screens pass plain 20: the square piece must still show its corners. */}
+            <InkWellWidget radius={20} onTap={tap('square')} label="Square">
+              <div data-testid="square-child" style={{ width: 60, height: 40, background: appColor.red.css }} />
+            </InkWellWidget>
+          </div>
+          {WidgetUtil.spaceVertical(30)}
+          <div style={row}>
             <GradientButtonFixRed caption="Deny" width={w(460)} height={h(100)} />
             <GradientButtonFixGreen caption="Approve" width={w(460)} height={h(100)} />
           </div>

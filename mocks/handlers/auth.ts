@@ -4,7 +4,7 @@
  * the acceptances, notifications and sign-out; the advertisement banner; the
  * first-section wallet summary, withdrawal rules and coin deposit address.
  */
-import { HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { issueTokens, memberByUsername, state, type Member } from '../state';
@@ -14,13 +14,14 @@ import {
   authOf,
   nextMemberId,
   sendEmailCode,
+  uploadedPictures,
 } from '../stateAuth';
 import { firstSectionOf } from '../stateFirstSection';
 import { mediaDetailsReply } from '../fixtures/auth';
 import { accountWalletReply } from '../fixtures/accountWalletResponse';
 import { addCoinQrReply } from '../fixtures/addCoinQrResponse';
 import { qrCodeReply } from '../fixtures/qrCodeResponse';
-import { qrPictureBase64 } from '../fixtures/qrPicture';
+import { qrPngBase64 } from '../qrCode';
 import { withdrawRulesReply } from '../fixtures/withdrawRulesResponse';
 import { pageKeys } from '../lists';
 
@@ -53,6 +54,10 @@ function session(member: Member, message: string) {
 /** The authenticator key of a member: 32 base-32 letters taken from the member id. */
 const authenticatorKey = (member: Member) =>
   Array.from({ length: 32 }, (_, i) => BASE32[(member.id.charCodeAt(i % member.id.length) * (i + 7)) % 32]).join('');
+
+/** What an authenticator app reads from the set-up's QR code. */
+export const authenticatorUri = (member: Member, key: string) =>
+  `otpauth://totp/Corvane%20Vezirez:${encodeURIComponent(member.username)}?secret=${key}&issuer=Corvane%20Vezirez`;
 
 function sponsorDetails(sponsor: Member) {
   const p = sponsor.profile;
@@ -141,11 +146,20 @@ function checkAuthenticatorCode(member: Member, token: string) {
   return ok(profileOf(member), message, member, { accessToken: member.accessToken });
 }
 
-function pictureUrl(member: Member, fileName: string): string {
+/** Where the fake server's picture links point; it answers them itself. */
+export const PICTURE_BASE = 'https://cdn.example.com/profile/';
+
+const PICTURE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp', gif: 'image/gif' };
+
+/** Keeps an uploaded picture under a fresh link, as the platform's file store does. */
+async function storePicture(member: Member, file: File): Promise<string> {
   const account = authOf(member);
   account.pictures += 1;
-  const ext = /\.([A-Za-z0-9]{1,5})$/.exec(fileName)?.[1]?.toLowerCase() ?? 'jpg';
-  return `https://cdn.example.com/profile/${member.id}-${account.pictures}.${ext}`;
+  const ext = /\.([A-Za-z0-9]{1,5})$/.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
+  const url = `${PICTURE_BASE}${member.id}-${account.pictures}.${ext}`;
+  // The app sends the picture as an octet stream: the type comes from the name.
+  uploadedPictures.set(url, { bytes: await file.arrayBuffer(), type: PICTURE_TYPES[ext] ?? 'application/octet-stream' });
+  return url;
 }
 
 /** The wallet summary with the balances the first-section moves change. */
@@ -244,11 +258,11 @@ export const authHandlers: RequestHandler[] = [
     path: 'two-factor-auth/qrcode',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) => {
+    reply: async ({ member }) => {
       if (member.profile.is2faEnable === true) return refused('Two-factor authentication is already enabled.', member);
       const key = authenticatorKey(member);
       authOf(member).twoFactorKey = key;
-      return ok({ qrcodeKey: key, qrBase64: qrPictureBase64 }, qrCodeReply.message, member);
+      return ok({ qrcodeKey: key, qrBase64: await qrPngBase64(authenticatorUri(member, key)) }, qrCodeReply.message, member);
     },
   }),
   op({
@@ -327,13 +341,13 @@ export const authHandlers: RequestHandler[] = [
     path: 'profile/update-image',
     headers: 'standard',
     multipart: true,
-    reply: ({ member, form }) => {
+    reply: async ({ member, form }) => {
       const parts = form ? [...form.entries()] : [];
       const [only] = parts;
       if (parts.length !== 1 || only[0] !== 'profileImage' || typeof only[1] === 'string' || only[1].size === 0) {
         return invalid('Please select a profile image.');
       }
-      member.profile.profileImage = pictureUrl(member, only[1].name);
+      member.profile.profileImage = await storePicture(member, only[1]);
       return ok(profileOf(member), 'Profile image updated successfully.', member);
     },
   }),
@@ -435,5 +449,12 @@ export const authHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({}),
     reply: ({ member }) => ok(null, 'Transactions synced successfully.', member),
+  }),
+
+  // The picture links that uploads answer with: the uploaded bytes, as a file store serves them.
+  http.get(`${PICTURE_BASE}:file`, ({ request }) => {
+    const picture = uploadedPictures.get(new URL(request.url).href.split('?')[0]);
+    if (!picture) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(picture.bytes, { status: 200, headers: { 'Content-Type': picture.type, 'Cache-Control': 'no-store' } });
   }),
 ];

@@ -1,6 +1,11 @@
 import type { CSSProperties } from 'react';
+// Every weight the app's styles use (a missing one is drawn in the nearest loaded one).
+import '@fontsource/poppins/300.css';
 import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import '@fontsource/poppins/800.css';
 import '@fontsource/poppins/900.css';
 import { createMaterialColor, type MaterialColor } from './materialColor';
 import { sp } from '@/core/scaling';

@@ -9,20 +9,25 @@ import { iconPath } from '@/widgets/images/assets';
 
 /** Height of the toolbar row, as the platform's default app bar. */
 const TOOLBAR_HEIGHT = 56;
+/** The leading area, and the padding around the arrow inside its tap area. */
 const LEADING_WIDTH = 50;
+const ARROW_PADDING = 12;
+const ARROW_SIZE = LEADING_WIDTH - 2 * ARROW_PADDING;
 
-const barStyle: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  flex: 'none',
-  boxSizing: 'content-box',
-  height: TOOLBAR_HEIGHT,
-  paddingTop: 'var(--ion-safe-area-top, 0px)',
-  background: appColor.appBarBlack.css,
-  // The bar's icon colour.
-  color: appColor.yellow.css,
-};
+function barStyle(transparent: boolean): CSSProperties {
+  return {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    flex: 'none',
+    boxSizing: 'content-box',
+    height: TOOLBAR_HEIGHT,
+    paddingTop: 'var(--ion-safe-area-top, 0px)',
+    background: transparent ? 'transparent' : appColor.appBarBlack.css,
+    // The bar's icon colour.
+    color: appColor.yellow.css,
+  };
+}
 
 function titleStyle(color: Color): CSSProperties {
   return {
@@ -33,6 +38,8 @@ function titleStyle(color: Color): CSSProperties {
     fontFamily: "'Poppins', sans-serif",
     fontSize: sp(44),
     fontWeight: 900,
+    // One line box as high as the arrow's tap area, so both share a middle.
+    lineHeight: `${LEADING_WIDTH}px`,
     color: color.css,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -40,11 +47,41 @@ function titleStyle(color: Color): CSSProperties {
   };
 }
 
-function Bar({ children, label }: { children: ReactNode; label: string }) {
+function Bar({ children, label, transparent = false }: { children: ReactNode; label: string; transparent?: boolean }) {
   return (
-    <header style={barStyle} aria-label={label}>
+    <header style={barStyle(transparent)} aria-label={label}>
       {children}
     </header>
+  );
+}
+
+export interface AppBarBackButtonProps {
+  onBack: () => void;
+  section?: SectionStyle;
+}
+
+/**
+ * The app bars' back arrow: a 50 px leading area, the arrow 12 px in from its
+ * edges and centred on the bar's middle, drawn light in the section's colour
+ * for the dark headers every look uses. Screens with a header of their own put
+ * it at the start of that header's row.
+ */
+export function AppBarBackButton({ onBack, section }: AppBarBackButtonProps) {
+  const style = useSectionStyle(section);
+  const arrowBox: CSSProperties = { width: ARROW_SIZE, height: ARROW_SIZE };
+  // The gold bar shows its own arrow picture; the others tint the blue one.
+  const arrow =
+    style === 'gold' ? (
+      <AssetPicture path={iconPath('back_arrow_yellow')} fit="contain" style={arrowBox} />
+    ) : (
+      <AssetPicture path={iconPath('back_arrow_blue')} fit="contain" tint={sectionPalettes[style].accent} style={arrowBox} />
+    );
+  return (
+    <div style={{ width: LEADING_WIDTH, height: LEADING_WIDTH, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <InkWellWidget radius={LEADING_WIDTH / 2} onTap={onBack} label="Back" style={{ padding: ARROW_PADDING }}>
+        {arrow}
+      </InkWellWidget>
+    </div>
   );
 }
 
@@ -53,26 +90,17 @@ export interface CommonAppBarProps {
   /** Defaults to closing the current route. */
   onBack?: () => void;
   section?: SectionStyle;
+  /** No ground of its own: the bar lies over a header picture of the screen. */
+  transparent?: boolean;
 }
 
 /** Title bar with a back arrow, in the section's look (context or `section`). */
-export function SectionCommonAppBar({ title, onBack = () => navigator.back(), section }: CommonAppBarProps) {
+export function SectionCommonAppBar({ title, onBack = () => navigator.back(), section, transparent }: CommonAppBarProps) {
   const style = useSectionStyle(section);
   const accent = sectionPalettes[style].accent;
-  // The gold bar shows its own arrow picture; the others tint the blue one.
-  const arrow =
-    style === 'gold' ? (
-      <AssetPicture path={iconPath('back_arrow_yellow')} height={50} fit="cover" style={{ maxHeight: '100%' }} />
-    ) : (
-      <AssetPicture path={iconPath('back_arrow_blue')} height={50} fit="cover" tint={accent} style={{ maxHeight: '100%' }} />
-    );
   return (
-    <Bar label={title}>
-      <div style={{ width: LEADING_WIDTH, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-        <InkWellWidget radius={LEADING_WIDTH / 2} onTap={onBack} label="Back" style={{ padding: 12, height: '100%', boxSizing: 'border-box' }}>
-          {arrow}
-        </InkWellWidget>
-      </div>
+    <Bar label={title} transparent={transparent}>
+      <AppBarBackButton onBack={onBack} section={style} />
       <h1 style={titleStyle(style === 'gold' ? appColor.gold : accent)}>{title}</h1>
       {/* Keeps the title centred against the leading area. */}
       <div style={{ width: LEADING_WIDTH, flex: 'none' }} aria-hidden />

@@ -5,7 +5,7 @@ import { cssLength, type Length } from '@/configs/decorations';
 import styles from './InkWell.module.css';
 
 export interface InkWellWidgetProps {
-  /** Corner radius of the splash and highlight. */
+  /** Corner radius of the splash and highlight only: the child is never clipped. */
   radius: Length;
   children: ReactNode;
   /** Without a handler the area is inert. */
@@ -16,20 +16,30 @@ export interface InkWellWidgetProps {
   style?: CSSProperties;
 }
 
-/** The tap area around a drawn kit piece: a real button, reachable by keyboard and screen reader. */
+/**
+ * The tap area around a drawn kit piece: a real button, reachable by keyboard
+ * and screen reader. The piece draws its own corners; the ripple runs in a
+ * layer of its own, rounded by `radius`, over the piece.
+ */
 export function InkWellWidget({ radius, children, onTap, label, className, style }: InkWellWidgetProps) {
   const inert = onTap === undefined;
+  const corners = cssLength(radius);
   return (
     <button
       type="button"
       className={[styles.inkWell, inert ? '' : 'ion-activatable', className].filter(Boolean).join(' ')}
-      style={{ borderRadius: cssLength(radius), ...style }}
+      style={{ borderRadius: corners, ...style }}
       disabled={inert}
       aria-label={label}
       onClick={inert ? undefined : () => onTap()}
     >
+      {/* First, so the tap handler finds this ripple before any inside the piece. */}
+      {inert ? null : (
+        <span className={styles.highlight} style={{ borderRadius: corners }} data-testid="ink-highlight" aria-hidden>
+          <IonRippleEffect />
+        </span>
+      )}
       {children}
-      {inert ? null : <IonRippleEffect />}
     </button>
   );
 }

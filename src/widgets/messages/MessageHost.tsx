@@ -10,13 +10,20 @@ function toastWrapper(baseEl: HTMLElement): Element {
   return baseEl.shadowRoot?.querySelector('.toast-wrapper') ?? baseEl;
 }
 
-// In and out over 500 ms on an ease-out-circular curve, flush with the top edge.
+/**
+ * Where Ionic's swipe gesture holds a top toast once it is in (its material
+ * offset of 8 px); the card's margin of -8 px (messageHost.css) puts it flush
+ * with the top edge, so the animations end and start there too.
+ */
+const SHOWN_AT = 'translateY(calc(8px + var(--ion-safe-area-top, 0px)))';
+
+// In and out over 500 ms on an ease-out-circular curve.
 const snackEnter = (baseEl: HTMLElement): Animation =>
   createAnimation()
     .addElement(toastWrapper(baseEl))
     .duration(500)
     .easing(EASE_OUT_CIRC)
-    .fromTo('transform', 'translateY(-100%)', 'translateY(var(--ion-safe-area-top, 0px))')
+    .fromTo('transform', 'translateY(-100%)', SHOWN_AT)
     .fromTo('opacity', 0.01, 1);
 
 const snackLeave = (baseEl: HTMLElement): Animation =>
@@ -24,7 +31,7 @@ const snackLeave = (baseEl: HTMLElement): Animation =>
     .addElement(toastWrapper(baseEl))
     .duration(500)
     .easing(EASE_OUT_CIRC)
-    .fromTo('transform', 'translateY(var(--ion-safe-area-top, 0px))', 'translateY(-100%)')
+    .fromTo('transform', SHOWN_AT, 'translateY(-100%)')
     .fromTo('opacity', 1, 0);
 
 /**

@@ -27,7 +27,8 @@ function Cell({ slot }: { slot: SlotProps }) {
           fontFamily: "'Poppins', sans-serif",
           fontSize: 16,
           fontWeight: 600,
-          color: appColor.gold.withOpacity(0.6).css,
+          // Full gold: at 60 % it reads as dim olive on black, like a hint rather than the typed code.
+          color: appColor.gold.css,
         }}
       >
         {slot.char ?? ''}

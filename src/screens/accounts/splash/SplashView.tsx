@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/core/scaling';
@@ -8,6 +9,36 @@ import { SplashController } from './SplashController';
 import styles from './SplashView.module.css';
 
 const SPLASH_BACKGROUND = 'assets/images/splash_bg.jpg';
+/** The splash that index.html paints before any script runs (public/boot-splash.css). */
+export const BOOT_SPLASH_ID = 'boot-splash';
+
+/** The longest the page's splash waits for this view's logo before it goes anyway. */
+const TAKEOVER_LIMIT_MS = 1000;
+
+/**
+ * Takes over from the page's own splash once this view's logo can be drawn:
+ * both are laid out alike, so removing the page's copy shows no change. It
+ * goes at the latest after a second, and when the splash screen closes, so it
+ * never stays over a dialog or the next screen. Returns the clean-up.
+ */
+function takeOverBootSplash(logo: HTMLImageElement | null | undefined): () => void {
+  const boot = document.getElementById(BOOT_SPLASH_ID);
+  if (!boot) return () => {};
+  let frame = 0;
+  const remove = () => {
+    cancelAnimationFrame(frame);
+    // The next frame paints this view's logo, so the copy goes in that frame.
+    frame = requestAnimationFrame(() => boot.remove());
+  };
+  const limit = setTimeout(remove, TAKEOVER_LIMIT_MS);
+  if (logo && typeof logo.decode === 'function') logo.decode().then(remove, remove);
+  else remove();
+  return () => {
+    clearTimeout(limit);
+    cancelAnimationFrame(frame);
+    boot.remove();
+  };
+}
 
 /** A spinning ring: the box scales with the screen height, the stroke with its width. */
 function ProgressRing() {
@@ -20,10 +51,9 @@ function ProgressRing() {
       style={{
         width: h(100),
         height: h(100),
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `${w(10)} solid ${appColor.yellow.css}`,
-        borderTopColor: 'transparent',
+        borderWidth: w(10),
+        // Open at the top, as the platform's ring.
+        borderColor: `transparent ${appColor.yellow.css} ${appColor.yellow.css}`,
       }}
     />
   );
@@ -31,25 +61,18 @@ function ProgressRing() {
 
 export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
+  const logo = useRef<HTMLDivElement>(null);
+  useEffect(() => takeOverBootSplash(logo.current?.querySelector('img')), []);
   return (
     <IonPage>
       <IonContent fullscreen scrollY={false} style={{ '--background': appColor.black.css }}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            backgroundImage: `url("${assetUrl(SPLASH_BACKGROUND)}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ImageWidget name="jex_vezirez_logo_blue" height={160} />
+        <div className={styles.ground} style={{ backgroundImage: `url("${assetUrl(SPLASH_BACKGROUND)}")` }}>
+          <div ref={logo} className={styles.logo} data-testid="splash-logo">
+            <ImageWidget name="jex_vezirez_logo_blue" height={160} />
+          </div>
         </div>
         {controller.isLoading ? (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 120, display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.ringRow}>
             <ProgressRing />
           </div>
         ) : null}

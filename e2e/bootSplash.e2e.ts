@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Route } from 'playwright-core';
+import { delayDemoServer, launchBrowser, newPhonePage, openApp, screenshot } from './harness';
+import { inkBox, readPixels } from './pixels';
+
+const APP_SCRIPTS = /\/assets\/.*\.js$/;
+const blueInk = ([r, , b]: [number, number, number]) => b - r > 80;
+
+describe("the page's own splash", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("paints the black ground and the centred logo before the app's script runs, and the app takes over without a jump", async () => {
+    const page = await newPhonePage(browser);
+    // The configuration reply waits, so the splash screen stays while it is compared.
+    await delayDemoServer(page, 60_000);
+    const held: Route[] = [];
+    await page.route(APP_SCRIPTS, (route) => void held.push(route));
+
+    await page.goto(inject('appUrl'), { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => !!document.querySelector('#boot-splash svg') && getComputedStyle(document.body).backgroundColor === 'rgb(0, 0, 0)',
+    );
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    // Nothing of the app has run: no navigator, an empty root.
+    expect(await page.evaluate(() => ({ nav: typeof window.__nav, root: document.getElementById('root')!.childElementCount }))).toEqual({
+      nav: 'undefined',
+      root: 0,
+    });
+
+    const boot = (await page.locator('#boot-splash svg').boundingBox())!;
+    expect(boot.width).toBeCloseTo(160, 0);
+    expect(boot.height).toBeCloseTo(160, 0);
+    expect(boot.x + boot.width / 2).toBeCloseTo(180, 0);
+    expect(boot.y + boot.height / 2).toBeCloseTo(320, 0);
+
+    const shot = await page.screenshot();
+    await screenshot(page, 'boot-splash-script-held');
+    const screen = await readPixels(page, shot, { x: 0, y: 0, width: 360, height: 640 });
+    // A black ground in the corners (the splash picture only lightens the middle).
+    for (const [x, y] of [[0, 0], [359, 0], [0, 639], [359, 639]]) expect(Math.max(...screen.at(x, y))).toBeLessThan(16);
+    // The logo's art, not only its box, sits in the middle of the screen.
+    const before = await readPixels(page, shot, boot);
+    const ink = inkBox(before, blueInk)!;
+    expect(ink).not.toBeNull();
+    expect(Math.abs(ink.x + ink.width / 2 - 180)).toBeLessThanOrEqual(2);
+    expect(Math.abs(ink.y + ink.height / 2 - 320)).toBeLessThanOrEqual(4);
+    expect(ink.height).toBeGreaterThan(boot.height * 0.8);
+
+    // Let the app run: the splash screen replaces the page's copy in the same place.
+    for (const route of held.splice(0)) await route.continue();
+    await page.unroute(APP_SCRIPTS);
+    await page.waitForFunction(() => window.__nav?.currentName === '/splashScreen');
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    const app = (await page.locator('[data-route="/splashScreen"] [data-testid="splash-logo"] img').boundingBox())!;
+    expect(app).toEqual(boot);
+
+    const after = await readPixels(page, await page.screenshot(), boot);
+    await screenshot(page, 'boot-splash-taken-over');
+    // The same picture in the same place: the logo's pixels barely differ.
+    const diff = after.rgb.reduce((s, p, i) => s + p.reduce((t, v, k) => t + Math.abs(v - before.rgb[i][k]), 0), 0) / (after.rgb.length * 3);
+    expect(diff).toBeLessThan(2);
+    await page.context().close();
+  });
+
+  it("gives way to the start screen also when the splash is passed before its own view could show", async () => {
+    const page = await newPhonePage(browser);
+    // The splash screen's view arrives only after the app has moved on.
+    const held: Route[] = [];
+    // Once the demo server runs, the app's requests go through its service worker: route them at the context.
+    await page.context().route(/\/assets\/SplashView-[^/]*\.js$/, (route) => void held.push(route));
+    await openApp(page);
+    await page.waitForFunction(() => window.__nav?.currentName === '/startScreen');
+    expect(held.length).toBe(1);
+    await page.locator('#boot-splash').waitFor({ state: 'hidden' });
+    await page.locator('[data-route="/startScreen"]').getByRole('button', { name: 'SIGN UP' }).click();
+    await page.waitForFunction(() => window.__nav?.currentName === '/signup');
+    for (const route of held.splice(0)) await route.continue();
+    await page.context().close();
+  });
+});
