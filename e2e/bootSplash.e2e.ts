@@ -70,19 +70,21 @@ describe("the page's own splash", () => {
     await page.context().close();
   });
 
-  it("gives way to the start screen also when the splash is passed before its own view could show", async () => {
+  it("stays while the splash screen's module is on its way, then gives way to the app, whose start screen takes taps", async () => {
     const page = await newPhonePage(browser);
-    // The splash screen's view arrives only after the app has moved on.
     const held: Route[] = [];
     // Once the demo server runs, the app's requests go through its service worker: route them at the context.
-    await page.context().route(/\/assets\/SplashView-[^/]*\.js$/, (route) => void held.push(route));
-    await openApp(page);
+    await page.context().route(/\/assets\/SplashScreen-[^/]*\.js$/, (route) => void held.push(route));
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => held.length).toBe(1);
+    await page.waitForFunction(() => window.__nav?.currentName === '/splashScreen');
+    // The route is open but its page cannot be drawn yet: the page's own splash is what shows.
+    expect(await page.locator('#boot-splash').isVisible()).toBe(true);
+    for (const route of held.splice(0)) await route.continue();
     await page.waitForFunction(() => window.__nav?.currentName === '/startScreen');
-    expect(held.length).toBe(1);
     await page.locator('#boot-splash').waitFor({ state: 'hidden' });
     await page.locator('[data-route="/startScreen"]').getByRole('button', { name: 'SIGN UP' }).click();
     await page.waitForFunction(() => window.__nav?.currentName === '/signup');
-    for (const route of held.splice(0)) await route.continue();
     await page.context().close();
   });
 });

@@ -23,7 +23,9 @@ export async function readPixels(page: Page, png: Buffer, region: Box): Promise<
   const box = { x: Math.round(region.x), y: Math.round(region.y), width: Math.round(region.width), height: Math.round(region.height) };
   const rgb = await page.evaluate(
     async ({ data, box }) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      // Decoded by hand: the page's policy admits no fetch of a data: address.
+      const bytes = Uint8Array.from(atob(data), (ch) => ch.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
       const scale = bitmap.width / window.innerWidth;
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const g = canvas.getContext('2d')!;

@@ -43,6 +43,12 @@ function world(screens: Record<string, ScreenSource>) {
 afterEach(() => registry.reset());
 
 describe('the page stage', () => {
+  it('the first page of the app appears in place, without a transition', () => {
+    const w = world({ '/homeX': eager });
+    expect(w.stage.shown?.name).toBe('/homeX');
+    expect(w.stage.transition).toBeNull();
+  });
+
   it('a push shows the new page only once its screen has loaded, the old one staying until then', async () => {
     const profile = held();
     const w = world({ '/homeX': eager, '/myProfile': profile.source });

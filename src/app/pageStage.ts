@@ -78,7 +78,10 @@ export class PageStage {
     const stack = this.nav.stack;
     const top = this.nav.current ?? null;
     const prev = this.shown;
-    if (top && top !== prev && this.bindings.status.get(top.key) !== 'loading') {
+    if (top && !prev && this.bindings.status.get(top.key) !== 'loading') {
+      // The first page of the app appears in place.
+      this.shown = top;
+    } else if (top && top !== prev && this.bindings.status.get(top.key) !== 'loading') {
       this.endTransition();
       const prevLeft = !!prev && !stack.includes(prev);
       // Keys only grow: a top older than the page it replaces on screen was under it.
