@@ -15,6 +15,23 @@ export type OtpIntent = (typeof OtpIntent)[keyof typeof OtpIntent];
 export const VezirezType = { qor: 'QOR', jex: 'JEX' } as const;
 export type VezirezType = (typeof VezirezType)[keyof typeof VezirezType];
 
+/** The wallet a transfer starts from ("selectedWallet"). */
+export const WalletName = { stake: 'Stake Wallet', reward: 'Reward Wallet' } as const;
+export type WalletName = (typeof WalletName)[keyof typeof WalletName];
+
+interface TransferArgs {
+  selectedWallet: WalletName;
+  /** Whether the member has one-time codes switched on (the key is spelt as the screen reads it). */
+  transfer_to_wallet_butotn_name: boolean;
+}
+
+/** The stake coins screen's pre-filled plan, as texts. */
+interface StakeArgs {
+  staking_amount: string;
+  staking_plan_period: string;
+  staking_interest_rate: string;
+}
+
 export interface RouteArgsMap {
   [Routes.login]: { heroTag1?: string; heroTag2?: string };
   [Routes.signup]: { heroTag?: string };
@@ -24,6 +41,12 @@ export interface RouteArgsMap {
   [Routes.generalPageScreen]: { title: string };
   [Routes.myProfile]: { vezirez_type: VezirezType; intent_default_profile_image: string };
   [Routes.changeEmail]: { intent_email_address: string };
+  [Routes.transferToAirdrop]: TransferArgs;
+  [Routes.xTransferToAirdrop]: TransferArgs;
+  [Routes.packageMinerDays]: StakeArgs;
+  [Routes.xPackageMinerDays]: StakeArgs;
+  [Routes.depositUSDT]: { vezirez_type: VezirezType };
+  [Routes.p2pTransferUSDT]: { vezirez_type: VezirezType };
 }
 
 type WithArgs = keyof RouteArgsMap;
