@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { delayDemoServer, launchBrowser, newPhonePage, openApp, screenshot, signedInDevice } from './harness';
+import { delayDemoServer, launchBrowser, newPhonePage, openApp, screenshot, signedInAs } from './harness';
 
 /**
  * A screenshot of every account screen in each look it has, for the eye:
@@ -18,11 +18,10 @@ interface Shot {
 const onScreen = (route: string, selector: string) => (page: Page) =>
   page.locator(`[data-route="${route}"] ${selector}`).first().waitFor({ state: 'visible' });
 
-const profileLoaded = (page: Page) =>
-  page.waitForFunction(() => {
-    const name = document.querySelector<HTMLInputElement>('[data-route="/myProfile"] input[aria-label="Name"]');
-    return name?.value === 'Ama Mensah' && !document.querySelector('[data-testid="loading-coin"]');
-  });
+const profileLoaded = async (page: Page) => {
+  await expect.poll(() => page.locator('[data-route="/myProfile"]').getByLabel('Name', { exact: true }).inputValue()).toBe('Ama Mensah');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-coin"]'));
+};
 
 const shots: Shot[] = [
   { name: 'start', route: '/startScreen' },
@@ -92,7 +91,7 @@ describe('account screens, to the eye', () => {
     beforeAll(async () => {
       page = await newPhonePage(browser);
       page.on('pageerror', (e) => errors.push(e.message));
-      await signedInDevice(page, 'CV100001');
+      await signedInAs(page, 'CV100001', 'CV100001');
       // The configured pages stand in for the platform's web site, which the test machine cannot reach.
       await page.route('https://www.example.com/**', (route) =>
         route.fulfill({

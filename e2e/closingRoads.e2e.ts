@@ -1,9 +1,21 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { authMembers, SEED_PASSWORD } from '../mocks/fixtures/auth';
 import { AUTHENTICATOR_CODE, EMAIL_CODE } from '../mocks/stateAuth';
-import { currentRoute, launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
-import { on, settledOn, signedInDevice, waitRoute, watchErrors } from './roads';
+import {
+  currentRoute,
+  on,
+  openApp,
+  openOverStart,
+  openProfileScreen,
+  serveDocuments,
+  routeStack,
+  screenshot,
+  settledOn,
+  signedInAs,
+  usePhonePages,
+  waitRoute,
+} from './harness';
 
 /** The snackbar on screen, as title and message. */
 async function snackbar(page: Page): Promise<string> {
@@ -14,49 +26,35 @@ async function snackbar(page: Page): Promise<string> {
   return `${title}: ${message}`;
 }
 
-/** The profile over the start screen, its reload answered. */
-async function openProfile(page: Page): Promise<void> {
-  await openApp(page, '/');
-  await waitRoute(page, '/startScreen');
-  await page.evaluate(() => void window.__nav!.toNamed('/myProfile', [{ vezirez_type: 'QOR', intent_default_profile_image: '' }]));
-  await page.waitForFunction(() => {
-    const name = document.querySelector<HTMLInputElement>('[data-route="/myProfile"] input[aria-label="Name"]');
-    return name?.value === 'Ama Mensah' && !document.querySelector('[data-testid="loading-coin"]');
-  });
-  await settledOn(page, '/myProfile');
-}
-
 async function typeCode(page: Page, route: string, code: string): Promise<void> {
   await on(page, route).getByTestId('pin-input').click();
   await page.keyboard.type(code, { delay: 30 });
 }
 
 describe('roads that close a screen', () => {
-  let browser: Browser;
+  const phone = usePhonePages();
   let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await page?.context().close();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   async function fresh(): Promise<Page> {
-    page = await newPhonePage(browser);
-    errors = watchErrors(page);
+    page = await phone.fresh();
     return page;
+  }
+
+  /** A signed-in newcomer on the sign-in screen, the documents answered. */
+  async function newcomerAtSignIn(): Promise<void> {
+    await fresh();
+    await serveDocuments(page);
+    await signedInAs(page, authMembers.newcomer);
+    await openApp(page, '/');
+    await waitRoute(page, '/startScreen');
+    await page.evaluate(() => void window.__nav!.toNamed('/login', [{}]));
+    await settledOn(page, '/login');
   }
 
   it('an e-mail change goes back to the profile, which shows the new address and the snackbar', async () => {
     await fresh();
-    await signedInDevice(page);
-    await openProfile(page);
+    await signedInAs(page);
+    await openProfileScreen(page);
     await on(page, '/myProfile').getByRole('button', { name: 'Email' }).click();
     await settledOn(page, '/changeEmail');
     const screen = on(page, '/changeEmail');
@@ -65,7 +63,7 @@ describe('roads that close a screen', () => {
     await screen.getByRole('button', { name: 'UPDATE EMAIL' }).click();
     await settledOn(page, '/myProfile');
     expect(await snackbar(page)).toMatch(/^Change Email Address/);
-    await expect.poll(() => on(page, '/myProfile').getByRole('button', { name: 'Email' }).locator('input').inputValue()).toBe('ama.new@example.com');
+    await expect.poll(() => on(page, '/myProfile').getByRole('textbox', { name: 'Email Id' }).inputValue()).toBe('ama.new@example.com');
     expect(await routeStack(page)).toEqual(['/startScreen', '/myProfile']);
     await screenshot(page, 'closing-email-changed');
   });
@@ -76,8 +74,8 @@ describe('roads that close a screen', () => {
     ['the right old password', SEED_PASSWORD, 'Change Password: Password changed successfully.'],
   ])('password change with %s goes back to the profile, which shows the outcome', async (_road, oldPassword, outcome) => {
     await fresh();
-    await signedInDevice(page);
-    await openProfile(page);
+    await signedInAs(page);
+    await openProfileScreen(page);
     await on(page, '/myProfile').getByRole('button', { name: 'Password' }).click();
     await settledOn(page, '/changePassword');
     const screen = on(page, '/changePassword');
@@ -92,8 +90,8 @@ describe('roads that close a screen', () => {
 
   it('an accepted two-factor set-up goes back to the profile, which shows it on', async () => {
     await fresh();
-    await signedInDevice(page);
-    await openProfile(page);
+    await signedInAs(page);
+    await openProfileScreen(page);
     await on(page, '/myProfile').getByRole('button', { name: 'ENABLE 2FA' }).click();
     await settledOn(page, '/auth2FAScreen');
     await on(page, '/auth2FAScreen').getByTestId('setup-key').waitFor();
@@ -167,7 +165,7 @@ describe('roads that close a screen', () => {
 
   it('going back from the profile while its reload is held lands on the screen below', async () => {
     await fresh();
-    await signedInDevice(page);
+    await signedInAs(page);
     await openApp(page, '/');
     await waitRoute(page, '/startScreen');
     await page.evaluate(() => window.__mock!.hold('profile/details'));
@@ -177,6 +175,47 @@ describe('roads that close a screen', () => {
     await page.evaluate(() => window.__mock!.release('profile/details'));
     await settledOn(page, '/startScreen');
     await page.waitForTimeout(500);
+    expect(await routeStack(page)).toEqual(['/startScreen']);
+  });
+  it.each([
+    ['"I decline" on the terms', '/acceptTermsConditionScreen', [{ is_moi: false }], 'I DECLINE'],
+    ['"I decline" on the memorandum', '/moiScreen', undefined, 'I DECLINE'],
+    ['the back arrow of the memorandum', '/moiScreen', undefined, 'Back'],
+  ] as const)('%s signs out on the device and lands on the sign-in screen alone', async (_road, route, args, button) => {
+    await newcomerAtSignIn();
+    await page.evaluate(([r, a]) => void window.__nav!.toNamed(r, a as never), [route, args] as const);
+    await settledOn(page, route);
+    await on(page, route).getByRole('button', { name: button, exact: true }).first().click();
+    await settledOn(page, '/login');
+    expect(await routeStack(page)).toEqual(['/login']);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('capacitor-storage_pref_access_token'))).toBeNull();
+    await on(page, '/login').locator('#login-user-id').waitFor();
+  });
+
+  it('an accepted memorandum lands on the dashboard alone', async () => {
+    await newcomerAtSignIn();
+    await page.evaluate(() => void window.__nav!.toNamed('/moiScreen'));
+    await settledOn(page, '/moiScreen');
+    await on(page, '/moiScreen').locator('iframe').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/moiScreen"] [data-testid="loading-coin"]'));
+    await on(page, '/moiScreen').getByRole('button', { name: 'I ACCEPT' }).click();
+    await settledOn(page, '/homeX');
+    expect(await routeStack(page)).toEqual(['/homeX']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_is_login'))).toBe('true');
+  });
+
+  it.each([
+    ['the withdrawal rules', '/generalPageScreen', { title: 'Withdrawal Rules' }],
+    ['the first-section invitation page', '/referAndInvitation', undefined],
+    ['the second-generation invitation page', '/jexInviteFriends', undefined],
+  ] as const)('going back from %s lands on the screen below', async (_page, route, args) => {
+    await fresh();
+    await signedInAs(page);
+    await openOverStart(page, route, args);
+    // The rules page refuses the back arrow's tap only while its barrier shows.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="busy-overlay"]'));
+    await on(page, route).getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/startScreen');
     expect(await routeStack(page)).toEqual(['/startScreen']);
   });
 });

@@ -2,21 +2,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, newPhonePage, openApp, routeStack, screenshot, signedInDevice } from './harness';
+import { launchBrowser, newPhonePage, openProfileScreen, routeStack, screenshot, signedInAs } from './harness';
 
 /** 900 x 600, so the gallery limit of 720 scales it by 0.8. */
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
-
-async function openProfile(page: Page, vezirezType: string): Promise<void> {
-  await openApp(page, '/');
-  await page.waitForFunction(() => window.__nav?.currentName === '/startScreen');
-  await page.evaluate((type) => void window.__nav!.toNamed('/myProfile', [{ vezirez_type: type, intent_default_profile_image: '' }]), vezirezType);
-  // The server's profile has arrived once the name shows and the coin is gone.
-  await page.waitForFunction(() => {
-    const name = document.querySelector<HTMLInputElement>('[data-route="/myProfile"] input[aria-label="Name"]');
-    return name?.value === 'Ama Mensah' && !document.querySelector('[data-testid="loading-coin"]');
-  });
-}
 
 interface SentPart {
   name: string;
@@ -91,13 +80,13 @@ describe('profile picture in the browser', () => {
 
   it('a gallery picture is cropped to a 480 square and uploaded as the one multipart part', async () => {
     const page = await newPhonePage(browser);
-    await signedInDevice(page);
+    await signedInAs(page);
     await recordFormBodies(page);
     const uploads: Request[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/api/profile/update-image')) uploads.push(r);
     });
-    await openProfile(page, 'QOR');
+    await openProfileScreen(page, 'QOR');
     expect(await page.locator('[data-testid="profile-gold"]').count()).toBe(1);
     await screenshot(page, 'profile-gold');
 
@@ -130,12 +119,12 @@ describe('profile picture in the browser', () => {
 
   it('a cancelled crop sends nothing and leaves the profile as it was', async () => {
     const page = await newPhonePage(browser);
-    await signedInDevice(page);
+    await signedInAs(page);
     const uploads: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/api/profile/update-image')) uploads.push(r.url());
     });
-    await openProfile(page, 'JEX');
+    await openProfileScreen(page, 'JEX');
     expect(await page.locator('[data-testid="profile-lime"]').count()).toBe(1);
     await screenshot(page, 'profile-lime');
     await pickFromGallery(page);

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { jexWalletDetailsReply } from '../mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { usdWalletReply } from '../mocks/fixtures/usdtSection/usdWalletResponse';
 import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
-import { on, settledOn, signedInDevice, waitRoute, watchErrors } from './roads';
+import { on, settledOn, signedInAs, waitRoute, watchErrors } from './harness';
 
 /** The four card figures as drawn, top to bottom. */
 const figures = (page: Page, route: string) =>
@@ -79,7 +79,7 @@ describe('wallet hubs', () => {
   it.each(hubs)('the $label shows the server\'s balances, reloads on a pull and goes back to the screen below', async (hub) => {
     page = await newPhonePage(browser);
     errors = watchErrors(page);
-    await signedInDevice(page);
+    await signedInAs(page);
     await openApp(page, '/');
     await waitRoute(page, '/startScreen');
     await page.evaluate((r) => void window.__nav!.toNamed(r), hub.route);

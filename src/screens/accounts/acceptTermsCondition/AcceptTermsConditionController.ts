@@ -1,22 +1,22 @@
-import { action, makeObservable, observable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
 import { ConfigValues } from '@/configs/configValues';
 import { StorageKeys } from '@/configs/storageKeys';
-import { navigator, type RouteEntry } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
+import { argOf, openRoute } from '@/routes/args';
 import { Routes } from '@/routes/names';
+import { AcceptanceScreen } from '@/screens/accounts/shared/acceptanceScreen';
 import { enterDashboard } from '@/screens/accounts/shared/homeRoad';
 import { Strings } from '@/theme/Strings';
-import { AcceptanceScreen } from '@/screens/accounts/shared/acceptanceScreen';
 
 /** The terms page on the sign-in road; the memorandum follows when its module is on and it is due. */
 export class AcceptTermsConditionController extends AcceptanceScreen {
   readonly title = Strings.instance.acceptTermsAndConditions;
   isMoiAccepted = false;
 
-  constructor(entry: RouteEntry | undefined = navigator.current) {
+  constructor(entry?: RouteEntry) {
     super(entry);
-    makeObservable(this, { isMoiAccepted: observable, readArguments: action });
+    this.observe({ title: false });
   }
 
   get pageUrl(): string {
@@ -34,14 +34,13 @@ export class AcceptTermsConditionController extends AcceptanceScreen {
    * accepted, as the sign-in's own road counts an absent flag.
    */
   readArguments(): void {
-    const args = this.entry?.args;
-    if (!args) return;
-    const flag = args[0]?.is_moi;
+    if (!this.entry?.args) return;
+    const flag = argOf(this.entry, Routes.acceptTermsConditionScreen, 'is_moi');
     this.isMoiAccepted = typeof flag === 'boolean' ? flag : true;
   }
 
   onAcceptTap = (): void => {
-    if (this.isLoading) return;
+    if (this.isWaiting) return;
     void this.acceptTermsAPI();
     void store.write(StorageKeys.isShowVideoPopupShow, true);
   };
@@ -49,12 +48,12 @@ export class AcceptTermsConditionController extends AcceptanceScreen {
   acceptTermsAPI = (): Promise<void> =>
     this.accept(
       () => new AuthApiRepo().acceptTermsAPI(),
-      async () => {
+      () => {
         if (ConfigValues.globalIsMemorandumOfInformationEnabled && !this.isMoiAccepted) {
-          void navigator.toNamed(Routes.moiScreen);
+          void openRoute(Routes.moiScreen);
           return;
         }
-        await enterDashboard();
+        return enterDashboard();
       },
     );
 }

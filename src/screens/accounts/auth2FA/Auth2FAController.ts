@@ -1,15 +1,13 @@
-import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi, handleException, handleResponse } from '@/screens/shared/responseLadder';
-import { Log } from '@/configs/Log';
+import type { RouteEntry } from '@/core/navigator';
 import { Routes } from '@/routes/names';
-import { PIN_LENGTH } from '@/widgets/pinInput';
-import { clipboard } from './clipboard';
+import { copyWithToast } from '@/screens/accounts/shared/clipboard';
 import { closeAccepted, VERIFY_TOKEN } from '@/screens/accounts/shared/twoFactorCheck';
+import { ScreenController } from '@/screens/shared/ScreenController';
+import { PIN_LENGTH } from '@/widgets/pinInput';
 import { showSnackBar, showToast } from '@/widgets/messages/notify';
 
 export const ENTER_VALID_CODE = 'Enter valid code';
-export const COPIED_TO_CLIPBOARD = 'Copied to clipboard!';
 const QR_CODE = 'QR Code';
 
 const DATA_IMAGE = /^data:image\/[\w.+-]+;base64,/;
@@ -19,23 +17,15 @@ const DATA_IMAGE = /^data:image\/[\w.+-]+;base64,/;
  * first code from the app. The key is the member's secret: it is shown and
  * copied, never stored or logged.
  */
-export class Auth2FAController {
-  loading = false;
+export class Auth2FAController extends ScreenController {
   code = '';
   setupKey = '';
   /** The QR picture as the server's base64 text. */
   qrPicture = '';
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  setLoading(on: boolean): void {
-    this.loading = on;
+  constructor(entry?: RouteEntry) {
+    super(entry);
+    this.observe();
   }
 
   setCode(code: string): void {
@@ -53,10 +43,9 @@ export class Auth2FAController {
     void this.getQRCodeAPI();
   }
 
-  getQRCodeAPI(): Promise<boolean> {
-    return callApi(() => new AuthApiRepo().getQRCode(), {
+  async getQRCodeAPI(): Promise<boolean> {
+    const outcome = await this.call(() => new AuthApiRepo().getQRCode(), {
       title: QR_CODE,
-      setLoading: this.setLoading,
       onSuccess: (data) => {
         if (typeof data?.qrcodeKey !== 'string' || typeof data.qrBase64 !== 'string') {
           throw new Error('the QR code reply lacks the key or the picture');
@@ -64,6 +53,7 @@ export class Auth2FAController {
         this.setKey(data.qrcodeKey, data.qrBase64);
       },
     });
+    return outcome.ok;
   }
 
   private setKey(key: string, picture: string): void {
@@ -71,36 +61,26 @@ export class Auth2FAController {
     this.qrPicture = picture;
   }
 
-  async copyTextToClipboard(): Promise<void> {
-    try {
-      await clipboard.write(this.setupKey);
-    } catch (e) {
-      Log.loga(QR_CODE, `clipboard write failed: ${e instanceof Error ? e.name : 'error'}`);
-      return;
-    }
-    showToast(COPIED_TO_CLIPBOARD);
+  copyTextToClipboard(): Promise<void> {
+    return copyWithToast(this.setupKey, showToast, QR_CODE);
   }
 
+  /** "Verify 2FA": six characters, or the toast; a tap while a check runs starts nothing. */
   onVerifyTap(): void {
     const code = this.code.trim();
     if (code.length !== PIN_LENGTH) {
       showToast(ENTER_VALID_CODE);
       return;
     }
-    if (this.loading) return;
     void this.verifyTokenAPI(code);
   }
 
+  /** An accepted code closes the screen with true, then tells the server's word and copies the profile. */
   async verifyTokenAPI(code: string): Promise<void> {
-    this.setLoading(true);
-    try {
-      const res = await new AuthApiRepo().verifyToken(code);
-      this.setLoading(false);
-      if (!handleResponse(res, { title: VERIFY_TOKEN, storeAccessToken: true, onSuccess: () => {} })) return;
-      await closeAccepted(Routes.auth2FAScreen, res.data, () => showSnackBar(VERIFY_TOKEN, res.message));
-    } catch (e) {
-      this.setLoading(false);
-      handleException(VERIFY_TOKEN, e);
-    }
+    await this.call(() => new AuthApiRepo().verifyToken(code), {
+      title: VERIFY_TOKEN,
+      storeAccessToken: true,
+      onSuccess: (profile, res) => closeAccepted(Routes.auth2FAScreen, profile, () => showSnackBar(VERIFY_TOKEN, res.message)),
+    });
   }
 }

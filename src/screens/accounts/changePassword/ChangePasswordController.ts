@@ -1,7 +1,6 @@
-import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi } from '@/screens/shared/responseLadder';
-import { navigator, type RouteEntry } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
+import { ScreenController } from '@/screens/shared/ScreenController';
 import { Strings } from '@/theme/Strings';
 import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
 
@@ -27,26 +26,16 @@ const tooShort = (text: string) => text.trim().length < PASSWORD_MIN_LENGTH;
  * The change of the account's password. The screen closes as soon as the
  * request is sent; the answer shows over the screen below.
  */
-export class ChangePasswordController {
-  readonly entry: RouteEntry | undefined;
+export class ChangePasswordController extends ScreenController {
   oldPassword = '';
   newPassword = '';
   confirmPassword = '';
-  loading = false;
   /** Masking of the confirmation input. */
   confirmHidden = true;
 
-  constructor(entry: RouteEntry | undefined = navigator.current) {
-    this.entry = entry;
-    makeAutoObservable(this, { entry: false }, { autoBind: true });
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  setLoading(on: boolean): void {
-    this.loading = on;
+  constructor(entry?: RouteEntry) {
+    super(entry);
+    this.observe();
   }
 
   setOldPassword(text: string): void {
@@ -84,7 +73,7 @@ export class ChangePasswordController {
 
   /** The back arrow. */
   close(): void {
-    if (navigator.current === this.entry) navigator.back();
+    this.closeScreen();
   }
 
   clearFields(): void {
@@ -110,20 +99,22 @@ export class ChangePasswordController {
   onChangeTap(): void {
     const error = this.inputError;
     if (error) return showToast(error);
-    if (this.loading) return;
+    if (this.isLoading) return;
     void this.changePasswordRequest(this.oldPassword.trim(), this.confirmPassword.trim());
-    if (navigator.current === this.entry) navigator.back();
+    this.closeScreen();
   }
 
-  changePasswordRequest(oldPassword: string, password: string): Promise<boolean> {
-    return callApi(() => new AuthApiRepo().changePassword(oldPassword, password), {
+  async changePasswordRequest(oldPassword: string, password: string): Promise<boolean> {
+    const outcome = await this.call(() => new AuthApiRepo().changePassword(oldPassword, password), {
       title: CHANGE_PASSWORD_TITLE,
-      setLoading: this.setLoading,
+      // The screen is gone before the answer comes: the outcome shows over the screen below.
+      reportAfterLeaving: true,
       onSuccess: (_data, res) => {
         showSnackBar(CHANGE_PASSWORD_TITLE, res.message);
         hideKeyboard();
         this.clearFields();
       },
     });
+    return outcome.ok;
   }
 }

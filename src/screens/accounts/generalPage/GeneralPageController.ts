@@ -1,8 +1,10 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 import { AccountApiRepo } from '@/api/repository/accountRepository';
-import { callApi } from '@/screens/shared/responseLadder';
-import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import type { Rules } from '@/model/withdrawRulesResponse';
+import { textArgOf } from '@/routes/args';
+import { Routes } from '@/routes/names';
+import { ScreenController } from '@/screens/shared/ScreenController';
 
 export const GET_WALLET = 'Get Wallet';
 
@@ -13,51 +15,34 @@ export function notesText(notes: readonly string[] | undefined): string {
 }
 
 /** The withdrawal rules the server sends, under the opener's title. */
-export class GeneralPageController {
-  readonly entry: RouteEntry | undefined;
+export class GeneralPageController extends ScreenController {
   title = '';
-  loading = false;
   rules: Rules[] = [];
 
-  constructor(entry: RouteEntry | undefined = navigator.current) {
-    this.entry = entry;
-    makeObservable(this, {
-      title: observable,
-      loading: observable,
-      rules: observable.shallow,
-      isLoading: computed,
-      setLoading: action,
-      onInit: action,
-      showRules: action,
-    });
+  constructor(entry?: RouteEntry) {
+    super(entry);
+    // The records are shown as they came; only the list itself changes.
+    this.observe({ rules: observable.shallow });
   }
 
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  setLoading = (on: boolean): void => {
-    this.loading = on;
-  };
-
-  onInit = (): void => {
-    const title = routeArg(this.entry, 'title');
-    this.title = typeof title === 'string' ? title : '';
+  onInit(): void {
+    this.title = textArgOf(this.entry, Routes.generalPageScreen, 'title');
     void this.getWalletData();
-  };
+  }
 
-  getWalletData = (): Promise<boolean> =>
-    callApi(() => new AccountApiRepo().getWithdrawRules(), {
+  async getWalletData(): Promise<boolean> {
+    const outcome = await this.call(() => new AccountApiRepo().getWithdrawRules(), {
       title: GET_WALLET,
-      setLoading: this.setLoading,
       onSuccess: (data) => {
         // A success without rules is not a page: it takes the error road.
         if (!data?.rules) throw new TypeError('the reply carries no rules');
         this.showRules(data.rules);
       },
     });
+    return outcome.ok;
+  }
 
-  showRules = (rules: readonly Rules[]): void => {
-    this.rules.splice(0, this.rules.length, ...rules);
-  };
+  showRules(rules: readonly Rules[]): void {
+    this.rules = [...rules];
+  }
 }

@@ -1,33 +1,32 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { h, r, w } from '@/core/scaling';
+import { r } from '@/core/scaling';
 import { useController } from '@/core/screen';
 import { DecoratedBox, GradientBorderBlue } from '@/configs/decorations';
 import type { Rules } from '@/model/withdrawRulesResponse';
-import { appTheme } from '@/theme/appTheme';
 import { appColor } from '@/theme/AppColor';
 import { Strings } from '@/theme/Strings';
 import { CommonAppBarBlue } from '@/widgets/appBars';
 import { NoDataWidget } from '@/widgets/noData';
 import { CustomProgressView } from '@/widgets/progress';
+import { colourVars } from '@/screens/accounts/shared/colourVars';
 import { GeneralPageController, notesText } from './GeneralPageController';
+import styles from './GeneralPagePage.module.css';
 
 const ruleBox = new GradientBorderBlue('cover', 'list_item_shade', r(40));
+const colours = colourVars({ ground: appColor.black, accent: appColor.primaryBlue, text: appColor.white });
 
 function RuleBlock({ rule }: { rule: Rules }) {
   const notes = notesText(rule.notes);
   return (
-    <DecoratedBox decoration={ruleBox} style={{ width: '100%', padding: `${h(20)} ${w(30)}` }}>
-      <div data-testid="rule-heading" style={{ ...appTheme.textTheme.titleLarge, color: appColor.primaryBlue.css }}>
+    <DecoratedBox decoration={ruleBox} className={styles.block}>
+      <div data-testid="rule-heading" className={styles.heading}>
         {rule.heading ?? 'null'}
       </div>
       {notes !== '' ? (
-        <>
-          <div style={{ height: h(4) }} />
-          <div data-testid="rule-notes" style={{ ...appTheme.textTheme.titleMedium, color: appColor.white.css, whiteSpace: 'pre-line' }}>
-            {notes}
-          </div>
-        </>
+        <div data-testid="rule-notes" className={styles.notes}>
+          {notes}
+        </div>
       ) : null}
     </DecoratedBox>
   );
@@ -38,7 +37,7 @@ export const rulesHistoryWidget = (rules: readonly Rules[]) =>
   rules.length === 0 ? (
     <NoDataWidget message={Strings.instance.noRecordsFound} />
   ) : (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(30), padding: `${h(40)} ${h(40)}` }}>
+    <div className={styles.list} style={colours}>
       {rules.map((rule, i) => (
         <RuleBlock key={i} rule={rule} />
       ))}
@@ -50,7 +49,7 @@ export const GeneralPagePage = observer(function GeneralPagePage() {
   return (
     <IonPage>
       <CustomProgressView isLoading={controller.isLoading}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: appColor.black.css }}>
+        <div className={styles.page} style={colours}>
           <CommonAppBarBlue title={controller.title} />
           <IonContent style={{ '--background': appColor.black.css }}>{rulesHistoryWidget(controller.rules)}</IonContent>
         </div>

@@ -3,8 +3,8 @@ import { showXToast } from '@/widgets/messages/notify';
 
 /** The second-generation invitation page. */
 export class InviteXFriendsController extends InvitationController {
-  constructor() {
-    super('InviteXFriends');
+  protected get tag(): string {
+    return 'InviteXFriends';
   }
 
   protected toast(message: string): void {

@@ -1,6 +1,6 @@
 import { AuthApiRepo } from '@/api/repository/authRepository';
 import { ConfigValues } from '@/configs/configValues';
-import { navigator, type RouteEntry } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import { AcceptanceScreen } from '@/screens/accounts/shared/acceptanceScreen';
 import { enterDashboard } from '@/screens/accounts/shared/homeRoad';
 
@@ -10,8 +10,9 @@ export const MOI_TITLE = 'Memorandum of Understanding';
 export class MOIController extends AcceptanceScreen {
   readonly title = MOI_TITLE;
 
-  constructor(entry: RouteEntry | undefined = navigator.current) {
+  constructor(entry?: RouteEntry) {
     super(entry);
+    this.observe({ title: false });
   }
 
   get pageUrl(): string {
@@ -19,7 +20,7 @@ export class MOIController extends AcceptanceScreen {
   }
 
   onAcceptTap = (): void => {
-    if (this.isLoading) return;
+    if (this.isWaiting) return;
     void this.acceptMOIAPI();
   };
 

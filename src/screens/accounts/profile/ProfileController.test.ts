@@ -40,7 +40,7 @@ async function openProfile(args: Record<string, unknown> = { vezirez_type: 'QOR'
 /** The profile after its reload, with the requests of the opening forgotten. */
 async function openedProfile(...a: Parameters<typeof openProfile>) {
   const c = await openProfile(...a);
-  await vi.waitFor(() => expect(c.loading).toBe(false));
+  await vi.waitFor(() => expect(c.isLoading).toBe(false));
   messages.reset();
   const opened = (await wire.sent()).length;
   return { c, sentAfterOpening: async () => (await wire.sent()).slice(opened) };
@@ -64,8 +64,8 @@ describe('profile: opening', () => {
     await signIn();
     await saveProfileData({ name: 'Old Name', username: 'CV100001', email: 'old@example.com', phoneCode: '+233', flagEmoji: '🇬🇭' });
     const c = await openProfile();
-    expect([c.name, c.email, c.loading]).toEqual(['Old Name', 'old@example.com', true]);
-    await vi.waitFor(() => expect(c.loading).toBe(false));
+    expect([c.name, c.email, c.isLoading]).toEqual(['Old Name', 'old@example.com', true]);
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
     expect(await sentPaths(wire.sent)).toEqual([['profile/details', '']]);
     expect([c.name, c.email, c.userId, c.phone, c.phoneCodeText, c.sponsorId, c.sponsorName]).toEqual([
       'Ama Mensah', 'ama.mensah@example.com', 'CV100001', '201234567', '233', 'CV100000', 'Kwame Boateng',
@@ -90,7 +90,7 @@ describe('profile: opening', () => {
     const sponsor = memberByUsername('CV100000')!;
     await signIn(sponsor);
     const c = await openProfile();
-    await vi.waitFor(() => expect(c.loading).toBe(false));
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
     expect([c.shownPicture, c.hasSponsorId, c.hasSponsorName]).toEqual([DEFAULT_PICTURE, false, false]);
   });
 
@@ -104,11 +104,32 @@ describe('profile: opening', () => {
     await saveProfileData({ name: 'Old Name', email: 'old@example.com' });
     arrange();
     const c = await openProfile();
-    await vi.waitFor(() => expect(c.loading).toBe(false));
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
     await settle();
     expect(lastSnack()).toEqual(snack);
     expect(maintenanceShown()).toBe(snack === null);
     expect([c.name, c.email, store.read('pref_first_name')]).toEqual(['Old Name', 'old@example.com', 'Old Name']);
+  });
+});
+
+describe('profile: one request at a time', () => {
+  it('while the reload runs, the code switch, the switch-off and the pen start nothing', async () => {
+    await signIn(memberByUsername(TWO_FACTOR_MEMBER)!);
+    await saveProfileData({ ...memberByUsername(TWO_FACTOR_MEMBER)!.profile });
+    control.hold('profile/details');
+    const chooseSource = vi.fn(async () => 'Gallery' as const);
+    const c = await openProfile(undefined, steps({ chooseSource }));
+    await vi.waitFor(() => expect(control.waiting('profile/details')).toBe(1));
+    expect(c.isLoading).toBe(true);
+    c.onOtpSwitchTap();
+    await c.showAlertDialog();
+    await c.showImagePickOption();
+    expect(c.isOtpOn).toBe(false);
+    expect(messages.overlays).toEqual([]);
+    expect(chooseSource).not.toHaveBeenCalled();
+    control.release('profile/details');
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    expect((await wire.sent()).map((s) => s.path)).toEqual(['profile/details']);
   });
 });
 
@@ -140,7 +161,7 @@ describe('profile: e-mail code switch', () => {
     arrange();
     c.onOtpSwitchTap();
     expect(c.isOtpOn).toBe(true);
-    await vi.waitFor(() => expect(c.loading).toBe(false));
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
     await settle();
     expect(c.isOtpOn).toBe(false);
     expect(store.read('pref_is_otp_enable')).toBe(false);

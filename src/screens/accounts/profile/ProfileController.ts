@@ -1,12 +1,13 @@
-import { makeAutoObservable, runInAction } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi, handleException, handleResponse } from '@/screens/shared/responseLadder';
+import { handleException } from '@/screens/shared/responseLadder';
 import { StorageKeys } from '@/configs/storageKeys';
-import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
 import type { UserData } from '@/model/signupResponse';
+import { openRoute, textArgOf, VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { saveProfileData } from '@/screens/accounts/shared/profileCopy';
+import { ScreenController } from '@/screens/shared/ScreenController';
 import { cropImage } from '@/widgets/crop';
 import { confirmDisable2FA } from './Disable2FADialog';
 import { choosePhotoSource, GALLERY_MAX_WIDTH, takePhoto, type PhotoSource } from '@/widgets/sheets';
@@ -18,7 +19,7 @@ export const ProfileTitles = {
   otp: 'Resend OTP',
 } as const;
 
-/** The picture upload logs its failures under this tag. */
+/** The picture steps before the upload log their failures under this tag. */
 const UPLOAD_LOG_TAG = 'Strings';
 
 /** The password field shows six masked digits; the password itself is never read. */
@@ -42,10 +43,11 @@ const platformSteps: PictureSteps = {
 
 /**
  * The member's own account: shows the stored profile copy, reloads it from
- * the server, and changes the picture, two-factor authentication and e-mail codes.
+ * the server, and changes the picture, two-factor authentication and e-mail
+ * codes. One busy flag serves the four requests: while one runs, the others
+ * are not started.
  */
-export class ProfileController {
-  readonly entry: RouteEntry | undefined;
+export class ProfileController extends ScreenController {
   sponsorId = '';
   sponsorName = '';
   phone = '';
@@ -53,7 +55,6 @@ export class ProfileController {
   email = '';
   userId = '';
   readonly passwordMask = PASSWORD_PLACEHOLDER;
-  loading = false;
   phoneCode = '91';
   flagEmoji = '🇮🇳';
   is2faOn = false;
@@ -61,40 +62,26 @@ export class ProfileController {
   picture = '';
   defaultPicture = '';
   vezirezType = '';
-  isGoldLook = false;
+  /** The sheet, picker and cropper of a picture change under way (they come before its request). */
+  private pictureChange: Promise<void> | undefined = undefined;
+  private readonly pictureSteps: PictureSteps;
 
-  /** Requests whose buttons ignore taps until they are answered. */
-  private busy = new Set<'picture' | 'disable2fa' | 'otp'>();
-  private closed = false;
-
-  constructor(
-    entry: RouteEntry | undefined = navigator.current,
-    private readonly pictureSteps: PictureSteps = platformSteps,
-  ) {
-    this.entry = entry;
-    makeAutoObservable<this, 'busy' | 'closed' | 'pictureSteps'>(
-      this,
-      { entry: false, passwordMask: false, busy: false, closed: false, pictureSteps: false },
-      { autoBind: true },
-    );
+  constructor(entry?: RouteEntry, pictureSteps: PictureSteps = platformSteps) {
+    super(entry);
+    this.pictureSteps = pictureSteps;
+    this.observe({ passwordMask: false, pictureChange: false, pictureSteps: false });
   }
 
   onInit(): void {
-    const type = routeArg(this.entry, 'vezirez_type');
-    const picture = routeArg(this.entry, 'intent_default_profile_image');
-    this.vezirezType = typeof type === 'string' ? type : '';
-    this.defaultPicture = typeof picture === 'string' ? picture : '';
-    this.isGoldLook = this.vezirezType === 'QOR';
+    this.vezirezType = textArgOf(this.entry, Routes.myProfile, 'vezirez_type');
+    this.defaultPicture = textArgOf(this.entry, Routes.myProfile, 'intent_default_profile_image');
     this.getProfileDetails();
     void this.getProfileRequest();
   }
 
-  onClose(): void {
-    this.closed = true;
-  }
-
-  setLoading(on: boolean): void {
-    this.loading = on;
+  /** "QOR" gives the gold look; anything else the second generation's lime. */
+  get isGoldLook(): boolean {
+    return this.vezirezType === VezirezType.qor;
   }
 
   /** The picture to show: the stored one, else the section's default. */
@@ -140,32 +127,34 @@ export class ProfileController {
     this.getProfileDetails();
   }
 
-  getProfileRequest(): Promise<boolean> {
-    return callApi(() => new AuthApiRepo().getProfileDetails(), {
+  async getProfileRequest(): Promise<boolean> {
+    const outcome = await this.call(() => new AuthApiRepo().getProfileDetails(), {
       title: ProfileTitles.details,
-      setLoading: this.setLoading,
       onSuccess: this.applyProfile,
     });
+    return outcome.ok;
   }
 
-  /** The pen on the avatar: source sheet, picture, square crop, upload. */
-  async showImagePickOption(): Promise<void> {
-    if (this.busy.has('picture')) return;
-    this.busy.add('picture');
+  /** The pen on the avatar: source sheet, picture, square crop, upload; one change at a time. */
+  showImagePickOption(): Promise<void> {
+    if (this.isLoading || this.pictureChange) return Promise.resolve();
+    const change = this.changePicture().finally(() => (this.pictureChange = undefined));
+    this.pictureChange = change;
+    return change;
+  }
+
+  private async changePicture(): Promise<void> {
     try {
       const steps = this.pictureSteps;
       const source = await steps.chooseSource();
-      if (!source || this.closed) return;
+      if (!source || !this.isActive) return;
       const picked = await steps.take(source);
-      if (!picked || picked.size === 0 || this.closed) return;
+      if (!picked || picked.size === 0 || !this.isActive) return;
       const cropped = await this.cropImage(picked, source);
-      if (!cropped || cropped.size === 0 || this.closed) return;
+      if (!cropped || cropped.size === 0 || !this.isActive) return;
       await this.updateProfileImage(cropped);
     } catch (e) {
-      this.setLoading(false);
       handleException(UPLOAD_LOG_TAG, e);
-    } finally {
-      this.busy.delete('picture');
     }
   }
 
@@ -173,84 +162,76 @@ export class ProfileController {
     return this.pictureSteps.crop(file, source);
   }
 
-  async updateProfileImage(file: File): Promise<void> {
-    this.setLoading(true);
-    try {
-      const res = await new AuthApiRepo().updateProfileImage(file);
-      this.setLoading(false);
-      handleResponse(res, { title: ProfileTitles.update, onSuccess: this.applyProfile });
-    } catch (e) {
-      this.setLoading(false);
-      handleException(UPLOAD_LOG_TAG, e);
-    }
+  async updateProfileImage(file: File): Promise<boolean> {
+    const outcome = await this.call(() => new AuthApiRepo().updateProfileImage(file), {
+      title: ProfileTitles.update,
+      onSuccess: this.applyProfile,
+    });
+    return outcome.ok;
   }
 
   /** "Enable 2FA": the set-up screen stores the profile itself when it succeeds. */
   async openEnable2FA(): Promise<void> {
-    const done = await navigator.toNamed<boolean>(Routes.auth2FAScreen);
-    if (done === true && !this.closed) this.getProfileDetails();
+    const done = await openRoute<boolean>(Routes.auth2FAScreen);
+    if (done === true && this.isActive) this.getProfileDetails();
   }
 
   /** "Disable 2FA": asks first; only "Yes" sends. */
   async showAlertDialog(): Promise<void> {
-    if (this.busy.has('disable2fa')) return;
+    if (this.isLoading) return;
     const yes = await confirmDisable2FA();
-    if (yes === true && !this.closed) await this.disable2FA();
+    if (yes && this.isActive) await this.disable2FA();
   }
 
   async disable2FA(): Promise<boolean> {
-    if (this.busy.has('disable2fa')) return false;
-    this.busy.add('disable2fa');
-    try {
-      return await callApi(() => new AuthApiRepo().disable2FA(), {
-        title: ProfileTitles.details,
-        setLoading: this.setLoading,
-        onSuccess: this.applyProfile,
-      });
-    } finally {
-      this.busy.delete('disable2fa');
-    }
+    const outcome = await this.call(() => new AuthApiRepo().disable2FA(), {
+      title: ProfileTitles.details,
+      onSuccess: this.applyProfile,
+    });
+    return outcome.ok;
   }
 
   /** The e-mail code switch moves at once; a request that fails puts it back. */
   onOtpSwitchTap(): void {
-    if (this.busy.has('otp')) return;
+    if (this.isLoading) return;
     this.isOtpOn = !this.isOtpOn;
     void this.setSkipOtp();
   }
 
   async setSkipOtp(): Promise<boolean> {
     const wanted = this.isOtpOn;
-    this.busy.add('otp');
-    try {
-      const done = await callApi(() => new AuthApiRepo().setOTPSetting(wanted), {
-        title: ProfileTitles.otp,
-        setLoading: this.setLoading,
-        onSuccess: (profile, res) => {
-          showSnackBar(ProfileTitles.otp, res.message);
-          // A reply that leaves the flag out confirms the value that was sent.
-          const stored = typeof profile?.isOtpEnable === 'boolean' ? profile.isOtpEnable : wanted;
-          void store.write(K.isOtpEnable, stored);
-        },
-      });
-      if (!done) runInAction(() => (this.isOtpOn = !wanted));
-      return done;
-    } finally {
-      this.busy.delete('otp');
-    }
+    const outcome = await this.call(() => new AuthApiRepo().setOTPSetting(wanted), {
+      title: ProfileTitles.otp,
+      onSuccess: (profile, res) => {
+        showSnackBar(ProfileTitles.otp, res.message);
+        // A reply that leaves the flag out confirms the value that was sent.
+        const stored = typeof profile?.isOtpEnable === 'boolean' ? profile.isOtpEnable : wanted;
+        void store.write(K.isOtpEnable, stored);
+      },
+    });
+    if (!outcome.ok) this.showOtpSwitch(!wanted);
+    return outcome.ok;
+  }
+
+  private showOtpSwitch(on: boolean): void {
+    this.isOtpOn = on;
   }
 
   /** The e-mail field: the change screen closes with true once the address changed. */
   async openChangeEmail(): Promise<void> {
-    const changed = await navigator.toNamed<boolean>(Routes.changeEmail, [{ intent_email_address: this.email.trim() }]);
-    if (changed === true && !this.closed) runInAction(() => (this.email = store.readString(K.email)));
+    const changed = await openRoute<boolean>(Routes.changeEmail, { intent_email_address: this.email.trim() });
+    if (changed === true && this.isActive) this.readEmail();
+  }
+
+  private readEmail(): void {
+    this.email = store.readString(K.email);
   }
 
   openChangePassword(): void {
-    void navigator.toNamed(Routes.changePassword);
+    void openRoute(Routes.changePassword);
   }
 
   back(): void {
-    if (navigator.current === this.entry) navigator.back();
+    this.closeScreen();
   }
 }

@@ -3,8 +3,8 @@ import { showToast } from '@/widgets/messages/notify';
 
 /** The first-section invitation page. */
 export class ReferAndInvitationController extends InvitationController {
-  constructor() {
-    super('ReferAndInvitation');
+  protected get tag(): string {
+    return 'ReferAndInvitation';
   }
 
   protected toast(message: string): void {

@@ -1,11 +1,11 @@
-import { h, r, sp, w } from '@/core/scaling';
+import { r, w } from '@/core/scaling';
 import { DecoratedBox, DarkStroke, BoxDecoration } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
-import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/Strings';
-import { WidgetUtil } from '@/theme/spacing';
 import { GradientButtonBlue, GradientButtonParrot, InkWellWidget } from '@/widgets/buttons';
 import { CopyIconBlue, CopyIconX, ImageWidget } from '@/widgets/images';
+import { colourVars } from './colourVars';
+import styles from './InvitationContent.module.css';
 
 export type InvitationLook = 'blue' | 'lime';
 
@@ -19,7 +19,7 @@ export interface InvitationContentProps {
 const looks = {
   blue: {
     picture: 'Invitation_method_image',
-    accent: appColor.primaryBlue,
+    colours: colourVars({ accent: appColor.primaryBlue, text: appColor.white, code: appColor.white }),
     codeBox: new BoxDecoration({ fill: appColor.darkBlue.withOpacity(0.3), radius: r(30) }),
     copySize: 110,
     CopyIcon: CopyIconBlue,
@@ -27,7 +27,7 @@ const looks = {
   },
   lime: {
     picture: 'jex_invitation_method_image',
-    accent: appColor.lime,
+    colours: colourVars({ accent: appColor.lime, text: appColor.white, code: appColor.lime }),
     codeBox: new DarkStroke(r(30)),
     copySize: 120,
     CopyIcon: CopyIconX,
@@ -39,51 +39,13 @@ const looks = {
 export function InvitationContent({ look, code, onCopy, onShare }: InvitationContentProps) {
   const l = looks[look];
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: `${h(40)} ${w(60)}`,
-      }}
-    >
+    <div className={styles.column} style={l.colours}>
       <ImageWidget name={l.picture} height={200} fit="fill" />
-      {WidgetUtil.spaceVertical(60)}
-      <h2
-        style={{
-          ...appTheme.textTheme.titleLarge,
-          color: l.accent.css,
-          fontWeight: 600,
-          lineHeight: 1.5,
-          textAlign: 'center',
-          margin: 0,
-        }}
-      >
-        {strings.myInvitationCode}
-      </h2>
-      <p style={{ ...appTheme.textTheme.bodyMedium, color: appColor.white.css, textAlign: 'center', margin: 0, fontSize: sp(36) }}>
-        {strings.shareTheCodeWithFriends}
-      </p>
-      {WidgetUtil.spaceVertical(40)}
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <DecoratedBox
-          decoration={l.codeBox}
-          style={{ flex: 1, minWidth: 0, margin: w(20), padding: `${h(30)} ${w(30)}`, boxSizing: 'border-box' }}
-        >
-          <div
-            data-testid="invitation-code"
-            style={{
-              ...appTheme.textTheme.titleMedium,
-              color: look === 'lime' ? appColor.lime.css : appColor.white.css,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              minHeight: '1.2em',
-            }}
-          >
+      <h2 className={styles.heading}>{strings.myInvitationCode}</h2>
+      <p className={styles.line}>{strings.shareTheCodeWithFriends}</p>
+      <div className={styles.codeRow}>
+        <DecoratedBox decoration={l.codeBox} className={styles.codeBox}>
+          <div data-testid="invitation-code" className={styles.code}>
             {code}
           </div>
         </DecoratedBox>
@@ -91,8 +53,7 @@ export function InvitationContent({ look, code, onCopy, onShare }: InvitationCon
           <l.CopyIcon iconName="copy_icon" height={w(l.copySize)} width={w(l.copySize)} />
         </InkWellWidget>
       </div>
-      {WidgetUtil.spaceVertical(60)}
-      <InkWellWidget radius={r(20)} onTap={onShare} style={{ width: '100%' }}>
+      <InkWellWidget radius={r(20)} onTap={onShare} className={styles.share}>
         <l.Button caption={strings.share} width="100%" />
       </InkWellWidget>
     </div>

@@ -3,7 +3,8 @@ import { messages } from '@/core/messages';
 import { store } from '@/core/store';
 import { InviteXFriendsController } from '@/screens/accounts/inviteXFriends/InviteXFriendsController';
 import { useScreenWorld } from '../../../../tests/screenWorld';
-import { COPIED_TO_CLIPBOARD, invitationClipboard, invitationShareText } from '@/screens/accounts/shared/invitation';
+import { invitationShareText } from '@/screens/accounts/shared/invitation';
+import { clipboard, COPIED_TO_CLIPBOARD } from '@/screens/accounts/shared/clipboard';
 import { ReferAndInvitationController } from '@/screens/accounts/referAndInvitation/ReferAndInvitationController';
 import * as values from '@/configs/functions/values';
 
@@ -16,7 +17,7 @@ const pages = [
 
 function spies() {
   const copied: string[] = [];
-  vi.spyOn(invitationClipboard, 'write').mockImplementation(async (t) => {
+  vi.spyOn(clipboard, 'write').mockImplementation(async (t) => {
     copied.push(t);
   });
   const shared = vi.spyOn(values, 'shareText').mockResolvedValue();
@@ -66,7 +67,7 @@ describe.each(pages)('invitation page of the %s', (_name, make, style) => {
   });
 
   it('announces nothing when the clipboard refuses, and a share sheet closed with an error breaks nothing', async () => {
-    vi.spyOn(invitationClipboard, 'write').mockRejectedValue(new Error('denied'));
+    vi.spyOn(clipboard, 'write').mockRejectedValue(new Error('denied'));
     vi.spyOn(values, 'shareText').mockRejectedValue(new Error('Share canceled'));
     const c = make();
     c.onInit();

@@ -1,11 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Clipboard } from '@capacitor/clipboard';
 import { Log } from '@/configs/Log';
+import { shareText } from '@/configs/functions/values';
 import { StorageKeys } from '@/configs/storageKeys';
 import { store } from '@/core/store';
-import { shareText } from '@/configs/functions/values';
-
-export const COPIED_TO_CLIPBOARD = 'Copied to clipboard!';
+import type { RouteEntry } from '@/core/navigator';
+import { ScreenController } from '@/screens/shared/ScreenController';
+import { copyWithToast } from './clipboard';
 
 /** The invitation text a member shares; the asterisks mark bold in chat apps. */
 export function invitationShareText(code: string): string {
@@ -19,39 +18,30 @@ export function invitationShareText(code: string): string {
   );
 }
 
-/** The platform clipboard; tests replace `write`. */
-export const invitationClipboard = {
-  write: (text: string): Promise<void> => Clipboard.write({ string: text }),
-};
-
 /**
  * The invitation pages of both sections: the code is the member's user name
- * from the profile copy, the one a newcomer enters as sponsor.
+ * from the profile copy, the one a newcomer enters as sponsor. Neither page
+ * talks to the server.
  */
-export abstract class InvitationController {
+export abstract class InvitationController extends ScreenController {
   invitationCode = '';
 
-  constructor(private readonly tag: string) {
-    makeObservable(this, { invitationCode: observable, onInit: action });
+  constructor(entry?: RouteEntry) {
+    super(entry);
+    this.observe();
   }
+
+  /** The log tag of the page. */
+  protected abstract get tag(): string;
 
   /** The section's toast. */
   protected abstract toast(message: string): void;
 
-  onInit = (): void => {
+  onInit(): void {
     this.invitationCode = store.readString(StorageKeys.username);
-  };
+  }
 
-  copyTextToClipboard = async (): Promise<void> => {
-    try {
-      await invitationClipboard.write(this.invitationCode);
-    } catch (e) {
-      // Nothing was copied, so nothing is announced.
-      Log.loga(this.tag, `copyTextToClipboard:: ${e instanceof Error ? e.name : 'failed'}`);
-      return;
-    }
-    this.toast(COPIED_TO_CLIPBOARD);
-  };
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.invitationCode, (m) => this.toast(m), this.tag);
 
   share = async (): Promise<void> => {
     try {

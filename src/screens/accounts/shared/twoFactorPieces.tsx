@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { sp, w } from '@/core/scaling';
+import { sp } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
 import { appTheme } from '@/theme/appTheme';
 import { InkWellWidget } from '@/widgets/buttons';
+import { colourVars } from './colourVars';
+import styles from './twoFactorPieces.module.css';
 
 export const TOOLTIP_MS = 7000;
+
+const tipColours = colourVars({ 'tip-icon': appColor.gold, 'tip-ground': appColor.darkSurface, 'tip-text': appColor.white });
 
 /** An info icon whose tap shows the lines for 7 s. */
 export function InfoTip({ lines }: { lines: string }) {
@@ -17,28 +21,12 @@ export function InfoTip({ lines }: { lines: string }) {
     return () => clearTimeout(t);
   }, [open]);
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <InkWellWidget radius={20} onTap={() => setOpen(true)} label="Information">
-        <IonIcon icon={informationCircleOutline} style={{ fontSize: 22, color: appColor.gold.css }} aria-hidden />
+    <span className={styles.tip} style={tipColours}>
+      <InkWellWidget radius="50%" onTap={() => setOpen(true)} label="Information">
+        <IonIcon icon={informationCircleOutline} className={styles.icon} aria-hidden />
       </InkWellWidget>
       {open && (
-        <span
-          role="tooltip"
-          style={{
-            ...appTheme.textTheme.labelMedium,
-            position: 'absolute',
-            top: '100%',
-            left: 0,
-            zIndex: 10,
-            width: w(800),
-            padding: 10,
-            borderRadius: 8,
-            whiteSpace: 'pre-line',
-            fontSize: sp(32),
-            background: appColor.darkSurface.css,
-            color: appColor.white.css,
-          }}
-        >
+        <span role="tooltip" className={styles.bubble}>
           {lines}
         </span>
       )}

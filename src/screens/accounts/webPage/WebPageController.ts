@@ -1,46 +1,35 @@
-import { action, makeObservable, observable } from 'mobx';
-import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
+import { textArgOf } from '@/routes/args';
+import { Routes } from '@/routes/names';
+import { ScreenController } from '@/screens/shared/ScreenController';
 
-const textArg = (entry: RouteEntry | undefined, name: string): string => {
-  const value = routeArg(entry, name);
-  return typeof value === 'string' ? value : '';
-};
-
-/** A page the opener names by title and link; the view keeps to that page. */
-export class WebPageController {
-  readonly entry: RouteEntry | undefined;
+/**
+ * A page the opener names by title and link; the view keeps to that page. It
+ * sends no request: its busy flag follows the page's loads (the coin shows
+ * from the start until the first page has finished).
+ */
+export class WebPageController extends ScreenController {
   title = '';
   webLink = '';
-  isLoading = true;
 
-  constructor(entry: RouteEntry | undefined = navigator.current) {
-    this.entry = entry;
-    makeObservable(this, {
-      title: observable,
-      webLink: observable,
-      isLoading: observable,
-      onInit: action,
-      onPageStarted: action,
-      onPageFinished: action,
-    });
+  constructor(entry?: RouteEntry) {
+    super(entry);
+    this.busy = true;
+    this.observe();
   }
 
   /** A missing title shows none; a missing link loads nothing. */
-  onInit = (): void => {
-    this.title = textArg(this.entry, 'title');
-    this.webLink = textArg(this.entry, 'webLink');
-  };
+  onInit(): void {
+    this.title = textArgOf(this.entry, Routes.webPageScreen, 'title');
+    this.webLink = textArgOf(this.entry, Routes.webPageScreen, 'webLink');
+  }
 
-  onPageStarted = (): void => {
-    this.isLoading = true;
-  };
+  onPageStarted = (): void => this.setBusy(true);
 
-  onPageFinished = (): void => {
-    this.isLoading = false;
-  };
+  onPageFinished = (): void => this.setBusy(false);
 
   /** The platform's page view was closed by hand: the page goes with it. */
   onViewClosed = (): void => {
-    if (navigator.current === this.entry) navigator.back();
+    this.closeScreen();
   };
 }

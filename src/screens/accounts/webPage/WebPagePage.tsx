@@ -1,41 +1,29 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { checkmark } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
-import { h, sp, w } from '@/core/scaling';
 import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { Strings } from '@/theme/Strings';
 import { CommonAppBarBlue } from '@/widgets/appBars';
 import { WebPage } from '@/widgets/webView';
 import { LoadingCoin } from '@/widgets/progress';
+import { colourVars } from '@/screens/accounts/shared/colourVars';
 import { WebPageController } from './WebPageController';
+import page from '@/screens/accounts/shared/documentPage.module.css';
+import styles from './WebPagePage.module.css';
 
 export const AGREED_TERMS = 'I agreed Terms and Conditions';
+
+const colours = colourVars({ ground: appColor.black, accent: appColor.primaryBlue, text: appColor.white });
 
 /** A ticked box that only shows the agreement; a tap changes nothing. */
 function AgreedRow() {
   return (
-    <div data-testid="agreed-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20), padding: `${h(20)} 0` }}>
-      <span
-        role="checkbox"
-        aria-checked="true"
-        aria-readonly="true"
-        style={{
-          width: 40,
-          height: 40,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: 4,
-          background: appColor.primaryBlue.css,
-          color: appColor.black.css,
-        }}
-      >
-        <IonIcon icon={checkmark} style={{ fontSize: 28 }} />
+    <div data-testid="agreed-row" className={styles.agreed}>
+      <span role="checkbox" aria-checked="true" aria-readonly="true" aria-label={AGREED_TERMS} className={styles.box}>
+        <IonIcon icon={checkmark} aria-hidden />
       </span>
-      <span style={{ color: appColor.white.css, fontSize: sp(36), fontFamily: "'Poppins', sans-serif" }}>{AGREED_TERMS}</span>
+      <span className={styles.text}>{AGREED_TERMS}</span>
     </div>
   );
 }
@@ -44,11 +32,11 @@ export const WebPagePage = observer(function WebPagePage() {
   const controller = useController(WebPageController);
   return (
     <IonPage>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: appColor.black.css }}>
+      <div className={page.page} style={colours}>
         <CommonAppBarBlue title={controller.title} />
         <IonContent scrollY={false} style={{ '--background': appColor.black.css }}>
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+          <div className={page.body}>
+            <div className={page.document}>
               <WebPage
                 url={controller.webLink}
                 navigation="stay"
@@ -59,7 +47,7 @@ export const WebPagePage = observer(function WebPagePage() {
               />
             </div>
             {controller.title === Strings.instance.termsAndConditions ? <AgreedRow /> : null}
-            {controller.isLoading ? <LoadingCoin /> : null}
+            <LoadingCoin show={controller.isLoading} />
           </div>
         </IonContent>
       </div>
