@@ -32,6 +32,11 @@ export class ConfirmAuth2FAController extends ScreenController {
     this.code = code;
   }
 
+  /** The app bar's back arrow: leaves without passing. */
+  close(): void {
+    this.closeScreen();
+  }
+
   onVerifyTap(): void {
     const code = this.code.trim();
     if (code.length !== PIN_LENGTH) return showToast(ENTER_VALID_OTP);

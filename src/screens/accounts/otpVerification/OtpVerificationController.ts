@@ -54,6 +54,11 @@ export class OtpVerificationController extends ScreenController {
     this.code = code;
   }
 
+  /** The back arrow: leaves without passing. */
+  close(): void {
+    this.closeScreen();
+  }
+
   get countdownText(): string {
     return `${Strings.instance.timeRemaining} ${this.secondsLeft}s`;
   }

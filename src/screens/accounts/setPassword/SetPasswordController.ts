@@ -29,6 +29,11 @@ export class SetPasswordController extends ScreenController {
     this.confirmation = text.slice(0, PASSWORD_MAX_LENGTH);
   }
 
+  /** The app bar's back arrow. */
+  close(): void {
+    this.closeScreen();
+  }
+
   toggleConfirmationHidden(): void {
     this.confirmationHidden = !this.confirmationHidden;
   }
