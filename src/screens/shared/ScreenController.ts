@@ -159,7 +159,7 @@ export abstract class ScreenController {
     if (useBusy) this.setBusy(false);
 
     if (!wanted() || options.ignore?.(response) === true) {
-      // The member left: the server has moved its refresh token on all the same.
+      // Not wanted (the member left, or the screen passes it over): the server has moved its refresh token on all the same.
       const keepToken =
         attempt === undefined && session.isCurrent(generation) && options.storeRefreshToken !== false && inStatusWindow(response.statusCode);
       if (keepToken) session.storeRefreshToken(response.refreshToken, generation);
