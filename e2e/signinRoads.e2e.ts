@@ -38,6 +38,15 @@ describe('ways in that close a screen', () => {
     await settledOn(page, '/startScreen');
   }
 
+  /** The forgotten-password screen over the sign-in screen, as a member gets there. */
+  async function toForgotPassword(): Promise<void> {
+    await fresh();
+    await on(page, '/startScreen').getByRole('button', { name: 'LOGIN' }).click();
+    await settledOn(page, '/login');
+    await on(page, '/login').getByRole('button', { name: 'Forgot password' }).click();
+    await settledOn(page, '/forgotPass');
+  }
+
   async function signIn(userId: string): Promise<void> {
     await on(page, '/startScreen').getByRole('button', { name: 'LOGIN' }).click();
     await settledOn(page, '/login');
@@ -119,22 +128,14 @@ describe('ways in that close a screen', () => {
     ['its back arrow', { name: 'Back', exact: true }],
     ['"Back to log in"', { name: 'Back to log in' }],
   ])('the forgotten-password screen left by %s lands on the sign-in screen', async (_how, button) => {
-    await fresh();
-    await on(page, '/startScreen').getByRole('button', { name: 'LOGIN' }).click();
-    await settledOn(page, '/login');
-    await on(page, '/login').getByRole('button', { name: 'Forgot password' }).click();
-    await settledOn(page, '/forgotPass');
+    await toForgotPassword();
     await on(page, '/forgotPass').getByRole('button', button).click();
     await settledOn(page, '/login');
     expect(await routeStack(page)).toEqual(['/startScreen', '/login']);
   });
 
   it('the new-password screen left by its back arrow lands on the forgotten-password screen', async () => {
-    await fresh();
-    await on(page, '/startScreen').getByRole('button', { name: 'LOGIN' }).click();
-    await settledOn(page, '/login');
-    await on(page, '/login').getByRole('button', { name: 'Forgot password' }).click();
-    await settledOn(page, '/forgotPass');
+    await toForgotPassword();
     await on(page, '/forgotPass').getByTestId('forgot-user-id').fill(authMembers.reset);
     await on(page, '/forgotPass').getByRole('button', { name: 'RESET PASSWORD' }).click();
     await settledOn(page, '/otpVerification');
