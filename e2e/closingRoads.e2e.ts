@@ -13,6 +13,7 @@ import {
   screenshot,
   settledOn,
   signedInAs,
+  typeCode,
   usePhonePages,
   waitRoute,
 } from './harness';
@@ -26,10 +27,6 @@ async function snackbar(page: Page): Promise<string> {
   return `${title}: ${message}`;
 }
 
-async function typeCode(page: Page, route: string, code: string): Promise<void> {
-  await on(page, route).getByTestId('pin-input').click();
-  await page.keyboard.type(code, { delay: 30 });
-}
 
 describe('roads that close a screen', () => {
   const phone = usePhonePages();

@@ -187,3 +187,9 @@ export async function openOverStart(page: Page, route: string, args?: Record<str
   await page.evaluate(([r, a]) => void window.__nav!.toNamed(r as string, a ? [a as Record<string, unknown>] : undefined), [route, args] as const);
   await settledOn(page, route);
 }
+
+/** Types a code into the six cells as a member would, one key at a time. */
+export async function typeCode(page: Page, route: string, code: string): Promise<void> {
+  await on(page, route).getByTestId('pin-input').click();
+  await page.keyboard.type(code, { delay: 30 });
+}

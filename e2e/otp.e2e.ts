@@ -25,19 +25,28 @@ async function typeCode(page: Page, route: string, code: string): Promise<void> 
 describe('sign-in with codes', () => {
   let browser: Browser;
   let page: Page;
+  // Every road here ends on the screen below or the dashboard: none may raise a page error.
+  let pageErrors: string[] = [];
 
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterEach(async () => {
+    expect(pageErrors).toEqual([]);
     await page?.context().close();
   });
   afterAll(async () => {
     await browser?.close();
   });
 
-  it('passes the e-mail code typed into the six cells and lands on the dashboard alone', async () => {
+  async function phone(): Promise<void> {
     page = await newPhonePage(browser);
+    pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+  }
+
+  it('passes the e-mail code typed into the six cells and lands on the dashboard alone', async () => {
+    await phone();
     await signInAs(page, authMembers.otp);
     await page.waitForFunction(() => window.__nav?.currentName === '/otpVerification');
     expect(await routeStack(page)).toEqual(['/startScreen', '/login', '/otpVerification']);
@@ -69,7 +78,7 @@ describe('sign-in with codes', () => {
   });
 
   it('passes the two-factor check with the authenticator code', async () => {
-    page = await newPhonePage(browser);
+    await phone();
     await signInAs(page, authMembers.twoFactor);
     await page.waitForFunction(() => window.__nav?.currentName === '/confirmAuth2FAScreen');
     expect(await routeStack(page)).toEqual(['/startScreen', '/login', '/confirmAuth2FAScreen']);

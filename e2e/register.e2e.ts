@@ -15,12 +15,15 @@ const shown = (page: Page, cls: 'cv-toast' | 'cv-snackbar') =>
 describe('registration', () => {
   let browser: Browser;
   let page: Page;
+  // Every road here ends on the screen below or the dashboard: none may raise a page error.
+  let pageErrors: string[] = [];
 
   beforeAll(async () => {
     browser = await launchBrowser();
   });
 
   afterEach(async () => {
+    expect(pageErrors).toEqual([]);
     await page?.context().close();
   });
 
@@ -30,6 +33,8 @@ describe('registration', () => {
 
   async function openSignup(): Promise<ReturnType<Page['locator']>> {
     page = await newPhonePage(browser);
+    pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
     await openApp(page);
     await page.waitForFunction(() => window.__nav?.currentName === '/startScreen');
     await page.locator('[data-route="/startScreen"]').getByRole('button', { name: 'SIGN UP' }).click();

@@ -135,6 +135,15 @@ describe('replies that are no longer wanted', () => {
     expect(session.refreshToken()).not.toBe('refresh-A');
   });
 
+  it('a reply the screen passes over shows and applies nothing, but keeps the new refresh token', async () => {
+    control.force('wallet', { status: 200, body: { isSuccess: false, message: 'Blocked', refreshToken: 'refresh-next' } });
+    const c = new WalletController();
+    const result = await c.call(() => new AccountApiRepo().getWallet(), { title: 'getWallet', ignore: (res) => res.isSuccess === false });
+    expect(result).toMatchObject({ ok: false, dropped: true });
+    expect(snack()).toBeNull();
+    expect(session.refreshToken()).toBe('refresh-next');
+  });
+
   it('a screen that closes by design while its call runs still tells the outcome', async () => {
     control.hold('wallet');
     control.force('wallet', { status: 200, body: { isSuccess: false, message: 'Old password is incorrect.' } });

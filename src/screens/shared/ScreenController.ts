@@ -27,6 +27,12 @@ export interface CallOptions<R extends Envelope<unknown>> {
   signInStep?: boolean;
   /** The screen closes while the call runs (by design) and the outcome is still told. */
   reportAfterLeaving?: boolean;
+  /**
+   * A reply the screen passes over: nothing is shown or applied, as for a
+   * screen that was left (an input edited since the request went out, the
+   * replies a screen answers with silence).
+   */
+  ignore?: (response: R) => boolean;
   /** Runs on success, inside the guarded region: what it throws ends in the exception rule. */
   onSuccess?: (data: R['data'], response: R) => void | Promise<void>;
 }
@@ -152,8 +158,8 @@ export abstract class ScreenController {
     }
     if (useBusy) this.setBusy(false);
 
-    if (!wanted()) {
-      // The member left: the server has moved its refresh token on all the same.
+    if (!wanted() || options.ignore?.(response) === true) {
+      // Not wanted (the member left, or the screen passes it over): the server has moved its refresh token on all the same.
       const keepToken =
         attempt === undefined && session.isCurrent(generation) && options.storeRefreshToken !== false && inStatusWindow(response.statusCode);
       if (keepToken) session.storeRefreshToken(response.refreshToken, generation);

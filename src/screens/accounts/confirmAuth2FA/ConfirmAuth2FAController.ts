@@ -1,11 +1,11 @@
-import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { handleException } from '@/screens/shared/responseLadder';
+import type { UserData } from '@/model/signupResponse';
 import { Routes } from '@/routes/names';
+import { forgetTokensIfLeftUnpassed } from '@/screens/accounts/shared/signInSteps';
 import { closeAccepted, VERIFY_TOKEN } from '@/screens/accounts/shared/twoFactorCheck';
+import { ScreenController } from '@/screens/shared/ScreenController';
+import { showToast } from '@/widgets/messages/notify';
 import { PIN_LENGTH } from '@/widgets/pinInput';
-import { maintenanceDialog, showSnackBar, showToast } from '@/widgets/messages/notify';
-import { session } from '@/core/session';
 
 export const ENTER_VALID_OTP = 'Enter valid OTP';
 
@@ -13,57 +13,52 @@ export const ENTER_VALID_OTP = 'Enter valid OTP';
 const SILENT_STATUSES: ReadonlySet<number> = new Set([900, 901, 902]);
 
 /** The two-factor check during sign-in; closes with true once the code is accepted. */
-export class ConfirmAuth2FAController {
-  loading = false;
+export class ConfirmAuth2FAController extends ScreenController {
   code = '';
+  /** The code was accepted: the tokens stay when the screen goes. */
+  passed = false;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(...args: ConstructorParameters<typeof ScreenController>) {
+    super(...args);
+    this.observe();
   }
 
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  setLoading(on: boolean): void {
-    this.loading = on;
+  onInit(): void {
+    // Left without an accepted code, nobody is signed in: the tokens of the steps before go.
+    this.own(forgetTokensIfLeftUnpassed(this.entry, () => this.passed));
   }
 
   setCode(code: string): void {
     this.code = code;
   }
 
+  /** The app bar's back arrow: leaves without passing. */
+  close(): void {
+    this.closeScreen();
+  }
+
   onVerifyTap(): void {
     const code = this.code.trim();
-    if (code.length !== PIN_LENGTH) {
-      showToast(ENTER_VALID_OTP);
-      return;
-    }
-    if (this.loading) return;
+    if (code.length !== PIN_LENGTH) return showToast(ENTER_VALID_OTP);
     void this.verifyTokenAPI(code);
   }
 
-  /** Unlike the common ladder: the tokens of any reply are kept, and no status window is looked at. */
+  /**
+   * The tokens of every reply that has them are kept (a refused code too);
+   * offline and failed calls show nothing at all.
+   */
   async verifyTokenAPI(code: string): Promise<void> {
-    this.setLoading(true);
-    try {
-      const res = await new AuthApiRepo().verifyToken(code);
-      this.setLoading(false);
-      if (!res || SILENT_STATUSES.has(res.statusCode)) return;
-      session.storeAccessToken(res.accessToken);
-      session.storeRefreshToken(res.refreshToken);
-      if (res.statusCode === 503) {
-        void maintenanceDialog(res.message);
-        return;
-      }
-      if (res.isSuccess === true) {
-        await closeAccepted(Routes.confirmAuth2FAScreen, res.data);
-        return;
-      }
-      showSnackBar(VERIFY_TOKEN, res.message);
-    } catch (e) {
-      this.setLoading(false);
-      handleException(VERIFY_TOKEN, e);
-    }
+    await this.call(() => new AuthApiRepo().verifyToken(code), {
+      title: VERIFY_TOKEN,
+      storeAccessToken: true,
+      signInStep: true,
+      ignore: (res) => SILENT_STATUSES.has(res.statusCode),
+      onSuccess: (profile) => this.accepted(profile),
+    });
+  }
+
+  private accepted(profile: UserData | undefined): Promise<void> {
+    this.passed = true;
+    return closeAccepted(Routes.confirmAuth2FAScreen, profile);
   }
 }

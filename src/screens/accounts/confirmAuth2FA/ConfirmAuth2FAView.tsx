@@ -1,37 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import { useController } from '@/core/screen';
-import { h, w } from '@/core/scaling';
-import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
-import { WidgetUtil } from '@/theme/spacing';
+import { accountLook } from '@/screens/accounts/shared/accountLook';
+import shared from '@/screens/accounts/shared/accountLook.module.css';
+import { InfoTip, PullDown } from '@/screens/accounts/shared/twoFactorPieces';
 import { CommonAppBar } from '@/widgets/appBars';
 import { GradientButton, InkWellWidget } from '@/widgets/buttons';
 import { CustomProgressView } from '@/widgets/progress';
-import { InfoTip, PullDown, textStyle } from '@/screens/accounts/shared/twoFactorPieces';
 import { ConfirmAuth2FAController } from './ConfirmAuth2FAController';
 import { CustomVerifyPinConfirm2FA } from './CustomVerifyPinConfirm2FA';
+import styles from './ConfirmAuth2FAView.module.css';
 
 export const ConfirmAuth2FAView = observer(function ConfirmAuth2FAView() {
   const c = useController(ConfirmAuth2FAController);
   return (
     <CustomProgressView isLoading={c.isLoading}>
-      <IonPage>
-        <CommonAppBar title={strings.twoFactorAuthentication} />
-        <IonContent style={{ '--background': appColor.scaffoldBlack.css }}>
+      <IonPage style={accountLook}>
+        <CommonAppBar title={strings.twoFactorAuthentication} onBack={c.close} />
+        <IonContent className={shared.content}>
           <PullDown />
-          <div style={{ padding: `${h(60)} ${w(50)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <div className={styles.column}>
+            <div className={styles.heading}>
               <InfoTip lines={strings.verify2faSteps} />
-              <h2 style={textStyle(52, 600, appColor.gold)}>{strings.verify2fa}</h2>
+              <h2 className={styles.title}>{strings.verify2fa}</h2>
             </div>
-            {WidgetUtil.spaceVertical(30)}
-            <p style={{ ...textStyle(34, 400, appColor.greyText), textAlign: 'center' }}>{strings.verify2faDescription}</p>
-            {WidgetUtil.spaceVertical(60)}
+            <p className={styles.description}>{strings.verify2faDescription}</p>
             <CustomVerifyPinConfirm2FA />
-            {WidgetUtil.spaceVertical(60)}
             <InkWellWidget radius={20} onTap={c.onVerifyTap}>
-              <GradientButton caption={strings.verify2fa} width="50vw" />
+              <div className={styles.verify}>
+                <GradientButton caption={strings.verify2fa} width="100%" />
+              </div>
             </InkWellWidget>
           </div>
         </IonContent>

@@ -2,4 +2,4 @@ import { defineScreen } from '@/core/screen';
 import { ForgotPassController } from './ForgotPassController';
 import { ForgotPasswordView } from './ForgotPasswordView';
 
-export default defineScreen({ view: ForgotPasswordView, controller: ForgotPassController, make: () => new ForgotPassController() });
+export default defineScreen({ view: ForgotPasswordView, controller: ForgotPassController });

@@ -226,12 +226,16 @@ describe('sign-in: where a successful reply leads', () => {
     expect(navigator.names).toEqual(['/homeX']);
   });
 
-  it('a success whose tokens are empty or null keeps the ones stored before', async () => {
+  it('a success whose access token is empty is a failure: the snackbar, the tokens stored before kept, the screen stays', async () => {
     await world.preset({ pref_access_token: 'old-a', pref_refresh_token: 'old-r' });
     control.force('login', { status: 200, body: { isSuccess: true, message: 'ok', data: null, accessToken: '', refreshToken: null } });
     const c = openLogin();
     await c.loginAPI(SEED, SEED_PASSWORD);
-    expect((await world.stores()).secure).toEqual({ pref_access_token: 'old-a', pref_refresh_token: 'old-r' });
+    expect(snack()).toEqual({ title: 'Sign In', message: 'Unexpected error occurred' });
+    const { plain, secure } = await world.stores();
+    expect(secure).toEqual({ pref_access_token: 'old-a', pref_refresh_token: 'old-r' });
+    expect(plain).toEqual({});
+    expect(navigator.names).toEqual(['/startScreen', '/login']);
   });
 
   it('codes on but no e-mail address in the profile: the "Api Error" snackbar, the screen stays', async () => {

@@ -1,8 +1,7 @@
-import { makeAutoObservable } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi } from '@/screens/shared/responseLadder';
 import { passwordMinLength } from '@/configs/constants';
 import { navigator } from '@/core/navigator';
+import { ScreenController } from '@/screens/shared/ScreenController';
 import { Strings } from '@/theme/Strings';
 import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
 
@@ -12,22 +11,14 @@ export const PASSWORD_TOO_SHORT = 'Password must be 6 or more characters';
 export const PASSWORD_MISMATCH = "Password doesn't match";
 
 /** The new password of a reset, set with the token the code check stored. */
-export class SetPasswordController {
+export class SetPasswordController extends ScreenController {
   newPassword = '';
   confirmation = '';
-  loading = false;
   confirmationHidden = true;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  setLoading(on: boolean): void {
-    this.loading = on;
+  constructor(...args: ConstructorParameters<typeof ScreenController>) {
+    super(...args);
+    this.observe();
   }
 
   setNewPassword(text: string): void {
@@ -36,6 +27,11 @@ export class SetPasswordController {
 
   setConfirmation(text: string): void {
     this.confirmation = text.slice(0, PASSWORD_MAX_LENGTH);
+  }
+
+  /** The app bar's back arrow. */
+  close(): void {
+    this.closeScreen();
   }
 
   toggleConfirmationHidden(): void {
@@ -53,35 +49,28 @@ export class SetPasswordController {
   }
 
   onSetPasswordTap(): void {
-    const toast = this.inputProblem();
-    if (toast) {
-      showToast(toast);
-      return;
-    }
-    if (this.loading) return;
+    const s = Strings.instance;
+    if (!this.newPassword.trim()) return showToast(s.enterPassword);
+    if (this.isNewPassHasMaxLength) return showToast(PASSWORD_TOO_SHORT);
+    if (!this.confirmation.trim()) return showToast(s.enterConfirmPassword);
+    if (this.isPassHasMatched) return showToast(PASSWORD_MISMATCH);
+    if (this.isLoading) return;
     hideKeyboard();
     void this.resetPassword(this.newPassword.trim());
   }
 
-  private inputProblem(): string | null {
-    const s = Strings.instance;
-    if (!this.newPassword.trim()) return s.enterPassword;
-    if (this.isNewPassHasMaxLength) return PASSWORD_TOO_SHORT;
-    if (!this.confirmation.trim()) return s.enterConfirmPassword;
-    if (this.isPassHasMatched) return PASSWORD_MISMATCH;
-    return null;
-  }
-
   /** On success two screens go: the member is back where the reset began and signs in anew. */
-  resetPassword(password: string): Promise<boolean> {
-    return callApi(() => new AuthApiRepo().resetPassword(password), {
+  async resetPassword(password: string): Promise<boolean> {
+    const outcome = await this.call(() => new AuthApiRepo().resetPassword(password), {
       title: SET_PASSWORD,
-      setLoading: this.setLoading,
+      // The password has changed on the server even when the member has left: they are told.
+      reportAfterLeaving: true,
       onSuccess: (_data, res) => {
-        navigator.back();
-        navigator.back();
+        // The code screen was replaced by this one, so the second back leaves the reset altogether.
+        if (this.closeScreen()) navigator.back();
         showSnackBar(SET_PASSWORD, res.message);
       },
     });
+    return outcome.ok;
   }
 }

@@ -1,22 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useController } from '@/core/screen';
-import { h, w } from '@/core/scaling';
-import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
-import { WidgetUtil } from '@/theme/spacing';
+import { accountLook } from '@/screens/accounts/shared/accountLook';
+import { PasswordEye } from '@/screens/accounts/shared/AccountPieces';
+import shared from '@/screens/accounts/shared/accountLook.module.css';
 import { CommonAppBar } from '@/widgets/appBars';
 import { GradientButton, InkWellWidget } from '@/widgets/buttons';
 import { LoadingCoin } from '@/widgets/progress';
-import { OutlinedField } from '@/screens/accounts/forgotPass/OutlinedField';
+import { TextField } from '@/widgets/textField';
 import { PASSWORD_MAX_LENGTH, SetPasswordController } from './SetPasswordController';
+import styles from './SetPasswordView.module.css';
+
+const focusConfirmation = () => document.querySelector<HTMLInputElement>('[data-testid="confirm-password"]')?.focus();
 
 /** The new password, always behind dots. */
 export const PasswordTextField = observer(function PasswordTextField() {
   const c = useController(SetPasswordController);
   return (
-    <OutlinedField
+    <TextField
       label={strings.password}
       hint={strings.enterPassword2}
       value={c.newPassword}
@@ -24,6 +26,7 @@ export const PasswordTextField = observer(function PasswordTextField() {
       maxLength={PASSWORD_MAX_LENGTH}
       hidden
       enterKeyHint="next"
+      onSubmit={focusConfirmation}
       testId="new-password"
     />
   );
@@ -33,7 +36,7 @@ export const PasswordTextField = observer(function PasswordTextField() {
 export const ConfirmPasswordTextField = observer(function ConfirmPasswordTextField() {
   const c = useController(SetPasswordController);
   return (
-    <OutlinedField
+    <TextField
       label={strings.confirmPassword}
       hint={strings.enterConfirmPassword}
       value={c.confirmation}
@@ -41,13 +44,9 @@ export const ConfirmPasswordTextField = observer(function ConfirmPasswordTextFie
       maxLength={PASSWORD_MAX_LENGTH}
       hidden={c.confirmationHidden}
       enterKeyHint="done"
-      onEnter={c.onSetPasswordTap}
+      onSubmit={c.onSetPasswordTap}
       testId="confirm-password"
-      trailing={
-        <InkWellWidget radius={20} onTap={c.toggleConfirmationHidden} label={c.confirmationHidden ? 'Show password' : 'Hide password'}>
-          <IonIcon icon={c.confirmationHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: 22, color: appColor.gold.css }} aria-hidden />
-        </InkWellWidget>
-      }
+      trailing={<PasswordEye hidden={c.confirmationHidden} onTap={c.toggleConfirmationHidden} />}
     />
   );
 });
@@ -55,19 +54,19 @@ export const ConfirmPasswordTextField = observer(function ConfirmPasswordTextFie
 export const SetPasswordView = observer(function SetPasswordView() {
   const c = useController(SetPasswordController);
   return (
-    <IonPage>
-      <CommonAppBar title={strings.setPassword} />
-      <IonContent style={{ '--background': appColor.scaffoldBlack.css }}>
-        <div style={{ position: 'relative', minHeight: '100%', padding: `${h(60)} ${w(60)}`, boxSizing: 'border-box' }}>
+    <IonPage style={accountLook}>
+      <CommonAppBar title={strings.setPassword} onBack={c.close} />
+      <IonContent className={shared.content}>
+        <div className={styles.form}>
           <PasswordTextField />
-          {WidgetUtil.spaceVertical(50)}
           <ConfirmPasswordTextField />
-          {WidgetUtil.spaceVertical(100)}
-          <InkWellWidget radius={20} onTap={c.onSetPasswordTap} style={{ width: '100%' }}>
-            <GradientButton caption={strings.setPassword} width="100%" />
-          </InkWellWidget>
-          <LoadingCoin show={c.isLoading} />
+          <div className={styles.submit}>
+            <InkWellWidget radius={20} onTap={c.onSetPasswordTap} className={shared.wide}>
+              <GradientButton caption={strings.setPassword} width="100%" />
+            </InkWellWidget>
+          </div>
         </div>
+        <LoadingCoin show={c.isLoading} />
       </IonContent>
     </IonPage>
   );

@@ -14,12 +14,26 @@ describe('profile copy', () => {
     await store.erase();
   });
 
-  it('writes the sixteen keys; the sponsor id key holds the sponsor user name', async () => {
+  it('writes the sixteen keys other screens read; the sponsor id key holds the sponsor user name', async () => {
     await saveProfileData(profile);
-    expect(PROFILE_KEYS.map((k) => store.read(k))).toEqual([
-      'u1', 'Ana', 'ana01', 'ana@example.com', '5550100', '+1', 'US', 'United States', '🇺🇸',
-      'sam99', 'Sam', '0xabc', false, true, true, 'https://img/1.png',
-    ]);
+    expect(Object.fromEntries(PROFILE_KEYS.map((k) => [k, store.read(k)]))).toEqual({
+      pref_user_id: 'u1',
+      pref_first_name: 'Ana',
+      pref_username: 'ana01',
+      pref_email: 'ana@example.com',
+      pref_phone: '5550100',
+      pref_phone_code: '+1',
+      pref_country_code: 'US',
+      pref_country_name: 'United States',
+      pref_flag_emoji: '🇺🇸',
+      pref_sponser_id: 'sam99',
+      pref_sponsor_name: 'Sam',
+      pref_walletAddress: '0xabc',
+      pref_is_2fa_enable: false,
+      pref_is_otp_enable: true,
+      pref_is_verified: true,
+      pref_profile_pic: 'https://img/1.png',
+    });
   });
 
   it.each([

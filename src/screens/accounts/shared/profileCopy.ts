@@ -1,3 +1,4 @@
+import { StorageKeys } from '@/configs/storageKeys';
 import { store, type StoreValue } from '@/core/store';
 
 /** The profile fields the copy reads (the sign-in, code and profile replies' member record). */
@@ -19,50 +20,31 @@ export interface ProfileFields {
   profileImage?: string;
 }
 
+type Value = string | boolean | undefined;
+
+/** The sixteen profile keys, in the order they are written, each with the field it takes. */
+const COPY: ReadonlyArray<readonly [string, (p: ProfileFields) => Value]> = [
+  [StorageKeys.userId, (p) => p.id],
+  [StorageKeys.firstName, (p) => p.name],
+  [StorageKeys.username, (p) => p.username],
+  [StorageKeys.email, (p) => p.email],
+  [StorageKeys.phone, (p) => p.phone],
+  [StorageKeys.phoneCode, (p) => p.phoneCode],
+  [StorageKeys.countryCode, (p) => p.countryCode],
+  [StorageKeys.countryName, (p) => p.countryName],
+  [StorageKeys.flagEmoji, (p) => p.flagEmoji],
+  // The sponsor's user name, not the record's sponsor id: other screens read it so.
+  [StorageKeys.sponserId, (p) => p.sponsorDetails?.username],
+  [StorageKeys.sponsorName, (p) => p.sponsorDetails?.name],
+  [StorageKeys.walletAddress, (p) => p.walletAddress],
+  [StorageKeys.is2faEnable, (p) => p.is2faEnable],
+  [StorageKeys.isOtpEnable, (p) => p.isOtpEnable],
+  [StorageKeys.isVerified, (p) => p.isVerified],
+  [StorageKeys.profilePic, (p) => p.profileImage],
+];
+
 /** The sixteen profile keys, in the order they are written. */
-export const PROFILE_KEYS = [
-  'pref_user_id',
-  'pref_first_name',
-  'pref_username',
-  'pref_email',
-  'pref_phone',
-  'pref_phone_code',
-  'pref_country_code',
-  'pref_country_name',
-  'pref_flag_emoji',
-  'pref_sponser_id',
-  'pref_sponsor_name',
-  'pref_walletAddress',
-  'pref_is_2fa_enable',
-  'pref_is_otp_enable',
-  'pref_is_verified',
-  'pref_profile_pic',
-] as const;
-
-type ProfileKey = (typeof PROFILE_KEYS)[number];
-
-function valueFor(key: ProfileKey, p: ProfileFields): StoreValue {
-  const v = (x: string | boolean | undefined): StoreValue => (x === undefined ? null : x);
-  switch (key) {
-    case 'pref_user_id': return v(p.id);
-    case 'pref_first_name': return v(p.name);
-    case 'pref_username': return v(p.username);
-    case 'pref_email': return v(p.email);
-    case 'pref_phone': return v(p.phone);
-    case 'pref_phone_code': return v(p.phoneCode);
-    case 'pref_country_code': return v(p.countryCode);
-    case 'pref_country_name': return v(p.countryName);
-    case 'pref_flag_emoji': return v(p.flagEmoji);
-    // The sponsor's user name, not the record's sponsor id: other screens read it so.
-    case 'pref_sponser_id': return v(p.sponsorDetails?.username);
-    case 'pref_sponsor_name': return v(p.sponsorDetails?.name);
-    case 'pref_walletAddress': return v(p.walletAddress);
-    case 'pref_is_2fa_enable': return v(p.is2faEnable);
-    case 'pref_is_otp_enable': return v(p.isOtpEnable);
-    case 'pref_is_verified': return v(p.isVerified);
-    case 'pref_profile_pic': return v(p.profileImage);
-  }
-}
+export const PROFILE_KEYS: readonly string[] = COPY.map(([key]) => key);
 
 /**
  * Copies a profile into the store field by field; an absent profile writes null
@@ -73,9 +55,10 @@ export async function saveProfileData(
   options: { keepOtpSwitch?: boolean } = {},
 ): Promise<void> {
   const writes: Promise<void>[] = [];
-  for (const key of PROFILE_KEYS) {
-    if (options.keepOtpSwitch && key === 'pref_is_otp_enable') continue;
-    writes.push(store.write(key, profile ? valueFor(key, profile) : null));
+  for (const [key, field] of COPY) {
+    if (options.keepOtpSwitch && key === StorageKeys.isOtpEnable) continue;
+    const value: StoreValue = profile ? (field(profile) ?? null) : null;
+    writes.push(store.write(key, value));
   }
   await Promise.all(writes);
 }

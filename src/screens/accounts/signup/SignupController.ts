@@ -1,27 +1,24 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AuthApiRepo } from '@/api/repository/authRepository';
-import { callApi, handleException, handleResponse } from '@/screens/shared/responseLadder';
 import { ConfigValues } from '@/configs/configValues';
 import { nameMinLength, passwordMinLength, userIdMinLength } from '@/configs/constants';
+import { isMobileNumberValid } from '@/configs/functions/phone';
+import { isEmailAddressValid } from '@/configs/functions/values';
 import { emailPattern } from '@/configs/patterns';
-import { navigator, routeArg, type RouteEntry } from '@/core/navigator';
+import { OtpIntent, openRoute, textArgOf } from '@/routes/args';
 import { Routes } from '@/routes/names';
+import { carriesAccessToken, storeTokens } from '@/screens/accounts/shared/signInSteps';
+import { inStatusWindow } from '@/screens/shared/responseLadder';
+import { ScreenController } from '@/screens/shared/ScreenController';
 import { Strings } from '@/theme/Strings';
 import { DEFAULT_COUNTRY, flagEmoji, showCountryPicker, type Country } from '@/widgets/countryPicker';
 import { editValue, formatEdit } from '@/widgets/formatters';
-import { signupInputs, type SignupField } from './signupInputs';
-import { isMobileNumberValid } from '@/configs/functions/phone';
 import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
-import { isEmailAddressValid } from '@/configs/functions/values';
-import { session } from '@/core/session';
+import { signupInputs, type SignupField } from './signupInputs';
 
 /** Snackbar titles and log tags of the two requests. */
 export const SPONSOR_ID = 'Sponsor Id';
 export const SIGN_UP = 'Sign Up';
 export const TERMS_PAGE_TITLE = 'Terms and Conditions';
-
-/** How the code screen was opened ("intent_is_screen"): by a registration. */
-const OTP_FROM_REGISTRATION = 0;
 
 /** The shortest sponsor id that a focus loss checks by itself. */
 const SPONSOR_CHECK_MIN_LENGTH = 2;
@@ -60,8 +57,7 @@ export interface SignupRequest {
 }
 
 /** Registration under a sponsor whom the server has confirmed. */
-export class SignupController {
-  readonly entry: RouteEntry | undefined;
+export class SignupController extends ScreenController {
   heroTag = '';
 
   sponsorId = '';
@@ -75,7 +71,6 @@ export class SignupController {
   confirmation = '';
 
   termsAccepted = false;
-  loading = false;
   passwordHidden = true;
   confirmationHidden = true;
 
@@ -87,84 +82,13 @@ export class SignupController {
   /** Lets a focus loss of the sponsor id start a check; cleared by a check the server refused. */
   mayCheck = true;
 
-  constructor(entry: RouteEntry | undefined = navigator.current) {
-    this.entry = entry;
-    makeObservable(this, {
-      heroTag: observable,
-      sponsorId: observable,
-      sponsorName: observable,
-      mobile: observable,
-      name: observable,
-      email: observable,
-      userId: observable,
-      password: observable,
-      confirmation: observable,
-      termsAccepted: observable,
-      loading: observable,
-      passwordHidden: observable,
-      confirmationHidden: observable,
-      countryCode: observable,
-      phoneCode: observable,
-      countryName: observable,
-      flagEmoji: observable,
-      mayCheck: observable,
-      isLoading: computed,
-      setLoading: action,
-      setField: action,
-      setSponsorId: action,
-      setTermsAccepted: action,
-      togglePasswordHidden: action,
-      toggleConfirmationHidden: action,
-      selectCountry: action,
-      onInit: action,
-    });
+  constructor(...args: ConstructorParameters<typeof ScreenController>) {
+    super(...args);
+    this.observe();
   }
 
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  setLoading = (on: boolean): void => {
-    this.loading = on;
-  };
-
-  /** A field's new text, through the same filters the input applies as the member types. */
-  setField = (field: SignupField, text: string): void => {
-    const shown = formatEdit(signupInputs[field], editValue(this.fieldText(field)), editValue(text)).text;
-    if (field === 'sponsorId') {
-      this.setSponsorId(shown);
-      return;
-    }
-    this[field] = shown;
-  };
-
-  fieldText(field: SignupField): string {
-    return field === 'sponsorId' ? this.sponsorId : this[field];
-  }
-
-  /** Every edit of the sponsor id forgets the sponsor found and allows a new check. */
-  setSponsorId = (text: string): void => {
-    if (text === this.sponsorId) return;
-    this.sponsorId = text;
-    this.sponsorName = '';
-    this.mayCheck = true;
-  };
-
-  setTermsAccepted = (on: boolean): void => {
-    this.termsAccepted = on;
-  };
-
-  togglePasswordHidden = (): void => {
-    this.passwordHidden = !this.passwordHidden;
-  };
-
-  toggleConfirmationHidden = (): void => {
-    this.confirmationHidden = !this.confirmationHidden;
-  };
-
-  onInit = (): void => {
-    const tag = routeArg(this.entry, 'heroTag');
-    if (typeof tag === 'string') this.heroTag = tag;
+  onInit(): void {
+    this.heroTag = textArgOf(this.entry, Routes.signup, 'heroTag');
     this.sponsorId = '';
     this.mobile = '';
     this.name = '';
@@ -172,67 +96,92 @@ export class SignupController {
     this.userId = '';
     this.password = '';
     this.confirmation = '';
-  };
+  }
+
+  /** A field's new text, through the same filters the input applies as the member types. */
+  setField(field: SignupField, text: string): void {
+    const shown = formatEdit(signupInputs[field], editValue(this.fieldText(field)), editValue(text)).text;
+    if (field === 'sponsorId') this.setSponsorId(shown);
+    else this[field] = shown;
+  }
+
+  fieldText(field: SignupField): string {
+    return this[field];
+  }
+
+  /** Every edit of the sponsor id forgets the sponsor found and allows a new check. */
+  private setSponsorId(text: string): void {
+    if (text === this.sponsorId) return;
+    this.sponsorId = text;
+    this.sponsorName = '';
+    this.mayCheck = true;
+  }
+
+  setTermsAccepted(on: boolean): void {
+    this.termsAccepted = on;
+  }
+
+  togglePasswordHidden(): void {
+    this.passwordHidden = !this.passwordHidden;
+  }
+
+  toggleConfirmationHidden(): void {
+    this.confirmationHidden = !this.confirmationHidden;
+  }
 
   /** The typed number stays; it is checked against the new dial code. */
-  selectCountry = (country: Country): void => {
+  selectCountry(country: Country): void {
     this.countryCode = country.isoCode;
     this.phoneCode = country.dialCode;
     this.countryName = country.name;
     this.flagEmoji = flagEmoji(country.isoCode);
     hideKeyboard();
-  };
+  }
 
-  openCountryPicker = async (): Promise<void> => {
+  async openCountryPicker(): Promise<void> {
     const country = await showCountryPicker();
     if (country) this.selectCountry(country);
-  };
+  }
 
   /** The sponsor id lost the focus: check it when nothing was found yet and the id is long enough. */
-  onSponsorIdFocusLost = (): void => {
+  onSponsorIdFocusLost(): void {
     if (this.sponsorName.trim() !== '') return;
     if (this.sponsorId.trim().length < SPONSOR_CHECK_MIN_LENGTH || !this.mayCheck) return;
     void this.stateCheckSponsor();
-  };
+  }
 
   /** The keyboard's done on the sponsor id checks at once, whatever was typed. */
-  onSponsorIdDone = (): void => {
+  onSponsorIdDone(): void {
     hideKeyboard();
     void this.stateCheckSponsor();
-  };
+  }
 
-  stateCheckSponsor = async (): Promise<void> => {
-    // One request at a time: the done key and the focus loss it causes would both ask.
-    if (this.loading) return;
+  /** One check at a time: the done key and the focus loss it causes would both ask. */
+  async stateCheckSponsor(): Promise<void> {
     const sponsorId = this.sponsorId.trim();
-    this.setLoading(true);
-    try {
-      const res = await new AuthApiRepo().stakeCheckSponsor(sponsorId);
-      this.setLoading(false);
-      if (this.sponsorId.trim() !== sponsorId) {
-        // The id was edited meanwhile: this sponsor is not the one on screen.
-        if (res && res.statusCode >= 200 && res.statusCode <= 298) session.storeRefreshToken(res.refreshToken);
-        return;
-      }
-      const applied = handleResponse(res, {
-        title: SPONSOR_ID,
-        onSuccess: (sponsor) => {
-          const name = sponsor?.name;
-          if (typeof name !== 'string') throw new TypeError('the sponsor check reply holds no sponsor name');
-          runInAction(() => {
-            this.mayCheck = true;
-            this.sponsorName = name;
-          });
-        },
-      });
-      if (!applied && res && res.statusCode >= 200 && res.statusCode <= 298) {
-        runInAction(() => (this.mayCheck = false));
-      }
-    } catch (e) {
-      this.setLoading(false);
-      handleException(SPONSOR_ID, e);
-    }
-  };
+    // The id was edited while the reply was on its way: that sponsor is not the one on screen.
+    const edited = () => this.sponsorId.trim() !== sponsorId;
+    const outcome = await this.call(() => new AuthApiRepo().stakeCheckSponsor(sponsorId), {
+      title: SPONSOR_ID,
+      ignore: edited,
+      onSuccess: (sponsor) => {
+        const name = sponsor?.name;
+        if (typeof name !== 'string') throw new TypeError('the sponsor check reply holds no sponsor name');
+        this.sponsorFound(name);
+      },
+    });
+    const res = outcome.ok || outcome.dropped ? undefined : outcome.response;
+    if (res && inStatusWindow(res.statusCode) && res.isSuccess !== true) this.sponsorRefused();
+  }
+
+  private sponsorFound(name: string): void {
+    this.mayCheck = true;
+    this.sponsorName = name;
+  }
+
+  private sponsorRefused(): void {
+    this.mayCheck = false;
+  }
 
   /** The form checks in order; the first that fails is the toast. */
   async formError(): Promise<string | null> {
@@ -264,16 +213,12 @@ export class SignupController {
     return null;
   }
 
-  onSignUpTap = async (): Promise<void> => {
+  async onSignUpTap(): Promise<void> {
     hideKeyboard();
-    if (this.loading) return;
+    if (this.isLoading) return;
     const error = await this.formError();
-    if (error) {
-      showToast(error);
-      return;
-    }
-    // A request may have started while the e-mail check ran.
-    if (this.loading) return;
+    if (error) return showToast(error);
+    // (A request that started while the e-mail check ran makes `call` refuse this one.)
     await this.signUpRequest({
       sponsorId: this.sponsorId.trim(),
       phone: this.mobile.trim(),
@@ -286,10 +231,11 @@ export class SignupController {
       username: this.userId.trim(),
       password: this.confirmation.trim(),
     });
-  };
+  }
 
-  signUpRequest = (r: SignupRequest): Promise<boolean> =>
-    callApi(
+  /** Tokens are kept only from a successful registration; an unverified member goes on to the code. */
+  async signUpRequest(r: SignupRequest): Promise<boolean> {
+    const outcome = await this.call(
       () =>
         new AuthApiRepo().signUpRequest(
           r.sponsorId,
@@ -305,31 +251,30 @@ export class SignupController {
         ),
       {
         title: SIGN_UP,
-        // Tokens are kept only from a successful registration.
         storeRefreshToken: false,
-        setLoading: this.setLoading,
+        signInStep: true,
         onSuccess: (profile, res) => {
+          if (!carriesAccessToken(SIGN_UP, res)) return;
           showSnackBar(SIGN_UP, res.message);
-          session.storeAccessToken(res.accessToken);
-          session.storeRefreshToken(res.refreshToken);
+          storeTokens(res);
           if (!profile || profile.isVerified !== false) return;
           const email = profile.email;
           if (typeof email !== 'string') throw new TypeError('the registration reply holds no e-mail address');
-          void navigator.toNamed(Routes.otpVerification, [
-            { intent_is_screen: OTP_FROM_REGISTRATION, intent_email_address: email },
-          ]);
+          void openRoute(Routes.otpVerification, { intent_is_screen: OtpIntent.registration, intent_email_address: email });
         },
       },
     );
+    return outcome.ok;
+  }
 
-  openTerms = (): void => {
+  openTerms(): void {
     const link = ConfigValues.globalTermsAndConditionsUrl;
     if (link === '') return;
-    void navigator.toNamed(Routes.webPageScreen, [{ title: TERMS_PAGE_TITLE, webLink: link }]);
-  };
+    void openRoute(Routes.webPageScreen, { title: TERMS_PAGE_TITLE, webLink: link });
+  }
 
   /** The back arrow and the "Sign In" link: back to whichever screen opened this one. */
-  close = (): void => {
-    navigator.back();
-  };
+  close(): void {
+    this.closeScreen();
+  }
 }

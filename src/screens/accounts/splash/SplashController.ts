@@ -1,20 +1,20 @@
 import { createElement } from 'react';
-import { makeObservable, observable, runInAction } from 'mobx';
 import { AppApiRepo } from '@/api/repository/appRepository';
 import { apiUtils } from '@/api/ApiUtils';
-import { handleResponse } from '@/screens/shared/responseLadder';
 import { applyAppConfig } from '@/configs/applyAppConfig';
 import { Log } from '@/configs/Log';
 import { StorageKeys } from '@/configs/storageKeys';
+import { launchInBrowser } from '@/configs/functions/values';
 import { messages } from '@/core/messages';
-import { navigator } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
 import type { Data } from '@/model/appConfigResponse';
+import { resetTo } from '@/routes/args';
 import { Routes } from '@/routes/names';
+import { ScreenController } from '@/screens/shared/ScreenController';
+import { hideKeyboard, showSnackBar } from '@/widgets/messages/notify';
 import { splashPlatform, type SplashPlatform } from './splashPlatform';
 import { UpdateDialog } from './UpdateDialog';
-import { hideKeyboard, showSnackBar } from '@/widgets/messages/notify';
-import { launchInBrowser } from '@/configs/functions/values';
 
 /** Everything in the splash that can stop the start names what was wrong. */
 export class SplashStartError extends Error {
@@ -43,29 +43,24 @@ function parseBuildNumber(text: string): number {
  * offers an update when the configured Android version is newer, and otherwise
  * replaces the stack with the start screen or, for a signed-in member, the dashboard.
  */
-export class SplashController {
+export class SplashController extends ScreenController {
   buildNumber = '';
   isPermissionGranted = false;
-  isLoading = false;
+  private updateDialogId: number | undefined = undefined;
 
-  private leaveTimer: ReturnType<typeof setTimeout> | undefined;
-  private updateDialogId: number | undefined;
-  private closed = false;
-
-  constructor(private readonly platform: SplashPlatform = splashPlatform()) {
-    makeObservable(this, {
-      buildNumber: observable,
-      isPermissionGranted: observable,
-      isLoading: observable,
-    });
+  constructor(
+    private readonly platform: SplashPlatform = splashPlatform(),
+    entry?: RouteEntry,
+  ) {
+    super(entry);
+    this.observe({ platform: false, updateDialogId: false });
   }
 
   /** The start-up steps; resolves when the topic subscription has settled. */
-  onInit = async (): Promise<void> => {
+  async onInit(): Promise<void> {
     hideKeyboard();
     try {
-      const build = await this.platform.buildNumber();
-      runInAction(() => (this.buildNumber = build));
+      this.setBuildNumber(await this.platform.buildNumber());
     } catch (e) {
       // Left empty: the version test then stops the start with the "Api Error" snackbar.
       Log.loga('Splash', `build number:: ${e instanceof Error ? e.message : String(e)}`);
@@ -78,24 +73,30 @@ export class SplashController {
     } catch {
       // Not reported: the member still gets in without topic messages.
     }
-  };
+  }
 
-  getAppConfig = async (): Promise<void> => {
-    runInAction(() => (this.isLoading = true));
+  private setBuildNumber(build: string): void {
+    this.buildNumber = build;
+  }
+
+  private setPermissionGranted(granted: boolean | undefined): void {
+    this.isPermissionGranted = granted ?? false;
+  }
+
+  async getAppConfig(): Promise<void> {
+    const outcome = await this.call(() => new AppApiRepo().appConfig(this.buildNumber), {
+      title: 'Config',
+      storeRefreshToken: false,
+    });
+    if (!outcome.ok) return;
     try {
-      const response = await new AppApiRepo().appConfig(this.buildNumber);
-      runInAction(() => (this.isLoading = false));
-      handleResponse(response, {
-        title: 'Config',
-        storeRefreshToken: false,
-        onSuccess: (data) => this.startWith(data),
-      });
+      this.startWith(outcome.data);
     } catch (e) {
+      // Unlike other screens, the splash tells the fixed text of the failure, not the error itself.
       Log.loga('Splash', `Splash:: error: ${e}`);
-      runInAction(() => (this.isLoading = false));
       showSnackBar('Api Error', apiUtils().handleError(e));
     }
-  };
+  }
 
   /** The copy, the version test and the first navigation; anything missing throws. */
   private startWith(data: Data | undefined): void {
@@ -113,21 +114,18 @@ export class SplashController {
     }
     // Chosen now, before the pause.
     const target = this.firstRoute();
-    this.leaveTimer = setTimeout(() => {
-      this.leaveTimer = undefined;
-      if (!this.closed) void navigator.offAllNamed(target);
-    }, LEAVE_DELAY_MS);
+    this.after(LEAVE_DELAY_MS, () => void resetTo(target));
   }
 
   /** Presence decides: a stored false still counts as signed in. */
-  private firstRoute(): string {
+  private firstRoute(): typeof Routes.homeX | typeof Routes.startScreen {
     return store.has(StorageKeys.isLogin) ? Routes.homeX : Routes.startScreen;
   }
 
-  showUpdateDialog = (releaseNote: string, appLink: string, isSkippable: boolean): void => {
+  showUpdateDialog(releaseNote: string, appLink: string, isSkippable: boolean): void {
     void messages.open(
-      (close) => {
-        return createElement(UpdateDialog, {
+      (close) =>
+        createElement(UpdateDialog, {
           releaseNote,
           isSkippable,
           onLater: () => {
@@ -135,40 +133,35 @@ export class SplashController {
             this.later();
           },
           onUpdateNow: () => this.updateNow(appLink),
-        });
-      },
+        }),
       { kind: 'dialog', backdropDismiss: false, backClosable: false, className: 'update-dialog' },
     );
     this.updateDialogId = messages.top?.id;
-  };
+  }
 
   /** Skippable updates only: leaves at once, without the pause. */
-  later = (): void => {
-    if (this.closed) return;
-    void navigator.offAllNamed(this.firstRoute());
-  };
+  later(): void {
+    if (this.isClosed) return;
+    void resetTo(this.firstRoute());
+  }
 
-  updateNow = (appLink: string): void => {
+  updateNow(appLink: string): void {
     if (appLink === '') return;
     launchInBrowser(appLink).catch((e: unknown) => {
       Log.loga('Splash', `update link:: ${e instanceof Error ? e.message : String(e)}`);
     });
-  };
+  }
 
-  private isAndroidPermissionGranted = async (): Promise<void> => {
-    const granted = await this.platform.notificationsEnabled().catch(() => undefined);
-    runInAction(() => (this.isPermissionGranted = granted ?? false));
-  };
+  private async isAndroidPermissionGranted(): Promise<void> {
+    this.setPermissionGranted(await this.platform.notificationsEnabled().catch(() => undefined));
+  }
 
-  private requestPermissions = async (): Promise<void> => {
-    const granted = await this.platform.requestNotificationPermission().catch(() => undefined);
-    runInAction(() => (this.isPermissionGranted = granted ?? false));
-  };
+  private async requestPermissions(): Promise<void> {
+    this.setPermissionGranted(await this.platform.requestNotificationPermission().catch(() => undefined));
+  }
 
   onClose(): void {
-    this.closed = true;
-    clearTimeout(this.leaveTimer);
-    this.leaveTimer = undefined;
+    super.onClose();
     if (this.updateDialogId !== undefined) messages.close(this.updateDialogId);
   }
 }

@@ -1,14 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { h, r, sw, w } from '@/core/scaling';
+import { h, r, sw } from '@/core/scaling';
 import { useController } from '@/core/screen';
-import { BoxDecoration, DecoratedBox } from '@/configs/decorations';
+import { BoxDecoration, DecoratedBox, imageBackground } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
-import { Strings } from '@/theme/Strings';
+import { strings } from '@/theme/Strings';
+import { accountLook } from '@/screens/accounts/shared/accountLook';
+import shared from '@/screens/accounts/shared/accountLook.module.css';
 import { GradientButtonFix, InkWellWidget, toCaption } from '@/widgets/buttons';
 import { captionStyle } from '@/widgets/buttons/caption';
-import { AssetPicture, assetUrl } from '@/widgets/images';
+import { AssetPicture } from '@/widgets/images';
 import { START_HERO_TAGS, StartScreenController } from './StartScreenController';
+import styles from './StartScreenView.module.css';
 
 const BUTTON_HEIGHT = h(112);
 const loginOutline = new BoxDecoration({
@@ -17,47 +20,27 @@ const loginOutline = new BoxDecoration({
 });
 
 export const StartScreenView = observer(function StartScreenView() {
-  const controller = useController(StartScreenController);
-  const s = Strings.instance;
+  const c = useController(StartScreenController);
   return (
-    <IonPage>
-      <IonContent fullscreen scrollY={false} style={{ '--background': appColor.black.css }}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            backgroundImage: `url("${assetUrl('assets/images/splash_bg.jpg')}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-          }}
-        />
-        <div data-hero-tag={START_HERO_TAGS.logo} style={{ position: 'absolute', top: 0, left: 0 }}>
+    <IonPage style={accountLook}>
+      <IonContent fullscreen scrollY={false} className={shared.content}>
+        <div className={styles.ground} style={imageBackground({ path: 'assets/images/splash_bg.jpg', fit: 'cover' })} />
+        <div data-hero-tag={START_HERO_TAGS.logo} className={styles.logo}>
           <AssetPicture path="assets/images/splash_image.png" width={sw(1)} height={sw(1)} fit="fill" />
         </div>
-        <div style={{ position: 'absolute', left: w(80), right: w(80), bottom: h(200) }}>
+        <div className={styles.block}>
           <AssetPicture path="assets/images/splash_text.png" width="100%" fit="contain" />
-          <div style={{ height: h(100) }} />
-          <div style={{ display: 'flex', gap: w(40), height: BUTTON_HEIGHT }}>
-            <InkWellWidget radius={r(20)} onTap={controller.openLogin} style={{ flex: 1 }}>
-              <DecoratedBox
-                decoration={loginOutline}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  boxSizing: 'border-box',
-                  width: '100%',
-                  height: BUTTON_HEIGHT,
-                }}
-              >
+          <div className={styles.buttons}>
+            <InkWellWidget radius={r(20)} onTap={c.openLogin} className={styles.button}>
+              <DecoratedBox decoration={loginOutline} className={styles.outlined}>
                 <span data-hero-tag={START_HERO_TAGS.login} style={captionStyle(appColor.yellow)}>
-                  {toCaption(s.login)}
+                  {toCaption(strings.login)}
                 </span>
               </DecoratedBox>
             </InkWellWidget>
-            <InkWellWidget radius={r(20)} onTap={controller.openSignup} style={{ flex: 1 }}>
-              <div data-hero-tag={START_HERO_TAGS.signup} style={{ width: '100%' }}>
-                <GradientButtonFix caption={s.signUp} width="100%" height={BUTTON_HEIGHT} />
+            <InkWellWidget radius={r(20)} onTap={c.openSignup} className={styles.button}>
+              <div data-hero-tag={START_HERO_TAGS.signup} className={styles.fill}>
+                <GradientButtonFix caption={strings.signUp} width="100%" height={BUTTON_HEIGHT} />
               </div>
             </InkWellWidget>
           </div>
