@@ -27,7 +27,6 @@ const shots: Shot[] = [
   { name: 'start', route: '/startScreen' },
   { name: 'sign-in', route: '/login', args: { heroTag1: 'appLogo', heroTag2: 'splashLogin' } },
   { name: 'registration', route: '/signup', args: { heroTag: 'signup' } },
-  { name: 'code-screen', route: '/otpVerification', args: { intent_is_screen: 1, intent_email_address: 'ama.mensah@example.com' } },
   { name: 'forgotten-password', route: '/forgotPass' },
   { name: 'new-password', route: '/setPasswordScreen' },
   {
@@ -39,7 +38,6 @@ const shots: Shot[] = [
         return !!qr && qr.complete && qr.naturalWidth > 1;
       }),
   },
-  { name: 'two-factor-check', route: '/confirmAuth2FAScreen' },
   { name: 'terms', route: '/acceptTermsConditionScreen', args: { is_moi: false } },
   { name: 'memorandum', route: '/moiScreen' },
   { name: 'web-page', route: '/webPageScreen', args: { title: 'Privacy Policy', webLink: 'https://www.example.com/privacy' } },
@@ -50,6 +48,9 @@ const shots: Shot[] = [
   { name: 'password-change', route: '/changePassword' },
   { name: 'invitation-blue', route: '/referAndInvitation', ready: onScreen('/referAndInvitation', '[data-testid="invitation-code"]') },
   { name: 'invitation-lime', route: '/jexInviteFriends', ready: onScreen('/jexInviteFriends', '[data-testid="invitation-code"]') },
+  // Last: a sign-in check that is left unpassed forgets the tokens the screens above need.
+  { name: 'code-screen', route: '/otpVerification', args: { intent_is_screen: 1, intent_email_address: 'ama.mensah@example.com' } },
+  { name: 'two-factor-check', route: '/confirmAuth2FAScreen' },
 ];
 
 /** Every picture on the top page has loaded (network pictures that failed show their placeholder). */
