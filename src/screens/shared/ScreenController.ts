@@ -27,6 +27,12 @@ export interface CallOptions<R extends Envelope<unknown>> {
   signInStep?: boolean;
   /** The screen closes while the call runs (by design) and the outcome is still told. */
   reportAfterLeaving?: boolean;
+  /**
+   * Asked when the reply lands: false drops it like one that lands after the
+   * screen left (a list's page whose list was reloaded meanwhile); its refresh
+   * token is still stored.
+   */
+  stillWanted?: () => boolean;
   /** Runs on success, inside the guarded region: what it throws ends in the exception rule. */
   onSuccess?: (data: R['data'], response: R) => void | Promise<void>;
 }
@@ -139,7 +145,8 @@ export abstract class ScreenController {
     const wanted = () =>
       session.isCurrent(generation) &&
       (attempt === undefined || (session.isCurrentAttempt(attempt) && this.isActive)) &&
-      (this.isActive || options.reportAfterLeaving === true);
+      (this.isActive || options.reportAfterLeaving === true) &&
+      (options.stillWanted?.() ?? true);
 
     if (useBusy) this.setBusy(true);
     let response: R;
