@@ -15,6 +15,20 @@ export type OtpIntent = (typeof OtpIntent)[keyof typeof OtpIntent];
 export const VezirezType = { qor: 'QOR', jex: 'JEX' } as const;
 export type VezirezType = (typeof VezirezType)[keyof typeof VezirezType];
 
+/** Which members a team list shows ("intent_team_filter"), as the team tabs pass it. */
+export const TeamFilter = { all: 'all', active: 'active', inactive: 'inactive' } as const;
+export type TeamFilter = (typeof TeamFilter)[keyof typeof TeamFilter];
+
+/** One level of the team, as the level groups open it. */
+export interface LevelMembersArgs {
+  /** The level's number as text ("3"). */
+  intent_level: string;
+  /** The level's member count as text; null when the level had none. */
+  intent_members_count: string | null;
+  /** The filter the level groups were opened with, passed on. */
+  intent_team_filter: string;
+}
+
 export interface RouteArgsMap {
   [Routes.login]: { heroTag1?: string; heroTag2?: string };
   [Routes.signup]: { heroTag?: string };
@@ -24,6 +38,10 @@ export interface RouteArgsMap {
   [Routes.generalPageScreen]: { title: string };
   [Routes.myProfile]: { vezirez_type: VezirezType; intent_default_profile_image: string };
   [Routes.changeEmail]: { intent_email_address: string };
+  [Routes.levelTeamMembers]: { intent_team_filter: TeamFilter };
+  [Routes.xLevelTeamMembers]: { intent_team_filter: TeamFilter };
+  [Routes.levelWiseTeamMembers]: LevelMembersArgs;
+  [Routes.xLevelWiseTeamMembers]: LevelMembersArgs;
 }
 
 type WithArgs = keyof RouteArgsMap;

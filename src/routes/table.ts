@@ -13,6 +13,7 @@ import { ALL_ROUTE_NAMES, Routes, type RouteName } from './names';
 import type { AppPage } from './page';
 import { accountRoutes } from './entries/accounts';
 import { dashboardRoutes } from './entries/dashboard';
+import { teamRoutes } from './entries/team';
 
 export type { AppPage } from './page';
 export { native1s, noTransition, rightToLeft } from './page';
@@ -23,7 +24,7 @@ const tableOrder = new Map<string, number>(ALL_ROUTE_NAMES.map((n, i) => [n, i])
 export const AppPages = {
   initialRoute: Routes.splashScreen as RouteName,
   defaultTransition: DEFAULT_TRANSITION,
-  routes: [...dashboardRoutes, ...accountRoutes].sort((a, b) => (tableOrder.get(a.name) ?? 0) - (tableOrder.get(b.name) ?? 0)) as readonly AppPage[],
+  routes: [...dashboardRoutes, ...accountRoutes, ...teamRoutes].sort((a, b) => (tableOrder.get(a.name) ?? 0) - (tableOrder.get(b.name) ?? 0)) as readonly AppPage[],
 };
 
 let byName: Map<string, AppPage> | null = null;

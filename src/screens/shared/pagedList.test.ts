@@ -249,11 +249,11 @@ describe('paged list: odd first pages', () => {
   const row = { _id: 'a1', username: 'CV1' };
 
   it.each([
-    ['records but no total', { records: [row] }, 'error:: PageReplyError: the reply\'s total is not a whole number: undefined'],
-    ['a fractional total', { totalRecords: 12.5, records: [row] }, "error:: PageReplyError: the reply's total is not a whole number: 12.5"],
-    ['a negative total', { totalRecords: -3, records: [row] }, "error:: PageReplyError: the reply's total is not a whole number: -3"],
-    ['no records', { totalRecords: 4 }, 'error:: PageReplyError: the reply has no records'],
-    ['no data at all', null, 'error:: PageReplyError: the reply has no records'],
+    ['records but no total', { records: [row] }, 'error:: ReplyValueError: the reply\'s total is not a whole number: undefined'],
+    ['a fractional total', { totalRecords: 12.5, records: [row] }, "error:: ReplyValueError: the reply's total is not a whole number: 12.5"],
+    ['a negative total', { totalRecords: -3, records: [row] }, "error:: ReplyValueError: the reply's total is not a whole number: -3"],
+    ['no records', { totalRecords: 4 }, 'error:: ReplyValueError: the reply has no records'],
+    ['no data at all', null, 'error:: ReplyValueError: the reply has no records'],
   ])('%s: the list is emptied, the total is 0 and "Api Error" shows', async (_name, data, text) => {
     const t = levelList();
     await run(t, ['load']);

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Envelope } from '@/model/reading';
 import type { ListEnd, PagedListSource, ScrollPosition } from '@/widgets/pagedList/PagedListSource';
+import { ReplyValueError } from './replyValueError';
 import type { Section } from './responseLadder';
 import type { ScreenController } from './ScreenController';
 
@@ -12,15 +13,13 @@ export interface PageData<Row> {
   records?: Row[];
 }
 
-/** A successful reply that lacks what the list needs: the exception rule tells the member. */
-export class PageReplyError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'PageReplyError';
-  }
-}
+/** A reply of a paged operation. */
+export type PageReply = Envelope<PageData<unknown> | undefined>;
 
-export interface PagedListOptions<Row, F, R extends Envelope<PageData<Row> | undefined>> {
+/** The row record of a paged reply. */
+export type RowOf<R extends PageReply> = NonNullable<NonNullable<R['data']>['records']>[number];
+
+export interface PagedListOptions<R extends PageReply, F> {
   /** The one operation of every page of the list. */
   fetch: (page: number, filters: F) => Promise<R>;
   /** Read when a first page starts; the later pages of that list carry the same values. */
@@ -66,11 +65,9 @@ type Host = Pick<ScreenController, 'call' | 'busy' | 'isClosed'>;
  *   carries the filters its first page was asked with.
  * - A failed later page is asked again on the next scroll.
  */
-export class PagedList<Row, F = undefined, R extends Envelope<PageData<Row> | undefined> = Envelope<PageData<Row> | undefined>>
-  implements PagedListSource<Row>
-{
+export class PagedList<R extends PageReply, F = undefined> implements PagedListSource<RowOf<R>> {
   /** The rows loaded so far, in the order received. */
-  items: Row[] = [];
+  items: RowOf<R>[] = [];
   /** `totalRecords` of the last first page that was applied, as decimal text. */
   totalCount = '0';
   /** True once a first page reply has replaced the rows. */
@@ -87,9 +84,9 @@ export class PagedList<Row, F = undefined, R extends Envelope<PageData<Row> | un
 
   constructor(
     private readonly host: Host,
-    private readonly options: PagedListOptions<Row, F, R>,
+    private readonly options: PagedListOptions<R, F>,
   ) {
-    makeObservable<PagedList<Row, F, R>, 'generation' | 'shownGeneration' | 'shownFilters' | 'lastPage' | 'pageLoadOf'>(this, {
+    makeObservable<PagedList<R, F>, 'generation' | 'shownGeneration' | 'shownFilters' | 'lastPage' | 'pageLoadOf'>(this, {
       items: observable.shallow,
       totalCount: observable,
       filled: observable,
@@ -158,14 +155,14 @@ export class PagedList<Row, F = undefined, R extends Envelope<PageData<Row> | un
           this.shownFilters = filters;
           this.lastPage = 1;
           const records = data?.records;
-          if (!records) throw new PageReplyError('the reply has no records');
+          if (!records) throw new ReplyValueError('the reply has no records');
           if (records.length === 0) return;
           const total = data.totalRecords;
           if (total === undefined || !Number.isSafeInteger(total) || total < 0) {
-            throw new PageReplyError(`the reply's total is not a whole number: ${total}`);
+            throw new ReplyValueError(`the reply's total is not a whole number: ${total}`);
           }
           this.totalCount = String(total);
-          this.items = [...records];
+          this.items = [...(records as RowOf<R>[])];
         }),
     });
     return outcome.ok;
@@ -198,10 +195,10 @@ export class PagedList<Row, F = undefined, R extends Envelope<PageData<Row> | un
       onSuccess: (data) =>
         runInAction(() => {
           const records = data?.records;
-          if (!records) throw new PageReplyError('the reply has no records');
+          if (!records) throw new ReplyValueError('the reply has no records');
           // An empty page is still an answer: the next scroll asks for the page after it.
           this.lastPage = page;
-          if (records.length > 0) this.items.push(...records);
+          if (records.length > 0) this.items.push(...(records as RowOf<R>[]));
         }),
     });
     runInAction(() => {
@@ -210,7 +207,7 @@ export class PagedList<Row, F = undefined, R extends Envelope<PageData<Row> | un
   };
 
   /** Replaces one row in place (a row whose state a request changed). */
-  updateRow(index: number, row: Row): void {
+  updateRow(index: number, row: RowOf<R>): void {
     if (index >= 0 && index < this.items.length) this.items[index] = row;
   }
 }

@@ -66,14 +66,16 @@ function PagedListViewInner<Row>({ list, row, empty, pull, spinnerColor, gap = h
       {items.length === 0 ? (
         empty
       ) : (
-        <ul className={styles.rows} style={{ gap, padding: padding ?? 0 }} aria-label={label}>
-          {/* Rows are only appended or replaced as a whole, so their places are their keys. */}
-          {items.map((item, i) => (
-            <li key={i}>{row(item, i)}</li>
-          ))}
-        </ul>
+        <div style={{ padding: padding ?? 0 }}>
+          <ul className={styles.rows} style={{ gap }} aria-label={label}>
+            {/* Rows are only appended or replaced as a whole, so their places are their keys. */}
+            {items.map((item, i) => (
+              <li key={i}>{row(item, i)}</li>
+            ))}
+          </ul>
+          {list.isPageLoading && <PageSpinner color={spinnerColor} />}
+        </div>
       )}
-      {list.isPageLoading && <PageSpinner color={spinnerColor} />}
     </IonContent>
   );
 }
