@@ -60,7 +60,6 @@ function PagedListViewInner<Row>({ list, row, empty, pull, spinnerColor, gap = h
       onIonScroll={(e) => onScroll(e.detail.scrollTop)}
       style={{ '--background': appColor.black.css, ...style }}
       data-testid="paged-list"
-      aria-label={label}
     >
       <PullToRefresh kind={pull} onRefresh={list.refresh} />
       {items.length === 0 ? (

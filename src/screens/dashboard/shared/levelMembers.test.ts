@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
 import { Log } from '@/configs/Log';
 import { control } from '@mocks/control';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
-import { lastSnack, openStack, resetScreens } from '../../../../tests/screenWorld';
+import { seedMember } from '@mocks/state';
+import { lastSnack, openStack, resetScreens, settle, tokens } from '../../../../tests/screenWorld';
 import { LevelWiseTeamMembersController } from '../levelWiseTeamMembers/LevelWiseTeamMembersController';
 import { XLevelWiseTeamMembersController } from '../xLevelWiseTeamMembers/XLevelWiseTeamMembersController';
 import { memberCountOf } from './levelMembers';
@@ -49,6 +51,20 @@ function open(s: Section, a: Record<string, unknown>) {
   const c = s.make();
   c.onInit();
   return c;
+}
+
+/** Holds the server's answer to one page number of a path until `open` is called. */
+function holdPage(path: string, page: number): () => void {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  wire.use(
+    http.post(`*/api/${path}`, async ({ request }) => {
+      const body = (await request.clone().json()) as { pageNumber: number };
+      if (body.pageNumber === page) await gate;
+      return undefined;
+    }),
+  );
+  return open;
 }
 
 const idle = (c: { isLoading: boolean; isPageLoading: boolean }) => vi.waitFor(() => expect(c.isLoading || c.isPageLoading).toBe(false));
@@ -143,18 +159,23 @@ describe.each(sections)('members of a level, $name', (s) => {
   it('a page of the old level that lands after a level choice is dropped', async () => {
     const c = open(s, args(String(s.long.level), ''));
     await idle(c);
-    control.hold(s.path);
+    const land = holdPage(s.path, 2);
     c.list.onScroll(END);
-    await vi.waitFor(() => expect(control.waiting(s.path)).toBe(1));
+    await vi.waitFor(async () => expect(await wire.sent()).toHaveLength(2));
     c.chooseLevel(`Level ${s.short.level}`);
-    await vi.waitFor(() => expect(control.waiting(s.path)).toBe(2));
-    control.release(s.path);
-    await idle(c);
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    const shortRows = c.list.items.map((m) => m.username);
+    // The late reply carries a refresh token of its own: once it is stored, the reply has landed.
+    seedMember().refreshToken = 'refresh-of-the-late-page';
+    land();
+    await vi.waitFor(() => expect(tokens().refresh).toBe('refresh-of-the-late-page'));
+    await settle();
     expect((await wire.sent()).map((r) => r.body)).toEqual([
       s.body(s.long.level, 'ALL', 1),
       s.body(s.long.level, 'ALL', 2),
       s.body(s.short.level, 'ALL', 1),
     ]);
+    expect(c.list.items.map((m) => m.username)).toEqual(shortRows);
     expect(c.list.items).toHaveLength(Math.min(10, s.short.total));
     expect(c.memberCountText).toBe(`${s.short.total} Members`);
     expect(lastSnack()).toBeNull();
