@@ -2,7 +2,17 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { authMembers, SEED_PASSWORD } from '../mocks/fixtures/auth';
 import { AUTHENTICATOR_CODE, EMAIL_CODE } from '../mocks/stateAuth';
-import { currentRoute, launchBrowser, newPhonePage, on, openApp, routeStack, screenshot, settledOn, signedInDevice, snackbar, waitRoute, watchErrors } from './harness';
+import { currentRoute, launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
+import { on, settledOn, signedInDevice, waitRoute, watchErrors } from './roads';
+
+/** The snackbar on screen, as title and message. */
+async function snackbar(page: Page): Promise<string> {
+  const bar = page.getByTestId('snackbar');
+  await bar.locator('.toast-header').waitFor();
+  const title = await bar.locator('.toast-header').innerText();
+  const message = await bar.locator('.toast-message').innerText();
+  return `${title}: ${message}`;
+}
 
 /** The profile over the start screen, its reload answered. */
 async function openProfile(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, on, openApp, routeStack, screenshot, settledOn, signedInDevice, snackbar, waitRoute, watchErrors } from './harness';
+import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
+import { on, settledOn, signedInDevice, waitRoute, watchErrors } from './roads';
 
 const MEMBERS_PATH = 'usdt/team-member/level-team-members';
 
@@ -134,7 +135,7 @@ describe('team screens', () => {
     expect(before).toBeGreaterThan(0);
     await reminders.first().click();
     await expect.poll(() => reminders.count()).toBe(before - 1);
-    expect(await snackbar(page)).toBe('Send Notification: Notification sent successfully.');
+    expect(await page.getByTestId('snackbar').locator('.toast-message').innerText()).toBe('Notification sent successfully.');
     await direct.getByRole('button', { name: 'Back' }).first().click();
     await settledOn(page, '/startScreen');
     expect(await routeStack(page)).toEqual(['/startScreen']);

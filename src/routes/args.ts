@@ -7,18 +7,6 @@ import { Routes } from './names';
  * an argument with `argOf`; the intent values are defined here once.
  */
 
-/** Which road opened the code screen ("intent_is_screen"). */
-export const OtpIntent = { registration: 0, signIn: 1, forgotPassword: 2 } as const;
-export type OtpIntent = (typeof OtpIntent)[keyof typeof OtpIntent];
-
-/** The section a shared screen draws itself in ("vezirez_type"). */
-export const VezirezType = { qor: 'QOR', jex: 'JEX' } as const;
-export type VezirezType = (typeof VezirezType)[keyof typeof VezirezType];
-
-/** Which members a team list shows ("intent_team_filter"), as the team tabs pass it. */
-export const TeamFilter = { all: 'all', active: 'active', inactive: 'inactive' } as const;
-export type TeamFilter = (typeof TeamFilter)[keyof typeof TeamFilter];
-
 /** One level of the team, as the level groups open it. */
 export interface LevelMembersArgs {
   /** The level's number as text ("3"). */
@@ -29,7 +17,20 @@ export interface LevelMembersArgs {
   intent_team_filter: string;
 }
 
+/** Which road opened the code screen ("intent_is_screen"). */
+export const OtpIntent = { registration: 0, signIn: 1, forgotPassword: 2 } as const;
+export type OtpIntent = (typeof OtpIntent)[keyof typeof OtpIntent];
+
+/** The section a shared screen draws itself in ("vezirez_type"). */
+export const VezirezType = { qor: 'QOR', jex: 'JEX' } as const;
+export type VezirezType = (typeof VezirezType)[keyof typeof VezirezType];
+
+/** Which members a level list shows ("intent_team_filter"). */
+export type TeamFilter = 'all' | 'active' | 'inactive';
+
 export interface RouteArgsMap {
+  [Routes.levelWiseTeamMembers]: LevelMembersArgs;
+  [Routes.xLevelWiseTeamMembers]: LevelMembersArgs;
   [Routes.login]: { heroTag1?: string; heroTag2?: string };
   [Routes.signup]: { heroTag?: string };
   [Routes.otpVerification]: { intent_is_screen: OtpIntent; intent_email_address?: string };
@@ -40,8 +41,6 @@ export interface RouteArgsMap {
   [Routes.changeEmail]: { intent_email_address: string };
   [Routes.levelTeamMembers]: { intent_team_filter: TeamFilter };
   [Routes.xLevelTeamMembers]: { intent_team_filter: TeamFilter };
-  [Routes.levelWiseTeamMembers]: LevelMembersArgs;
-  [Routes.xLevelWiseTeamMembers]: LevelMembersArgs;
 }
 
 type WithArgs = keyof RouteArgsMap;

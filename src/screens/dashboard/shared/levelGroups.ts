@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 import type { RouteEntry } from '@/core/navigator';
 import type { Envelope } from '@/model/reading';
-import { argOf, openRoute, TeamFilter } from '@/routes/args';
+import { argOf, openRoute, type TeamFilter } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
 import { ScreenController } from '@/screens/shared/ScreenController';
@@ -30,7 +30,8 @@ export interface LevelGroupsSection<L extends LevelGroup> {
 /** The filter a team list was opened with; the team tabs always pass one, a missing one means every member. */
 export function teamFilterOf(entry: RouteEntry | undefined): string {
   const v = argOf(entry, Routes.levelTeamMembers, 'intent_team_filter');
-  return typeof v === 'string' ? v : TeamFilter.all;
+  const all: TeamFilter = 'all';
+  return typeof v === 'string' ? v : all;
 }
 
 /** The title of the level groups for a filter; compared with the whole text. */
