@@ -109,12 +109,12 @@ describe('replies that are no longer wanted', () => {
     expect(session.refreshToken()).toBe('refresh-next');
   });
 
-  it('a reply its caller no longer wants shows and applies nothing, but keeps the new refresh token', async () => {
+  it('a reply that lands after its caller stopped wanting it shows and applies nothing, but keeps the new refresh token', async () => {
     control.hold('wallet');
     const c = new WalletController();
     let wanted = true;
     const applied = vi.fn();
-    const pending = c.call(() => new AccountApiRepo().getWallet(), { title: 'getWallet', busy: false, stillWanted: () => wanted, onSuccess: applied });
+    const pending = c.call(() => new AccountApiRepo().getWallet(), { title: 'getWallet', busy: false, ignore: () => !wanted, onSuccess: applied });
     await expect.poll(() => control.waiting('wallet')).toBe(1);
     wanted = false;
     control.force('wallet', { status: 200, body: { isSuccess: true, message: 'ok', refreshToken: 'refresh-late' } });

@@ -28,11 +28,11 @@ export interface CallOptions<R extends Envelope<unknown>> {
   /** The screen closes while the call runs (by design) and the outcome is still told. */
   reportAfterLeaving?: boolean;
   /**
-   * Asked when the reply lands: false drops it like one that lands after the
-   * screen left (a list's page whose list was reloaded meanwhile); its refresh
-   * token is still stored.
+   * A reply the screen passes over: nothing is shown or applied, as for a
+   * screen that was left (an input edited since the request went out, the
+   * replies a screen answers with silence).
    */
-  stillWanted?: () => boolean;
+  ignore?: (response: R) => boolean;
   /** Runs on success, inside the guarded region: what it throws ends in the exception rule. */
   onSuccess?: (data: R['data'], response: R) => void | Promise<void>;
 }
@@ -145,8 +145,7 @@ export abstract class ScreenController {
     const wanted = () =>
       session.isCurrent(generation) &&
       (attempt === undefined || (session.isCurrentAttempt(attempt) && this.isActive)) &&
-      (this.isActive || options.reportAfterLeaving === true) &&
-      (options.stillWanted?.() ?? true);
+      (this.isActive || options.reportAfterLeaving === true);
 
     if (useBusy) this.setBusy(true);
     let response: R;
@@ -159,8 +158,8 @@ export abstract class ScreenController {
     }
     if (useBusy) this.setBusy(false);
 
-    if (!wanted()) {
-      // The member left: the server has moved its refresh token on all the same.
+    if (!wanted() || options.ignore?.(response) === true) {
+      // Not wanted (the member left, or the screen passes it over): the server has moved its refresh token on all the same.
       const keepToken =
         attempt === undefined && session.isCurrent(generation) && options.storeRefreshToken !== false && inStatusWindow(response.statusCode);
       if (keepToken) session.storeRefreshToken(response.refreshToken, generation);

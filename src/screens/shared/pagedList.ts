@@ -145,7 +145,7 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
     const outcome = await this.host.call(() => this.options.fetch(1, filters), {
       title: this.options.title,
       section: this.options.section,
-      stillWanted: () => generation === this.generation,
+      ignore: () => generation !== this.generation,
       onSuccess: (data) =>
         runInAction(() => {
           this.items = [];
@@ -186,12 +186,12 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
     const page = this.lastPage + 1;
     const filters = this.shownFilters as F;
     runInAction(() => (this.pageLoadOf = generation));
-    const current = () => generation === this.generation;
     await this.host.call(() => this.options.fetch(page, filters), {
       title: this.options.laterTitle ?? this.options.title,
       section: this.options.section,
       busy: false,
-      stillWanted: current,
+      // A newer first page has replaced the rows this page would continue.
+      ignore: () => generation !== this.generation,
       onSuccess: (data) =>
         runInAction(() => {
           const records = data?.records;
