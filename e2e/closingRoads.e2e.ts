@@ -3,7 +3,19 @@ import type { Browser, Page } from 'playwright-core';
 import { authMembers, SEED_PASSWORD } from '../mocks/fixtures/auth';
 import { AUTHENTICATOR_CODE, EMAIL_CODE } from '../mocks/stateAuth';
 import { currentRoute, launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
-import { on, settledOn, signedInDevice, waitRoute, watchErrors } from './roads';
+
+/** Everything the page reported as broken: uncaught errors and console errors. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
+}
+
+const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const waitRoute = (page: Page, route: string) => page.waitForFunction((r) => window.__nav?.currentName === r, route);
 
 /** The snackbar on screen, as title and message. */
 async function snackbar(page: Page): Promise<string> {
@@ -12,6 +24,29 @@ async function snackbar(page: Page): Promise<string> {
   const title = await bar.locator('.toast-header').innerText();
   const message = await bar.locator('.toast-message').innerText();
   return `${title}: ${message}`;
+}
+
+/** The page on top once its transition has ended: visible, drawn, alone. */
+async function settledOn(page: Page, route: string): Promise<void> {
+  await waitRoute(page, route);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (r) =>
+          [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => getComputedStyle(p).visibility === 'visible').map((p) => p.dataset.route)
+            .join() === r,
+        route,
+      ),
+    )
+    .toBe(true);
+  expect(await on(page, route).locator('.ion-page').count()).toBeGreaterThan(0);
+}
+
+async function signedInDevice(page: Page, member = 'CV100001'): Promise<void> {
+  await page.addInitScript((id) => {
+    localStorage.setItem('capacitor-storage_pref_access_token', JSON.stringify(`access-${id}-1`));
+    localStorage.setItem('capacitor-storage_pref_refresh_token', JSON.stringify(`refresh-${id}-1`));
+  }, member);
 }
 
 /** The profile over the start screen, its reload answered. */

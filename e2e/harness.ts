@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'e2e-artifacts');
 
@@ -59,4 +59,137 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(artifacts, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Makes every reply of the demo server wait `ms`, from the moment the page
+ * starts it (the splash asks for the configuration at once).
+ */
+export async function delayDemoServer(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    let handle: { setDelay(ms: number): void } | undefined;
+    Object.defineProperty(window, '__mock', {
+      configurable: true,
+      get: () => handle,
+      set: (value: { setDelay(ms: number): void }) => {
+        handle = value;
+        value.setDelay(delay);
+      },
+    });
+  }, ms);
+}
+
+
+/** Everything the page reported as broken: uncaught errors and console errors. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
+}
+
+/** The page of a route (also while it animates). */
+export const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+export const waitRoute = (page: Page, route: string) => page.waitForFunction((r) => window.__nav?.currentName === r, route);
+
+/** The page on top once its transition has ended: visible, drawn, alone. */
+export async function settledOn(page: Page, route: string): Promise<void> {
+  await waitRoute(page, route);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (r) =>
+          [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => getComputedStyle(p).visibility === 'visible').map((p) => p.dataset.route)
+            .join() === r,
+        route,
+      ),
+    )
+    .toBe(true);
+  expect(await on(page, route).locator('.ion-page').count()).toBeGreaterThan(0);
+}
+
+/**
+ * A device signed in as a member: the member's tokens in the secure store, as a
+ * sign-in leaves them, and with `username` the user name of the profile copy.
+ */
+export async function signedInAs(page: Page, member = 'CV100001', username?: string): Promise<void> {
+  await page.addInitScript(
+    ([id, name]) => {
+      // Init scripts run in every frame; a sandboxed document page has no storage.
+      if (window.top !== window) return;
+      localStorage.setItem('capacitor-storage_pref_access_token', JSON.stringify(`access-${id}-1`));
+      localStorage.setItem('capacitor-storage_pref_refresh_token', JSON.stringify(`refresh-${id}-1`));
+      if (name) localStorage.setItem('CapacitorStorage.pref_username', JSON.stringify(name));
+    },
+    [member, username] as const,
+  );
+}
+
+/** The configured document pages, answered here: the tests have no other network. */
+export async function serveDocuments(page: Page): Promise<void> {
+  await page.route('https://www.example.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: `<!doctype html><title>Document</title><body style="color:#fff;font-family:sans-serif"><h1>${new URL(route.request().url()).pathname}</h1><p>The platform's document.</p></body>`,
+    }),
+  );
+}
+
+/** The profile over the start screen of a signed-in device, once the server's profile has arrived. */
+export async function openProfileScreen(page: Page, vezirezType = 'QOR', name = 'Ama Mensah'): Promise<void> {
+  await openApp(page, '/');
+  await waitRoute(page, '/startScreen');
+  await page.evaluate((type) => void window.__nav!.toNamed('/myProfile', [{ vezirez_type: type, intent_default_profile_image: '' }]), vezirezType);
+  // The reload has answered once the name shows and the coin is gone.
+  await expect.poll(() => on(page, '/myProfile').getByLabel('Name', { exact: true }).inputValue()).toBe(name);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-coin"]'));
+  await settledOn(page, '/myProfile');
+}
+
+/**
+ * One browser for a describe block and a fresh phone page per test; after each
+ * test the page must have reported no error, then it is closed.
+ */
+export function usePhonePages(): { fresh: () => Promise<Page> } {
+  let browser: Browser;
+  let page: Page | undefined;
+  let errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    const seen = errors;
+    errors = [];
+    await page?.context().close();
+    page = undefined;
+    expect(seen).toEqual([]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    fresh: async () => {
+      page = await newPhonePage(browser);
+      errors = watchErrors(page);
+      return page;
+    },
+  };
+}
+
+/** Opens a route over the start screen and waits until it has settled. */
+export async function openOverStart(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await openApp(page, '/');
+  await waitRoute(page, '/startScreen');
+  await page.evaluate(([r, a]) => void window.__nav!.toNamed(r as string, a ? [a as Record<string, unknown>] : undefined), [route, args] as const);
+  await settledOn(page, route);
+}
+
+/** Types a code into the six cells as a member would, one key at a time. */
+export async function typeCode(page: Page, route: string, code: string): Promise<void> {
+  await on(page, route).getByTestId('pin-input').click();
+  await page.keyboard.type(code, { delay: 30 });
 }

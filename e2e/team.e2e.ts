@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
-import { on, settledOn, signedInDevice, waitRoute, watchErrors } from './roads';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { on, openOverStart, routeStack, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
 
 const MEMBERS_PATH = 'usdt/team-member/level-team-members';
 
@@ -10,11 +9,8 @@ const LEVEL_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 4
 
 /** A team screen over the start screen of a signed-in device (the team tab opens it the same way). */
 async function openTeamScreen(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
-  await signedInDevice(page);
-  await openApp(page, '/');
-  await waitRoute(page, '/startScreen');
-  await page.evaluate(([r, a]) => void window.__nav!.toNamed(r as string, a ? [a as Record<string, unknown>] : undefined), [route, args] as const);
-  await settledOn(page, route);
+  await signedInAs(page);
+  await openOverStart(page, route, args);
 }
 
 const idle = (page: Page, route: string) =>
@@ -40,24 +36,11 @@ function watchPages(page: Page): number[] {
 }
 
 describe('team screens', () => {
-  let browser: Browser;
+  const phone = usePhonePages();
   let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await page?.context().close();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   async function fresh(): Promise<Page> {
-    page = await newPhonePage(browser);
-    errors = watchErrors(page);
+    page = await phone.fresh();
     await page.context().route('https://cdn.corvane.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: LEVEL_PICTURE }));
     return page;
   }
