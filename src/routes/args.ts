@@ -7,6 +7,16 @@ import { Routes } from './names';
  * an argument with `argOf`; the intent values are defined here once.
  */
 
+/** One level of the team, as the level groups open it. */
+export interface LevelMembersArgs {
+  /** The level's number as text ("3"). */
+  intent_level: string;
+  /** The level's member count as text; null when the level had none. */
+  intent_members_count: string | null;
+  /** The filter the level groups were opened with, passed on. */
+  intent_team_filter: string;
+}
+
 /** Which road opened the code screen ("intent_is_screen"). */
 export const OtpIntent = { registration: 0, signIn: 1, forgotPassword: 2 } as const;
 export type OtpIntent = (typeof OtpIntent)[keyof typeof OtpIntent];
@@ -32,7 +42,12 @@ interface StakeArgs {
   staking_interest_rate: string;
 }
 
+/** Which members a level list shows ("intent_team_filter"). */
+export type TeamFilter = 'all' | 'active' | 'inactive';
+
 export interface RouteArgsMap {
+  [Routes.levelWiseTeamMembers]: LevelMembersArgs;
+  [Routes.xLevelWiseTeamMembers]: LevelMembersArgs;
   [Routes.login]: { heroTag1?: string; heroTag2?: string };
   [Routes.signup]: { heroTag?: string };
   [Routes.otpVerification]: { intent_is_screen: OtpIntent; intent_email_address?: string };
@@ -47,6 +62,8 @@ export interface RouteArgsMap {
   [Routes.xPackageMinerDays]: StakeArgs;
   [Routes.depositUSDT]: { vezirez_type: VezirezType };
   [Routes.p2pTransferUSDT]: { vezirez_type: VezirezType };
+  [Routes.levelTeamMembers]: { intent_team_filter: TeamFilter };
+  [Routes.xLevelTeamMembers]: { intent_team_filter: TeamFilter };
 }
 
 type WithArgs = keyof RouteArgsMap;

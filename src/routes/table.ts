@@ -13,6 +13,7 @@ import { ALL_ROUTE_NAMES, Routes, type RouteName } from './names';
 import type { AppPage } from './page';
 import { accountRoutes } from './entries/accounts';
 import { dashboardRoutes } from './entries/dashboard';
+import { teamRoutes } from './entries/team';
 import { walletRoutes } from './entries/wallets';
 
 export type { AppPage } from './page';
@@ -21,10 +22,18 @@ export { native1s, noTransition, rightToLeft } from './page';
 // Entries arrive area by area; the table keeps the order of the route names.
 const tableOrder = new Map<string, number>(ALL_ROUTE_NAMES.map((n, i) => [n, i]));
 
+// One line per area.
+const areas: ReadonlyArray<readonly AppPage[]> = [
+  accountRoutes,
+  dashboardRoutes,
+  teamRoutes,
+  walletRoutes,
+];
+
 export const AppPages = {
   initialRoute: Routes.splashScreen as RouteName,
   defaultTransition: DEFAULT_TRANSITION,
-  routes: [...dashboardRoutes, ...accountRoutes, ...walletRoutes].sort((a, b) => (tableOrder.get(a.name) ?? 0) - (tableOrder.get(b.name) ?? 0)) as readonly AppPage[],
+  routes: areas.flat().sort((a, b) => (tableOrder.get(a.name) ?? 0) - (tableOrder.get(b.name) ?? 0)) as readonly AppPage[],
 };
 
 let byName: Map<string, AppPage> | null = null;

@@ -109,6 +109,22 @@ describe('replies that are no longer wanted', () => {
     expect(session.refreshToken()).toBe('refresh-next');
   });
 
+  it('a reply that lands after its caller stopped wanting it shows and applies nothing, but keeps the new refresh token', async () => {
+    control.hold('wallet');
+    const c = new WalletController();
+    let wanted = true;
+    const applied = vi.fn();
+    const pending = c.call(() => new AccountApiRepo().getWallet(), { title: 'getWallet', busy: false, ignore: () => !wanted, onSuccess: applied });
+    await expect.poll(() => control.waiting('wallet')).toBe(1);
+    wanted = false;
+    control.force('wallet', { status: 200, body: { isSuccess: true, message: 'ok', refreshToken: 'refresh-late' } });
+    control.release('wallet');
+    expect(await pending).toMatchObject({ ok: false, dropped: true });
+    expect(applied).not.toHaveBeenCalled();
+    expect(snack()).toBeNull();
+    expect(session.refreshToken()).toBe('refresh-late');
+  });
+
   it('a reply after a sign-out writes nothing to either store and shows nothing', async () => {
     control.hold('wallet');
     const c = new WalletController();

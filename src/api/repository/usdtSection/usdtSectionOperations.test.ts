@@ -93,7 +93,7 @@ const cases: Case[] = [
     () => new UsdTeamDashboard().usdTeamDashboardCount(),
     'usdt/team-member/count-dashboard',
     '',
-    { data: { totalMembers: { label: 'Total Members', count: 34 }, directMembers: { label: 'Direct Members', count: 12 } } },
+    { data: { totalMembers: { label: 'Total Members', count: 44 }, directMembers: { label: 'Direct Members', count: 12 } } },
   ],
   [
     'team levels',

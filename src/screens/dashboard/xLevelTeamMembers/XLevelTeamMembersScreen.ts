@@ -1,0 +1,5 @@
+import { defineScreen } from '@/core/screen';
+import { XLevelTeamMembersController } from './XLevelTeamMembersController';
+import { XLevelTeamMembersView } from './XLevelTeamMembersView';
+
+export default defineScreen({ view: XLevelTeamMembersView, controller: XLevelTeamMembersController });

@@ -1,0 +1,82 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { h } from '@/core/scaling';
+import { appColor, type Color } from '@/theme/AppColor';
+import type { PagedListSource } from './PagedListSource';
+import { PageSpinner } from './PageSpinner';
+import { PullToRefresh, type PullKind } from './PullToRefresh';
+import styles from './PagedList.module.css';
+
+export interface PagedListViewProps<Row> {
+  list: PagedListSource<Row>;
+  /** One row of the list. */
+  row: (item: Row, index: number) => ReactNode;
+  /** Shown while the list holds no rows; it sits inside the scroller, so the pull works on it too. */
+  empty: ReactNode;
+  /** What pulling the list down does. */
+  pull: PullKind;
+  /** Colour of the spinner under the list. */
+  spinnerColor: Color;
+  /** Gap between rows (30 design units by default). */
+  gap?: string;
+  /** Padding around the rows (CSS `padding`). */
+  padding?: string;
+  /** Name of the list for screen readers and tests. */
+  label: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The scroller of a paged list: pull-to-refresh, the rows or the empty view,
+ * and the page spinner under the rows. Every scroll position goes to the
+ * list's scroll listener, which decides whether the next page is asked for.
+ */
+function PagedListViewInner<Row>({ list, row, empty, pull, spinnerColor, gap = h(30), padding, label, style }: PagedListViewProps<Row>) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void content.current?.getScrollElement().then((el) => {
+      if (alive) scroller.current = el;
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onScroll = (offset: number) => {
+    const el = scroller.current;
+    if (!el) return;
+    list.onScroll({ offset, max: Math.max(0, el.scrollHeight - el.clientHeight) });
+  };
+
+  const items = list.items;
+  return (
+    <IonContent
+      ref={content}
+      scrollEvents
+      onIonScroll={(e) => onScroll(e.detail.scrollTop)}
+      style={{ '--background': appColor.black.css, ...style }}
+      data-testid="paged-list"
+    >
+      <PullToRefresh kind={pull} onRefresh={list.refresh} />
+      {items.length === 0 ? (
+        empty
+      ) : (
+        <div style={{ padding: padding ?? 0 }}>
+          <ul className={styles.rows} style={{ gap }} aria-label={label}>
+            {/* Rows are only appended or replaced as a whole, so their places are their keys. */}
+            {items.map((item, i) => (
+              <li key={i}>{row(item, i)}</li>
+            ))}
+          </ul>
+          {list.isPageLoading && <PageSpinner color={spinnerColor} />}
+        </div>
+      )}
+    </IonContent>
+  );
+}
+
+export const PagedListView = observer(PagedListViewInner) as <Row>(props: PagedListViewProps<Row>) => ReactNode;

@@ -1,0 +1,4 @@
+export * from './PagedListSource';
+export * from './PagedListView';
+export * from './PageSpinner';
+export * from './PullToRefresh';
