@@ -15,6 +15,9 @@ export type OtpIntent = (typeof OtpIntent)[keyof typeof OtpIntent];
 export const VezirezType = { qor: 'QOR', jex: 'JEX' } as const;
 export type VezirezType = (typeof VezirezType)[keyof typeof VezirezType];
 
+/** Which members a level list shows ("intent_team_filter"). */
+export type TeamFilter = 'all' | 'active' | 'inactive';
+
 export interface RouteArgsMap {
   [Routes.login]: { heroTag1?: string; heroTag2?: string };
   [Routes.signup]: { heroTag?: string };
@@ -24,6 +27,8 @@ export interface RouteArgsMap {
   [Routes.generalPageScreen]: { title: string };
   [Routes.myProfile]: { vezirez_type: VezirezType; intent_default_profile_image: string };
   [Routes.changeEmail]: { intent_email_address: string };
+  [Routes.levelTeamMembers]: { intent_team_filter: TeamFilter };
+  [Routes.xLevelTeamMembers]: { intent_team_filter: TeamFilter };
 }
 
 type WithArgs = keyof RouteArgsMap;
