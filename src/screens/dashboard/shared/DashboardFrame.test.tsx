@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ConfigValues } from '@/configs/configValues';
+import { backButton } from '@/core/backButton';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { registry, type Ctor } from '@/core/registry';
@@ -101,6 +102,16 @@ describe('the drawer of a tab page', () => {
     fireEvent.click(within(drawer).getByRole('button', { name: 'Close menu' }));
     await act(async () => vi.advanceTimersByTime(300));
     expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+
+  it('takes the back key while it is open: one press closes it and the dashboard stays', async () => {
+    vi.useFakeTimers();
+    draw('/homeX');
+    openDrawer();
+    act(() => backButton.press(() => navigator.back()));
+    await act(async () => vi.advanceTimersByTime(300));
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(navigator.names).toEqual(['/homeX']);
   });
 
   it('shows the values stored at each opening', async () => {

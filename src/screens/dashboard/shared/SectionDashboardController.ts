@@ -99,9 +99,10 @@ export abstract class SectionDashboardController extends ScreenController {
     if (initial && !this.isClosed) this._handleMessage(initial);
   }
 
-  /** Opening a ticket from a message is the home tab's; the dashboard only notes it. */
+  /** Opening a ticket from a message is the home tab's; the dashboard only notes its kind (never its data). */
   _handleMessage(message: PushMessage): void {
-    console.log(`notification action tapped with input: ${JSON.stringify(message.data ?? {})}`);
+    const kind = message.data?.key;
+    console.log(`notification action tapped with input: ${typeof kind === 'string' ? kind : 'a message'}`);
   }
 
   /** "Yes" of the sign-out confirmation. */

@@ -30,10 +30,11 @@ import type { BarTab, SectionDashboardController } from './SectionDashboardContr
 const wire = useFakeServer();
 const world = useScreenWorld();
 
-// The app's own road: each route's screen registers its controllers as it enters and closes them as it leaves.
+// The app's own road for the dashboards: their screens register their controllers as they enter and
+// close them as they leave. Other routes stay bare (no splash of its own starts between tests).
 let bindings: RouteBindings;
 beforeAll(() => {
-  bindings = new RouteBindings((name) => findPage(name)?.screen).attach(navigator);
+  bindings = new RouteBindings((name) => (name === '/home' || name === '/homeX' ? findPage(name)?.screen : undefined)).attach(navigator);
 });
 afterAll(() => {
   navigator.setLifecycle(null);
@@ -281,8 +282,8 @@ describe('push messages', () => {
     registry.find(DashboardController);
     await settle();
     expect(printed.mock.calls.map(([line]) => line)).toEqual([
-      'notification action tapped with input: {"key":"SUPPORT-TICKET-DETAILS","id":"9"}',
-      'notification action tapped with input: {"key":"NEWS"}',
+      'notification action tapped with input: SUPPORT-TICKET-DETAILS',
+      'notification action tapped with input: NEWS',
     ]);
   });
 });
