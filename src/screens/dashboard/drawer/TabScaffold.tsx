@@ -20,8 +20,6 @@ export interface TabScaffoldProps {
   endDrawer: ReactNode;
   /** The barrier beside the open drawer: dark, or the home pages' light grey. */
   scrim?: 'dark' | 'grey';
-  /** Set by pages that draw their own scroll view. */
-  bare?: boolean;
   children?: ReactNode;
 }
 
@@ -29,7 +27,7 @@ export interface TabScaffoldProps {
  * A dashboard tab page: its app bar, its scrolling body and its end drawer.
  * The open drawer takes the system back key (one back closes it).
  */
-export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, endDrawer, scrim = 'dark', bare, children }: TabScaffoldProps) {
+export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, endDrawer, scrim = 'dark', children }: TabScaffoldProps) {
   const entry = usePageEntry();
   const open = scaffoldKey.isEndDrawerOpen;
   // The drawer stays drawn while it slides out.
@@ -63,7 +61,7 @@ export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, 
   return (
     <div className={styles.scaffold} style={vars}>
       {appBar}
-      {bare ? <div className={styles.body}>{children}</div> : <IonContent className={styles.content}>{children}</IonContent>}
+      <IonContent className={styles.content}>{children}</IonContent>
       {(open || drawn) && (
         <div className={[styles.layer, open ? styles.opening : styles.closing].join(' ')}>
           <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => scaffoldKey.closeEndDrawer()} />

@@ -4,7 +4,7 @@ import { Strings } from '@/theme/Strings';
 
 /** Row actions that are not a route name. */
 export const DrawerActions = {
-  signOut: 'SignOut',
+  signOut: Strings.instance.signOut,
   privacyPolicy: 'Privacy Policy',
   termsAndConditions: 'Terms & Conditions',
   withdrawalRules: 'Withdrawal Rules',

@@ -43,7 +43,6 @@ export interface SectionTabPageProps {
   controller: TabController;
   appBar: ReactNode;
   scrim?: 'dark' | 'grey';
-  bare?: boolean;
   children?: ReactNode;
 }
 
@@ -52,7 +51,7 @@ export interface SectionTabPageProps {
  * the app bar, the body and the section's end drawer, whose opening fills
  * the drawer header from the store.
  */
-export const SectionTabPage = observer(function SectionTabPage({ section, controller, appBar, scrim, bare, children }: SectionTabPageProps) {
+export const SectionTabPage = observer(function SectionTabPage({ section, controller, appBar, scrim, children }: SectionTabPageProps) {
   const Progress = section === 'lime' ? CustomXProgressView : CustomBlueProgressView;
   const Drawer = section === 'lime' ? XNewDrawer : DrawerItem;
   const onDrawerChanged = (open: boolean) => {
@@ -60,7 +59,7 @@ export const SectionTabPage = observer(function SectionTabPage({ section, contro
   };
   return (
     <Progress isLoading={controller.isLoading}>
-      <TabScaffold scaffoldKey={controller.scaffoldKey} appBar={appBar} endDrawer={<Drawer onDrawerChanged={onDrawerChanged} />} scrim={scrim} bare={bare}>
+      <TabScaffold scaffoldKey={controller.scaffoldKey} appBar={appBar} endDrawer={<Drawer onDrawerChanged={onDrawerChanged} />} scrim={scrim}>
         {children}
       </TabScaffold>
     </Progress>

@@ -22,7 +22,7 @@ export function TabItem({ index, title, icon, selected, accent, onTap }: TabItem
     <InkWellWidget
       radius={8}
       onTap={() => onTap(index)}
-      className={[styles.item, selected ? styles.itemSelected : ''].join(' ')}
+      className={styles.item}
       style={{ '--item': tint.css } as CSSProperties}
     >
       <AssetPicture path={icon} width={w(74)} height={w(74)} fit="contain" tint={tint} />

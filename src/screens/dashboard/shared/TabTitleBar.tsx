@@ -3,6 +3,7 @@ import { h, sp, w } from '@/core/scaling';
 import { navigator } from '@/core/navigator';
 import type { RouteName } from '@/routes/names';
 import type { Color } from '@/theme/AppColor';
+import { Strings } from '@/theme/Strings';
 import { InkWellWidget } from '@/widgets/buttons';
 import { AssetPicture, ImageWidget } from '@/widgets/images';
 import { iconPath } from '@/widgets/images/assets';
@@ -58,7 +59,7 @@ export function Greeting({ userName, greetingColor, accent }: { userName: string
   return (
     <>
       <span className={styles.line} style={{ fontSize: sp(30), color: greetingColor.css }}>
-        Welcome Back!
+        {Strings.instance.welcomeBack}
       </span>
       <span className={styles.line} style={{ fontSize: sp(38), fontWeight: 600, color: accent.css }} data-testid="greeting-user-name">
         {userName}
