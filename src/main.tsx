@@ -5,16 +5,19 @@ import { runRoot } from '@/app/root';
 import { Log } from '@/configs/Log';
 
 async function start() {
-  // Tested on the build setting itself so that a build with a real server drops the demo chunk.
+  const seams = platformSeams(() => runRoot(document.getElementById('root')!));
+  // Tested on the build setting itself so that a build with a real server drops the demo chunks.
   if (!import.meta.env.VITE_API_BASE_URL) {
     try {
       const { startDemoServer } = await import('@mocks/browser');
       await startDemoServer();
+      const { exposePushDemo } = await import('@/app/push/demoHandle');
+      exposePushDemo(seams.push, seams.notifications);
     } catch (e) {
       Log.loga('main', `demo server failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
-  await main(platformSeams(() => runRoot(document.getElementById('root')!)));
+  await main(seams);
 }
 
 void start();

@@ -4,6 +4,7 @@ import { main, type StartupSeams } from './initApp';
 import { MemoryPushService } from './push/MemoryPushService';
 import { MemoryLocalNotifications } from './notifications/MemoryLocalNotifications';
 import { localNotifications, notificationChannel } from './notifications';
+import { pushService, setPushService } from './push';
 import { notificationTapBackground } from './notifications/notificationTap';
 import type { PushOptions } from './env';
 
@@ -78,6 +79,7 @@ describe('start-up', () => {
     expect(notifications.smallIcon).toBe('@drawable/ic_notifications_icon');
     expect(notifications.onTap).toBe(notificationTapBackground);
     expect(localNotifications).toBe(notifications);
+    expect(pushService()).toBe(push);
     expect(notificationChannel).toMatchObject({ id: 'corvane_vezirez', name: 'Corvane Vezirez', importance: 5 });
     expect(logged).toEqual([]);
   });
@@ -92,6 +94,13 @@ describe('start-up', () => {
       expect(logged[0]).toMatch(/^TAG:: initApp :: .* failed: .* refused$/);
     },
   );
+
+  it('a push service that cannot connect is not offered to the screens', async () => {
+    setPushService(null);
+    const { seams } = fakes(['push']);
+    await main(seams);
+    expect(pushService()).toBeNull();
+  });
 
   it('does not wait for the edge-to-edge mode', async () => {
     const { seams, calls } = fakes();

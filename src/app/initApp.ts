@@ -2,6 +2,7 @@ import { Log } from '@/configs/Log';
 import type { PushOptions } from './env';
 import type { PushService } from './push/PushService';
 import { firebaseMessagingBackgroundHandler, setBackgroundPushService } from './push/backgroundHandler';
+import { setPushService } from './push';
 import type { LocalNotificationsService } from './notifications/LocalNotificationsService';
 import { APP_CHANNEL } from './notifications/channel';
 import { setLocalNotifications, setNotificationChannel } from './notifications';
@@ -48,7 +49,11 @@ export async function initApp(seams: StartupSeams): Promise<void> {
 /** Every start-up step in order, then the root. */
 export async function main(seams: StartupSeams): Promise<void> {
   await initApp(seams);
-  await step('push', () => seams.push.init(seams.pushOptions()));
+  await step('push', async () => {
+    await seams.push.init(seams.pushOptions());
+    // Screens subscribe only to a connected service.
+    setPushService(seams.push);
+  });
   await step('background handler', () => {
     setBackgroundPushService(seams.push);
     seams.push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);

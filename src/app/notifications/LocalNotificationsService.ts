@@ -7,12 +7,28 @@ export interface NotificationResponse {
 
 export type NotificationTapHandler = (response: NotificationResponse) => void;
 
+/** How an Android notification looks beyond its channel. */
+export interface AndroidDetails {
+  /** Drawable name of the small icon; the default set at start-up when absent. */
+  smallIcon?: string;
+  /** Resource name of the large picture. */
+  largeIcon?: string;
+  /** Accent of the small icon, as "#RRGGBB". */
+  color?: string;
+  /** Posted as a group summary (no group key). */
+  groupSummary?: boolean;
+  /** Removed from the shade when tapped. */
+  autoCancel?: boolean;
+}
+
 export interface ShownNotification {
+  /** A second notification with the same id replaces the first. */
   id: number;
   title: string;
   body: string;
   /** The JSON text of the push message's data map. */
   payload?: string;
+  android?: AndroidDetails;
 }
 
 /** Local notifications as start-up and the dashboards use them. */

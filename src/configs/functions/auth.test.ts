@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { store } from '@/core/store';
-import { getPrefEmail, getPrefUserName, isiCorvaneWalletAddress } from './auth';
+import { getPrefEmail, getPrefProfilePic, getPrefUserName, isiCorvaneWalletAddress } from './auth';
 
 beforeEach(async () => {
   await store.erase();
 });
 
 describe('stored profile helpers', () => {
-  it('read the current stored texts and fail on an absent one', async () => {
-    expect(() => getPrefEmail()).toThrow();
+  it('read the current stored texts; an absent or non-text one reads as empty', async () => {
+    expect([getPrefEmail(), getPrefUserName(), getPrefProfilePic()]).toEqual(['', '', '']);
+    await store.write('pref_profile_pic', true);
+    expect(getPrefProfilePic()).toBe('');
     await store.write('pref_email', 'm@x.io');
     await store.write('pref_username', 'CV100001');
     expect([getPrefEmail(), getPrefUserName()]).toEqual(['m@x.io', 'CV100001']);

@@ -1,15 +1,16 @@
 import { StorageKeys } from '@/configs/storageKeys';
 import { store } from '@/core/store';
 
-function requireText(key: string): string {
+// A profile copy that was never written (or not as a text) reads as empty: the drawer header then
+// shows no name and the default picture, rather than failing as the drawer opens.
+function storedText(key: string): string {
   const v = store.read(key);
-  if (typeof v !== 'string') throw new TypeError(`${key} is not a text`);
-  return v;
+  return typeof v === 'string' ? v : '';
 }
 
-export const getPrefProfilePic = (): string => requireText(StorageKeys.profilePic);
-export const getPrefEmail = (): string => requireText(StorageKeys.email);
-export const getPrefUserName = (): string => requireText(StorageKeys.username);
+export const getPrefProfilePic = (): string => storedText(StorageKeys.profilePic);
+export const getPrefEmail = (): string => storedText(StorageKeys.email);
+export const getPrefUserName = (): string => storedText(StorageKeys.username);
 
 /** True when the member's own stored wallet address equals the given one. */
 export function isiCorvaneWalletAddress(address: string): boolean {

@@ -7,6 +7,8 @@ import { handleException, handleResponse, inStatusWindow, type Section } from '.
 export interface CallOptions<R extends Envelope<unknown>> {
   /** The operation's name: the snackbar title of a failure and the log tag of an exception. */
   title: string;
+  /** Where a failed status (outside 200 to 298) is titled apart from a refusal. */
+  failureTitle?: string;
   /** Snackbar style: blue (default) or lime. */
   section?: Section;
   /** False for the replies whose refresh token is not stored (splash, sign-out, the acceptances). */
@@ -167,6 +169,7 @@ export abstract class ScreenController {
     }
     const success = handleResponse(response, {
       title: options.title,
+      failureTitle: options.failureTitle,
       section,
       storeRefreshToken: options.storeRefreshToken,
       storeAccessToken: options.storeAccessToken,

@@ -70,6 +70,14 @@ describe('response ladder', () => {
     expect(ui.snack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a failed status', reply(500, undefined), 'Dashboard'],
+    ['a refusal', reply(200, false), 'Logout'],
+  ])('with a failure title, %s is titled %s', (_name, res, title) => {
+    handleResponse(res, { title: 'Logout', failureTitle: 'Dashboard', onSuccess: () => {} });
+    expect(ui.snack).toHaveBeenCalledWith(title, 'server says');
+  });
+
   it('the splash, sign-out and the acceptances store no refresh token', () => {
     const options: LadderOptions<Reply> = { title: 'confirmLogout', storeRefreshToken: false, onSuccess: () => {} };
     handleResponse(reply(200, true, { refreshToken: 'refresh-new' }), options);

@@ -8,6 +8,8 @@ export type Section = 'blue' | 'lime';
 export interface LadderOptions<R extends Envelope<unknown>> {
   /** The operation's name: the snackbar title of a failure. */
   title: string;
+  /** Where a failed status (outside 200 to 298) is titled apart from a refusal (sign-out's "Dashboard"). */
+  failureTitle?: string;
   /** Applies the data of a successful reply. */
   onSuccess: (data: R['data'], response: R) => void;
   /** Snackbar style: the first section's blue (default) or the second generation's lime. */
@@ -48,7 +50,7 @@ export function handleResponse<R extends Envelope<unknown>>(
     return false;
   }
   if (!inStatusWindow(response.statusCode)) {
-    snackBar(section, options.title, response.message);
+    snackBar(section, options.failureTitle ?? options.title, response.message);
     return false;
   }
   if (options.storeRefreshToken !== false) session.storeRefreshToken(response.refreshToken);

@@ -32,6 +32,17 @@ describe('NavigationAppBar', () => {
     render(<NavigationAppBar title="Team" onMenu={() => {}} />);
     expect(screen.getByRole('heading', { name: 'Team' })).toBeTruthy();
   });
+
+  it('in the lime look opens the second-generation wallet hub', () => {
+    render(<NavigationAppBar title="Team" section="lime" onMenu={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'My wallet' }));
+    expect(navigator.names).toEqual(['/home', '/xMyWalletScreen']);
+  });
+
+  it('without the wallet shows the menu action only', () => {
+    render(<NavigationAppBar title="" wallet={false} onMenu={() => {}} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Menu']);
+  });
 });
 
 describe('common app bars', () => {

@@ -116,23 +116,29 @@ export interface NavigationAppBarProps {
   title: string;
   /** Opens the tab page's end drawer. */
   onMenu: () => void;
+  /** Blue (first section, the default) or lime (second generation): the tint and the wallet hub it opens. */
+  section?: 'blue' | 'lime';
+  /** Without it the bar shows the drawer icon only. */
+  wallet?: boolean;
 }
 
-const WALLET_ROUTE = '/myWalletScreen';
+const WALLET_ROUTES = { blue: '/myWalletScreen', lime: '/xMyWalletScreen' } as const;
 
-/** The first section's tab bar: centred title, wallet and menu actions. */
-export function NavigationAppBar({ title, onMenu }: NavigationAppBarProps) {
-  const tint = appColor.primaryBlue;
+/** A dashboard tab's bar: centred title, wallet and menu actions. */
+export function NavigationAppBar({ title, onMenu, section = 'blue', wallet = true }: NavigationAppBarProps) {
+  const tint = sectionPalettes[section].accent;
   const actionPadding = `${h(30)} ${h(20)}`;
   return (
     <Bar label={title}>
       {/* Same width as the two actions, so the title sits in the middle of the bar. */}
       <div style={{ width: `calc(${w(128)} + ${h(80)})`, flex: 'none' }} aria-hidden />
       <h1 style={titleStyle(tint)}>{title}</h1>
-      <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-        <InkWellWidget radius={0} label="My wallet" onTap={() => void navigator.toNamed(WALLET_ROUTE)} style={{ padding: actionPadding }}>
-          <AssetPicture path={iconPath('wallet_gradient_icon')} width={w(58)} height={w(58)} tint={tint} />
-        </InkWellWidget>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flex: 'none', width: `calc(${w(128)} + ${h(80)})` }}>
+        {wallet && (
+          <InkWellWidget radius={0} label="My wallet" onTap={() => void navigator.toNamed(WALLET_ROUTES[section])} style={{ padding: actionPadding }}>
+            <AssetPicture path={iconPath('wallet_gradient_icon')} width={w(58)} height={w(58)} tint={tint} />
+          </InkWellWidget>
+        )}
         <InkWellWidget radius={0} label="Menu" onTap={onMenu} style={{ padding: actionPadding }}>
           <AssetPicture path={iconPath('drawer_icon')} width={w(70)} height={w(70)} tint={tint} />
         </InkWellWidget>

@@ -95,4 +95,13 @@ describe('team boxes', () => {
     const stakingSrcs = [...staking.container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
     expect(stakingSrcs).not.toContain('/assets/icons/arrow_top_right_cross.svg');
   });
+
+  it('the lime boxes draw their figure in lime and keep the arrow on the tappable ones', () => {
+    team.set({ totalMembers: 3 });
+    const total = render(<TotalMembersBox picture="p" label="Total Members" onTap={() => {}} controller={FakeTeamController} section="lime" />);
+    const shown = total.container.querySelector<HTMLElement>('[data-testid="team-figure"]')!;
+    expect([shown.textContent, shown.style.color]).toEqual(['03', 'rgb(226, 254, 83)']);
+    const srcs = [...total.container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(srcs).toContain('/assets/icons/arrow_top_right_cross.svg');
+  });
 });

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/screen';
 import { h, r, w } from '@/core/scaling';
 import { twoDigitString } from '@/configs/functions/values';
-import { DecoratedBox, GradientBorderBlue } from '@/configs/decorations';
+import { DarkStroke, DecoratedBox, GradientBorderBlue, type BoxDecoration } from '@/configs/decorations';
 import { appTheme } from '@/theme/appTheme';
 import { appColor } from '@/theme/AppColor';
 import { InkWellWidget } from '@/widgets/buttons';
-import { ImageWidget, RoundedBlueIcon } from '@/widgets/images';
+import { ImageWidget, RoundedBlueIcon, RoundedXIcon } from '@/widgets/images';
 import type { TeamFigures, TeamFiguresSource } from './TeamFigures';
 
 export interface TeamBoxProps {
@@ -17,34 +17,69 @@ export interface TeamBoxProps {
   onTap: () => void;
   /** The registered team controller the figure is read from. */
   controller: TeamFiguresSource;
+  /** Blue (the first section's boxes, the default) or lime (the second generation's dark boxes). */
+  section?: TeamBoxSection;
 }
 
-const listItemShade = new GradientBorderBlue('fill', 'list_item_shade', r(50));
-const activeInactiveShade = new GradientBorderBlue('fill', 'active_inactive_shade', r(50));
+export type TeamBoxSection = 'blue' | 'lime';
+
+interface BoxLook {
+  wide: BoxDecoration;
+  half: BoxDecoration;
+  label: string;
+  figure: string;
+}
+
+const looks: Record<TeamBoxSection, BoxLook> = {
+  blue: {
+    wide: new GradientBorderBlue('fill', 'list_item_shade', r(50)),
+    half: new GradientBorderBlue('fill', 'active_inactive_shade', r(50)),
+    label: appColor.darkBlue.css,
+    figure: appColor.primaryBlue.css,
+  },
+  lime: {
+    wide: new DarkStroke(r(50)),
+    half: new DarkStroke(r(50)),
+    label: appColor.limeSecondary.css,
+    figure: appColor.lime.css,
+  },
+};
 
 /** Reads one figure of the registered controller and redraws when it changes. */
-const Figure = observer(function Figure({ controller, read }: { controller: TeamFiguresSource; read: (f: TeamFigures) => string }) {
+const Figure = observer(function Figure({
+  controller,
+  read,
+  color,
+}: {
+  controller: TeamFiguresSource;
+  read: (f: TeamFigures) => string;
+  color: string;
+}) {
   const figures = useController(controller);
   return (
-    <div data-testid="team-figure" style={{ ...appTheme.textTheme.bodyMedium, color: appColor.primaryBlue.css }}>
+    <div data-testid="team-figure" style={{ ...appTheme.textTheme.bodyMedium, color }}>
       {read(figures)}
     </div>
   );
 });
 
-function LabelAndFigure({ label, figure, style }: { label: string; figure: ReactNode; style?: CSSProperties }) {
+function LabelAndFigure({ label, figure, color, style }: { label: string; figure: ReactNode; color: string; style?: CSSProperties }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', ...style }}>
-      <div style={{ ...appTheme.textTheme.headlineLarge, color: appColor.darkBlue.css }}>{label}</div>
+      <div style={{ ...appTheme.textTheme.headlineLarge, color }}>{label}</div>
       {figure}
     </div>
   );
 }
 
-function Arrow() {
+function Arrow({ section }: { section: TeamBoxSection }) {
   return (
     <div style={{ position: 'absolute', right: 0, bottom: 0, padding: h(20) }}>
-      <RoundedBlueIcon name="arrow_top_right_cross" width={w(80)} height={w(80)} />
+      {section === 'lime' ? (
+        <RoundedXIcon name="arrow_top_right_cross" width={w(80)} height={w(80)} iconHeight={h(24)} />
+      ) : (
+        <RoundedBlueIcon name="arrow_top_right_cross" width={w(80)} height={w(80)} />
+      )}
     </div>
   );
 }
@@ -55,20 +90,22 @@ function WideBox({
   figure,
   padding,
   arrow,
+  section,
 }: {
   picture: string;
   label: string;
   figure: ReactNode;
   padding: string;
   arrow: boolean;
+  section: TeamBoxSection;
 }) {
   return (
-    <DecoratedBox decoration={listItemShade} style={{ position: 'relative', width: '100%', boxSizing: 'border-box' }}>
+    <DecoratedBox decoration={looks[section].wide} style={{ position: 'relative', width: '100%', boxSizing: 'border-box' }}>
       <div style={{ padding, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <ImageWidget name={picture} height={h(200)} />
-        <LabelAndFigure label={label} figure={figure} />
+        <LabelAndFigure label={label} figure={figure} color={looks[section].label} />
       </div>
-      {arrow && <Arrow />}
+      {arrow && <Arrow section={section} />}
     </DecoratedBox>
   );
 }
@@ -76,7 +113,7 @@ function WideBox({
 const count = (n: number) => twoDigitString(n);
 
 /** The whole team's member count. */
-export function TotalMembersBox({ picture, label, onTap, controller }: TeamBoxProps) {
+export function TotalMembersBox({ picture, label, onTap, controller, section = 'blue' }: TeamBoxProps) {
   return (
     <InkWellWidget radius={r(40)} onTap={onTap} label={label} style={{ width: '100%' }}>
       <WideBox
@@ -84,14 +121,15 @@ export function TotalMembersBox({ picture, label, onTap, controller }: TeamBoxPr
         label={label}
         padding={`${h(20)} ${w(50)}`}
         arrow
-        figure={<Figure controller={controller} read={(f) => count(f.totalMembers)} />}
+        section={section}
+        figure={<Figure controller={controller} color={looks[section].figure} read={(f) => count(f.totalMembers)} />}
       />
     </InkWellWidget>
   );
 }
 
 /** The direct members' count; a little less padding than the total box. */
-export function TotalDirectMembersBox({ picture, label, onTap, controller }: TeamBoxProps) {
+export function TotalDirectMembersBox({ picture, label, onTap, controller, section = 'blue' }: TeamBoxProps) {
   return (
     <InkWellWidget radius={r(40)} onTap={onTap} label={label} style={{ width: '100%' }}>
       <WideBox
@@ -99,7 +137,8 @@ export function TotalDirectMembersBox({ picture, label, onTap, controller }: Tea
         label={label}
         padding={`${h(20)} ${w(40)}`}
         arrow
-        figure={<Figure controller={controller} read={(f) => count(f.directMembers)} />}
+        section={section}
+        figure={<Figure controller={controller} color={looks[section].figure} read={(f) => count(f.directMembers)} />}
       />
     </InkWellWidget>
   );
@@ -108,11 +147,11 @@ export function TotalDirectMembersBox({ picture, label, onTap, controller }: Tea
 export const ACTIVE_MEMBERS_LABEL = 'Active Members';
 
 /** Half of a row: the active count for the label "Active Members", the inactive count for any other. */
-export function ActiveInactiveMembersBox({ picture, label, onTap, controller }: TeamBoxProps) {
+export function ActiveInactiveMembersBox({ picture, label, onTap, controller, section = 'blue' }: TeamBoxProps) {
   const read = (f: TeamFigures) => count(label === ACTIVE_MEMBERS_LABEL ? f.activeMembers : f.inactiveMembers);
   return (
     <InkWellWidget radius={r(50)} onTap={onTap} label={label} style={{ flex: '1 1 0', minWidth: 0 }}>
-      <DecoratedBox decoration={activeInactiveShade} style={{ position: 'relative', width: '100%', boxSizing: 'border-box' }}>
+      <DecoratedBox decoration={looks[section].half} style={{ position: 'relative', width: '100%', boxSizing: 'border-box' }}>
         <div
           style={{
             padding: `${h(20)} ${h(30)}`,
@@ -126,23 +165,28 @@ export function ActiveInactiveMembersBox({ picture, label, onTap, controller }: 
             <ImageWidget name={picture} height={h(200)} />
           </div>
           <div style={{ height: h(30), flex: 'none' }} />
-          <LabelAndFigure label={label} figure={<Figure controller={controller} read={read} />} />
+          <LabelAndFigure
+            label={label}
+            color={looks[section].label}
+            figure={<Figure controller={controller} color={looks[section].figure} read={read} />}
+          />
         </div>
-        <Arrow />
+        <Arrow section={section} />
       </DecoratedBox>
     </InkWellWidget>
   );
 }
 
 /** Members taking part in staking, as the server wrote it; no tap, no arrow. */
-export function TotalParticipantsStakingBox({ picture, label, controller }: Omit<TeamBoxProps, 'onTap'>) {
+export function TotalParticipantsStakingBox({ picture, label, controller, section = 'blue' }: Omit<TeamBoxProps, 'onTap'>) {
   return (
     <WideBox
       picture={picture}
       label={label}
       padding={`${h(20)} ${w(50)} ${h(20)} ${w(30)}`}
       arrow={false}
-      figure={<Figure controller={controller} read={(f) => f.stakingParticipants} />}
+      section={section}
+      figure={<Figure controller={controller} color={looks[section].figure} read={(f) => f.stakingParticipants} />}
     />
   );
 }

@@ -1,0 +1,24 @@
+import { defineScreen } from '@/core/screen';
+import { AccountController } from '@/screens/staking/accountTab/AccountController';
+import { CorvaneVezirezController } from '@/screens/staking/mediaTab/CorvaneVezirezController';
+import { AirdropsController } from '@/screens/staking/stakeTab/AirdropsController';
+import { HomeController2 } from '../home/HomeController2';
+import { HomeController } from '../legacyHome/HomeController';
+import { bindLazily } from '../shared/dashboardBinding';
+import { TeamController } from '../team/TeamController';
+import { DashboardController } from './DashboardController';
+import { DashboardView } from './DashboardView';
+
+export default defineScreen({
+  view: DashboardView,
+  bind: (scope, entry) =>
+    bindLazily(scope, entry, [
+      DashboardController,
+      HomeController,
+      AirdropsController,
+      CorvaneVezirezController,
+      TeamController,
+      AccountController,
+      HomeController2,
+    ]),
+});
