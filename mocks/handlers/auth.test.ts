@@ -93,6 +93,11 @@ describe('uploaded profile pictures', () => {
     expect((await fetch(link)).status).toBe(200);
   });
 
+  it('a seeded member\'s own picture link shows a plain avatar', async () => {
+    const res = await fetch('https://cdn.example.com/profile/65a7d3b1f2c94e0012ab34cd.png');
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+
   it('answer 404 for a link no upload gave, and once the server is reset', async () => {
     const link = await upload(new Uint8Array([1, 2, 3]), 'a.png');
     expect((await fetch(link.replace(/-\d+\.png$/, '-99.png'))).status).toBe(404);
