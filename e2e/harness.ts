@@ -188,6 +188,20 @@ export async function openOverStart(page: Page, route: string, args?: Record<str
   await settledOn(page, route);
 }
 
+/** No busy overlay and no page spinner on the route's page: its list has answered. */
+export const listIdle = (page: Page, route: string) =>
+  expect
+    .poll(() => on(page, route).locator('[data-testid="busy-overlay"], [aria-label="Loading more"]').count())
+    .toBe(0);
+
+/** Scrolls the route's paged list to its very end, as a finger that stops there. */
+export async function scrollListToEnd(page: Page, route: string): Promise<void> {
+  await page.evaluate(async (r) => {
+    const content = document.querySelector<HTMLIonContentElement>(`[data-route="${r}"] ion-content[data-testid="paged-list"]`);
+    await content!.scrollToBottom(0);
+  }, route);
+}
+
 /** Types a code into the six cells as a member would, one key at a time. */
 export async function typeCode(page: Page, route: string, code: string): Promise<void> {
   await on(page, route).getByTestId('pin-input').click();

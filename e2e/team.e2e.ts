@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { on, openOverStart, routeStack, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
+import { listIdle as idle, on, openOverStart, routeStack, screenshot, scrollListToEnd as scrollToEnd, settledOn, signedInAs, usePhonePages } from './harness';
 
 const MEMBERS_PATH = 'usdt/team-member/level-team-members';
 
@@ -11,19 +11,6 @@ const LEVEL_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 4
 async function openTeamScreen(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
   await signedInAs(page);
   await openOverStart(page, route, args);
-}
-
-const idle = (page: Page, route: string) =>
-  expect
-    .poll(() => on(page, route).locator('[data-testid="busy-overlay"], [aria-label="Loading more"]').count())
-    .toBe(0);
-
-/** Scrolls the route's list to its very end, as a finger that stops there. */
-async function scrollToEnd(page: Page, route: string): Promise<void> {
-  await page.evaluate(async (r) => {
-    const content = document.querySelector<HTMLIonContentElement>(`[data-route="${r}"] ion-content[data-testid="paged-list"]`);
-    await content!.scrollToBottom(0);
-  }, route);
 }
 
 /** The page numbers the app asked of the level members so far. */

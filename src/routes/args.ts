@@ -42,6 +42,11 @@ interface StakeArgs {
   staking_interest_rate: string;
 }
 
+/** One deposit of a history: the record's `_id` (the key is the server's field name). */
+interface DepositDetailsArgs {
+  transactionId: string;
+}
+
 /** Which members a level list shows ("intent_team_filter"). */
 export type TeamFilter = 'all' | 'active' | 'inactive';
 
@@ -64,6 +69,11 @@ export interface RouteArgsMap {
   [Routes.p2pTransferUSDT]: { vezirez_type: VezirezType };
   [Routes.levelTeamMembers]: { intent_team_filter: TeamFilter };
   [Routes.xLevelTeamMembers]: { intent_team_filter: TeamFilter };
+  // Deposit details, opened from a row of their history with the record's id.
+  [Routes.depositQORCoinReportDetails]: DepositDetailsArgs;
+  [Routes.oldDepositQORCoinReportDetailsScreen]: DepositDetailsArgs;
+  [Routes.depositJEXCoinReportDetails]: DepositDetailsArgs;
+  [Routes.xUSDTCoinDetails]: DepositDetailsArgs;
 }
 
 type WithArgs = keyof RouteArgsMap;

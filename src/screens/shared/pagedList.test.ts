@@ -29,7 +29,7 @@ interface Filters {
  * level 2: 25, level 4: none). `hold(page)` keeps that page's reply from
  * landing until `land(page)`: the server has answered, the reply is late.
  */
-function levelList(end: ListEnd = 'reached', level = 'Level 2') {
+function levelList(end: ListEnd = 'reached', level = 'Level 2', emptyPageEnds?: boolean) {
   const screen = new ListScreen();
   const filters: Filters = { level, status: 'all' };
   const gates = new Map<number, { promise: Promise<void>; open: () => void }>();
@@ -42,6 +42,7 @@ function levelList(end: ListEnd = 'reached', level = 'Level 2') {
     filters: () => ({ ...filters }),
     title: 'Team Members List',
     end,
+    emptyPageEnds,
   });
   const hold = (page: number) => {
     let open = () => {};
@@ -295,6 +296,19 @@ describe('paged list: odd first pages', () => {
     expect(await pagesAsked()).toEqual([1, 2, 3]);
     // Pages 1 and 3: the empty page 2 is not asked again.
     expect(t.list.items).toHaveLength(15);
+  });
+
+  it('with emptyPageEnds, a later page with no rows ends the list until the next first page', async () => {
+    const t = levelList('reached', 'Level 2', true);
+    await run(t, ['load']);
+    control.force(PATH, page({ totalRecords: 25, records: [] }));
+    await run(t, ['end', 'server mends', 'end', 'overshoot']);
+    expect(await pagesAsked()).toEqual([1, 2]);
+    expect(t.list.items).toHaveLength(10);
+    expect(t.list.hasMore).toBe(false);
+    await run(t, ['refresh', 'end']);
+    expect(await pagesAsked()).toEqual([1, 2, 1, 2]);
+    expect(t.list.items).toHaveLength(20);
   });
 });
 

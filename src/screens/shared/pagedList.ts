@@ -32,6 +32,11 @@ export interface PagedListOptions<R extends PageReply, F> {
   section?: Section;
   /** When the list counts as scrolled to its end. */
   end: ListEnd;
+  /**
+   * A later page without rows ends the list until the next first page, even
+   * short of the total (by default the next scroll asks for the page after it).
+   */
+  emptyPageEnds?: boolean;
 }
 
 // Scroll positions are fractional at high pixel ratios; a device pixel either way is still "there".
@@ -81,12 +86,14 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
   private lastPage = 0;
   /** Generation of the later page on its way, if any. */
   private pageLoadOf: number | undefined = undefined;
+  /** Generation whose rows an empty later page ended (`emptyPageEnds`). */
+  private endedGeneration = 0;
 
   constructor(
     private readonly host: Host,
     private readonly options: PagedListOptions<R, F>,
   ) {
-    makeObservable<PagedList<R, F>, 'generation' | 'shownGeneration' | 'shownFilters' | 'lastPage' | 'pageLoadOf'>(this, {
+    makeObservable<PagedList<R, F>, 'generation' | 'shownGeneration' | 'shownFilters' | 'lastPage' | 'pageLoadOf' | 'endedGeneration'>(this, {
       items: observable.shallow,
       totalCount: observable,
       filled: observable,
@@ -94,6 +101,7 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
       shownGeneration: observable,
       lastPage: observable,
       pageLoadOf: observable,
+      endedGeneration: observable,
       shownFilters: observable.ref,
       filters: computed,
       isLoading: computed,
@@ -130,10 +138,15 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
     return this.shownFilters;
   }
 
-  /** More rows to ask for: the rows are the latest first page's and fewer than the total. */
+  /** More rows to ask for: the rows are the latest first page's, fewer than the total and not ended by an empty page. */
   get hasMore(): boolean {
     const total = this.total;
-    return this.shownGeneration === this.generation && total !== undefined && this.items.length < total;
+    return (
+      this.shownGeneration === this.generation &&
+      this.endedGeneration !== this.generation &&
+      total !== undefined &&
+      this.items.length < total
+    );
   }
 
   /** Page 1 with the current filters; true when its rows (or its empty page) were applied. */
@@ -199,6 +212,7 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
           // An empty page is still an answer: the next scroll asks for the page after it.
           this.lastPage = page;
           if (records.length > 0) this.items.push(...(records as RowOf<R>[]));
+          else if (this.options.emptyPageEnds) this.endedGeneration = generation;
         }),
     });
     runInAction(() => {
