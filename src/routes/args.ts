@@ -32,6 +32,17 @@ interface StakeArgs {
   staking_interest_rate: string;
 }
 
+/** The lime USDT deposit takes its texts, address and QR picture from its opener. */
+interface JexDepositUsdtArgs {
+  usdt_deposit_screen_title: string;
+  usdt_amount_to_pay: string;
+  /** The QR picture as Base64 text. */
+  usdt_deposit_qr_code: string;
+  usdt_deposit_qr_code_address: string;
+  usdt_deposit_qr_code_title: string;
+  usdt_deposit_qr_code_description: string;
+}
+
 export interface RouteArgsMap {
   [Routes.login]: { heroTag1?: string; heroTag2?: string };
   [Routes.signup]: { heroTag?: string };
@@ -47,6 +58,7 @@ export interface RouteArgsMap {
   [Routes.xPackageMinerDays]: StakeArgs;
   [Routes.depositUSDT]: { vezirez_type: VezirezType };
   [Routes.p2pTransferUSDT]: { vezirez_type: VezirezType };
+  [Routes.jexDepositUsdt]: JexDepositUsdtArgs;
 }
 
 type WithArgs = keyof RouteArgsMap;
