@@ -1,11 +1,14 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/core/scaling';
 import { DecoratedBox, type BoxDecoration } from '@/configs/decorations';
-import { appColor } from '@/theme/AppColor';
+import { appColor, type Color } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
+import { AppBarBackButton } from '@/widgets/appBars';
 import { InkWellWidget, SectionGradientButtonFix } from '@/widgets/buttons';
-import { SectionCopyIcon } from '@/widgets/images';
+import { AssetPicture, IconWidget, ImageWidget, SectionCopyIcon } from '@/widgets/images';
+import { iconPath } from '@/widgets/images/assets';
 import { sectionPalettes, SectionStyleProvider, type SectionStyle } from '@/widgets/sectionStyle';
 import styles from './DepositPieces.module.css';
 
@@ -58,6 +61,19 @@ export function DepositPage({
   );
 }
 
+/** A bar with the back arrow and a coin picture as its title. */
+export function PictureAppBar({ picture, label, section, onBack }: { picture: string; label: string; section: SectionStyle; onBack: () => void }) {
+  return (
+    <header className={styles.bar} aria-label={label}>
+      <AppBarBackButton onBack={onBack} section={section} />
+      <h1 className={styles.barTitle} aria-label={label}>
+        <ImageWidget name={picture} height={h(110)} fit="contain" />
+      </h1>
+      <div className={styles.barEnd} aria-hidden />
+    </header>
+  );
+}
+
 /** A box of the screen with its decoration. */
 export function Box({ decoration, children, centred, label }: { decoration: BoxDecoration; children: ReactNode; centred?: boolean; label?: string }) {
   return (
@@ -100,6 +116,81 @@ export function AddressLine({ shown, onCopy, section }: { shown: string; onCopy:
   );
 }
 
+/**
+ * The deposit QR box of the purchase and older deposit screens: the scan icon
+ * beside its title, the picture while there is an address, the description in
+ * red when there is one, and the address line.
+ */
+export function ScanQrBox({
+  decoration,
+  title,
+  picture,
+  hasAddress,
+  description,
+  shownAddress,
+  onCopy,
+  iconTint,
+}: {
+  decoration: BoxDecoration;
+  title: string;
+  picture: string;
+  hasAddress: boolean;
+  description: string;
+  shownAddress: string;
+  onCopy: () => void;
+  /** Draws the scan icon in one colour (the lime look). */
+  iconTint?: Color;
+}) {
+  return (
+    <Box decoration={decoration} label={title}>
+      <div className={styles.row}>
+        <AssetPicture path={iconPath('scan_qr_code_icon')} height={h(70)} fit="contain" tint={iconTint} />
+        <span className={`${styles.title} ${styles.grow}`}>{title}</span>
+      </div>
+      {hasAddress && <QrPictureArea src={picture} />}
+      {description !== '' && <p className={styles.alert}>{description}</p>}
+      <AddressLine shown={shownAddress} onCopy={onCopy} />
+    </Box>
+  );
+}
+
+/** What a screen with the deposit QR box and the sync box holds (the QOR purchase, the older deposit). */
+export interface QrDepositState {
+  readonly qrImageBase64: string;
+  readonly qrTitle: string;
+  readonly qrPicture: string;
+  readonly depositAddress: string;
+  readonly shownAddress: string;
+  readonly qrDescription: string;
+  readonly syncTitle: string;
+  readonly syncDescription: string;
+  readonly syncButtonLabel: string;
+  copyTextToClipboard(): Promise<void>;
+  onSyncTap(): void;
+}
+
+/** The QR box while there is a picture text, then the sync box while it has a title. */
+export const QrDepositBoxes = observer(function QrDepositBoxes({ c, decoration }: { c: QrDepositState; decoration: BoxDecoration }) {
+  return (
+    <>
+      {c.qrImageBase64 !== '' && (
+        <ScanQrBox
+          decoration={decoration}
+          title={c.qrTitle}
+          picture={c.qrPicture}
+          hasAddress={c.depositAddress !== ''}
+          description={c.qrDescription}
+          shownAddress={c.shownAddress}
+          onCopy={() => void c.copyTextToClipboard()}
+        />
+      )}
+      {c.syncTitle !== '' && (
+        <SyncBox title={c.syncTitle} description={c.syncDescription} caption={c.syncButtonLabel} onTap={c.onSyncTap} decoration={decoration} />
+      )}
+    </>
+  );
+});
+
 /** A fixed-size filled button; a disabled one is drawn dim and takes no tap. */
 export function ActionButton({ caption, onTap, disabled = false, width = '100%', section }: { caption: string; onTap: () => void; disabled?: boolean; width?: string; section?: SectionStyle }) {
   return (
@@ -133,3 +224,18 @@ export function SyncBox({
     </Box>
   );
 }
+
+/** One balance cell: the coin icon beside its caption and value, taking its share of a row. */
+export function getMyCoinStack(caption: string, value: string, icon = 'app_logo_blue') {
+  return (
+    <div className={styles.cell}>
+      <IconWidget name={icon} height={w(60)} />
+      <div className={styles.cellText}>
+        <span className={styles.caption}>{caption}</span>
+        <span className={styles.value}>{value}</span>
+      </div>
+    </div>
+  );
+}
+
+export const Divider = () => <div className={styles.divider} aria-hidden />;
