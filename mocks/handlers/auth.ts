@@ -441,9 +441,10 @@ export const authHandlers: RequestHandler[] = [
     path: 'coin/get-qrcode',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) => {
+    reply: async ({ member }) => {
       const account = firstSectionOf(member);
-      const data = { ...addCoinQrReply.data, rewardWallet: coins(account.coinBalance), stakeWallet: coins(account.stakeWallet) };
+      const qrBase64Str = await qrPngBase64(addCoinQrReply.data.qrData);
+      const data = { ...addCoinQrReply.data, qrBase64Str, rewardWallet: coins(account.coinBalance), stakeWallet: coins(account.stakeWallet) };
       return ok(data, addCoinQrReply.message, member);
     },
   }),

@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import { http, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
+import { qrPngBase64 } from '../qrCode';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { jexAccount, jexNewId, jexNextCode, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
@@ -295,10 +296,13 @@ export const jexHandlers: RequestHandler[] = [
     path: 'jex/deposit',
     headers: 'standard',
     body: z.strictObject({ screen: z.enum(['jex', 'qor']) }),
-    reply: ({ member }) => {
+    reply: async ({ member }) => {
       const b = jexAccount(member).balances;
+      const picture = await qrPngBase64(jexDepositCoinReply.data.qrData);
       const data = {
         ...jexDepositCoinReply.data,
+        qrBase64Str: picture,
+        qrBase64StrJex: picture,
         stakeWallet: coins(b.stakeWallet),
         jexUsdtWallet: coins(b.jexUsdtWallet),
         jexStakeWallet: coins(b.jexStakeWallet),

@@ -7,6 +7,7 @@
 import type { RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
+import { qrPngBase64 } from '../qrCode';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { usdtAccount, usdtNewId, usdtNextCode, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
@@ -123,11 +124,14 @@ export const usdtHandlers: RequestHandler[] = [
     path: 'usdt/deposit',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) => {
+    reply: async ({ member }) => {
       const b = usdtAccount(member).balances;
+      const picture = await qrPngBase64(usdDepositQrCodeReply.data.qrData);
       return ok(
         {
           ...usdDepositQrCodeReply.data,
+          qrBase64Str: picture,
+          qrBase64StrJex: picture,
           stakeWallet: money(b.stakeWallet),
           jexStakeWallet: money(b.jexStakeWallet),
           usdtStakeWalletCoin: money(b.usdtStakeWallet),

@@ -50,6 +50,17 @@ interface DepositDetailsArgs {
 /** Which members a level list shows ("intent_team_filter"). */
 export type TeamFilter = 'all' | 'active' | 'inactive';
 
+/** The lime USDT deposit takes its texts, address and QR picture from its opener. */
+interface JexDepositUsdtArgs {
+  usdt_deposit_screen_title: string;
+  usdt_amount_to_pay: string;
+  /** The QR picture as Base64 text. */
+  usdt_deposit_qr_code: string;
+  usdt_deposit_qr_code_address: string;
+  usdt_deposit_qr_code_title: string;
+  usdt_deposit_qr_code_description: string;
+}
+
 export interface RouteArgsMap {
   [Routes.levelWiseTeamMembers]: LevelMembersArgs;
   [Routes.xLevelWiseTeamMembers]: LevelMembersArgs;
@@ -74,6 +85,7 @@ export interface RouteArgsMap {
   [Routes.oldDepositQORCoinReportDetailsScreen]: DepositDetailsArgs;
   [Routes.depositJEXCoinReportDetails]: DepositDetailsArgs;
   [Routes.xUSDTCoinDetails]: DepositDetailsArgs;
+  [Routes.jexDepositUsdt]: JexDepositUsdtArgs;
 }
 
 type WithArgs = keyof RouteArgsMap;

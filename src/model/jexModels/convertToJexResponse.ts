@@ -1,6 +1,11 @@
+import { lenient } from '@/model/lenient';
 import { nested, record, response, text, type Rec, type ResponseOf } from '@/model/reading';
 
-/** The balances after a purchase of JEX with USDT; the screen shows them at once. */
+/**
+ * The balances after a purchase of JEX with USDT; the screen shows them at once.
+ * The purchase is done on the server, so odd balances never fail the reply:
+ * they leave `data` absent and the screen reloads its figures instead.
+ */
 export const Data = record({
   jexUsdtWallet: text(),
   stakeWallet: text(),
@@ -8,5 +13,5 @@ export const Data = record({
 });
 export type Data = Rec<typeof Data>;
 
-export const ConvertToJexResponse = response('ConvertToJexResponse', nested(Data));
+export const ConvertToJexResponse = response('ConvertToJexResponse', lenient(nested(Data)));
 export type ConvertToJexResponse = ResponseOf<typeof ConvertToJexResponse>;

@@ -1,24 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { buyUsdtPackageReply, buyUsdtPackageReplyMinimal } from '@mocks/fixtures/usdtSection/buyUsdtPackageResponse';
-import { describeReply } from '@/model/jexModels/recordChecks';
+import { describeReply, withValue } from '@/model/jexModels/recordChecks';
 import { BuyUSDTPackageResponse } from './buyUsdtPackageResponse';
 
-// The purchase screen shows these balances, so they are read strictly.
 describeReply(BuyUSDTPackageResponse, {
   complete: buyUsdtPackageReply,
   minimal: buyUsdtPackageReplyMinimal,
   fails: [
-    ['the new USDT balance as a number', 'data.jexUsdtWallet', 480.25],
-    ['the new NYX balance as a number', 'data.stakeWallet', 1646.4516],
-    ['data as a list', 'data', []],
+    ['isSuccess as a string', 'isSuccess', 'true'],
+    ['the message as a number', 'message', 200],
   ],
 });
 
 describe('BuyUSDTPackageResponse', () => {
-  it('a reply whose data is null gives status 200 and no data', () => {
-    const rec = BuyUSDTPackageResponse.fromJson({ ...buyUsdtPackageReply, data: null });
-    expect(rec.statusCode).toBe(200);
-    expect(rec.isSuccess).toBe(true);
-    expect(rec.data).toBeUndefined();
+  // A purchase the server confirmed is never read as a failure.
+  it.each([
+    ['data null', 'data', null],
+    ['the new USDT balance as a number', 'data.jexUsdtWallet', 480.25],
+    ['the new NYX balance as a number', 'data.stakeWallet', 1646.4516],
+    ['data as a list', 'data', []],
+  ])('%s leaves data absent and keeps the verdict, the message and the token', (_label, path, value) => {
+    const rec = BuyUSDTPackageResponse.fromJson(withValue(buyUsdtPackageReply, path, value));
+    expect([rec.statusCode, rec.isSuccess, rec.message, rec.data, rec.refreshToken]).toEqual([
+      200,
+      true,
+      'Package purchased successfully.',
+      undefined,
+      'rt-usdt-buy-0001',
+    ]);
   });
 });

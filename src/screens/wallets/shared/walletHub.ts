@@ -1,8 +1,8 @@
-import { Log } from '@/configs/Log';
 import type { VezirezType } from '@/routes/args';
 import type { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
 import { strings } from '@/theme/Strings';
+import { textsOf } from './replyValues';
 
 /** The snackbar title of a failed load and the log tag of the hubs. */
 export const GET_WALLET = 'Get Wallet';
@@ -66,18 +66,7 @@ export interface WalletHubSpec {
  * (never a value) goes to the log.
  */
 export function figuresOf<K extends string>(data: { readonly [P in K]?: string }, keys: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  const missing: K[] = [];
-  for (const key of keys) {
-    const value = data[key];
-    if (typeof value === 'string') out[key] = value;
-    else {
-      out[key] = ZERO_FIGURE;
-      missing.push(key);
-    }
-  }
-  if (missing.length > 0) Log.loga(GET_WALLET, `reply without ${missing.join(', ')}`);
-  return out;
+  return textsOf(data, keys, ZERO_FIGURE, GET_WALLET);
 }
 
 /** A successful reply that carries no wallet at all. */

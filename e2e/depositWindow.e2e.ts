@@ -1,0 +1,129 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { qrPngBase64 } from '../mocks/qrCode';
+import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
+import { on, settledOn, signedInDevice, waitRoute, watchErrors } from './roads';
+
+/** Seconds that the countdown line shows ("… 4m 9s" or "… 59s"). */
+async function secondsShown(page: Page): Promise<number> {
+  const text = await on(page, '/depositUSDT').getByTestId('countdown').innerText();
+  const m = /(?:(\d+)m )?(\d+)s$/.exec(text.trim());
+  if (!m) throw new Error(`no countdown in "${text}"`);
+  return Number(m[1] ?? 0) * 60 + Number(m[2]);
+}
+
+const busyGone = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="loading-coin"], [data-testid="busy-overlay"]'));
+
+const hubs = [
+  { label: 'first-section hub', hub: '/myWalletScreen', shot: 'deposit-usdt-blue' },
+  { label: 'second-generation hub', hub: '/xMyWalletScreen', shot: 'deposit-usdt-lime' },
+];
+
+describe('USDT deposit screens', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    expect(errors).toEqual([]);
+    await page?.context().close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** The app started anew on a signed-in device, the hub over the start screen. */
+  async function openHub(hub: string): Promise<void> {
+    await openApp(page, '/');
+    await waitRoute(page, '/startScreen');
+    await page.evaluate((r) => void window.__nav!.toNamed(r), hub);
+    await settledOn(page, hub);
+  }
+
+  async function openDeposit(hub: string): Promise<void> {
+    await on(page, hub).getByRole('button', { name: 'DEPOSIT USDT' }).click();
+    await settledOn(page, '/depositUSDT');
+    await busyGone(page);
+  }
+
+  async function back(hub: string): Promise<void> {
+    await on(page, '/depositUSDT').getByRole('button', { name: 'Back' }).click();
+    await settledOn(page, hub);
+    expect(await routeStack(page)).toEqual(['/startScreen', hub]);
+  }
+
+  it.each(hubs)('from the $label: a payment window survives leaving the screen and a restart; back lands on the hub', async ({ hub, shot }) => {
+    page = await newPhonePage(browser);
+    errors = watchErrors(page);
+    await signedInDevice(page);
+    await openHub(hub);
+    await openDeposit(hub);
+    const screen = on(page, '/depositUSDT');
+    await screenshot(page, shot);
+    expect(await screen.getByTestId('qr-picture').count()).toBe(0);
+
+    await screen.getByRole('button', { name: 'MAKE PAYMENT' }).click();
+    await screen.getByTestId('countdown').waitFor();
+    await expect.poll(() => screen.getByTestId('qr-picture').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(20);
+    expect(await screen.getByRole('button', { name: 'MAKE PAYMENT' }).isDisabled()).toBe(true);
+    const first = await secondsShown(page);
+    expect(first).toBeGreaterThan(280);
+    await screenshot(page, `${shot}-window`);
+
+    // Leave and come back: the same window, with what is left of it.
+    await back(hub);
+    await page.waitForTimeout(2100);
+    await openDeposit(hub);
+    await screen.getByTestId('countdown').waitFor();
+    const again = await secondsShown(page);
+    expect(again).toBeLessThan(first);
+    expect(again).toBeGreaterThan(first - 30);
+    expect(await screen.getByRole('button', { name: 'MAKE PAYMENT' }).isDisabled()).toBe(true);
+
+    // A restart of the app finds it in the store.
+    await openHub(hub);
+    await openDeposit(hub);
+    await screen.getByTestId('countdown').waitFor();
+    const restored = await secondsShown(page);
+    expect(restored).toBeLessThanOrEqual(again);
+    expect(restored).toBeGreaterThan(first - 60);
+
+    await screen.getByRole('button', { name: 'Copy address' }).click();
+    await expect.poll(() => page.getByText('Copied to clipboard!').count()).toBeGreaterThan(0);
+    await back(hub);
+  });
+
+  it('opens a window for the amount to pay and goes back to the screen below', async () => {
+    page = await newPhonePage(browser);
+    errors = watchErrors(page);
+    await signedInDevice(page);
+    await openHub('/xMyWalletScreen');
+    const address = '0x7d1f3b5a9c0e2d4f6a8b0c1e3d5f7a9b2c4e6f80';
+    const args = {
+      usdt_deposit_screen_title: 'Pay for your share',
+      usdt_amount_to_pay: '250.0000',
+      usdt_deposit_qr_code: await qrPngBase64(address),
+      usdt_deposit_qr_code_address: address,
+      usdt_deposit_qr_code_title: 'Scan to pay in USDT',
+      usdt_deposit_qr_code_description: 'Complete the payment within',
+    };
+    await page.evaluate((a) => void window.__nav!.toNamed('/jexDepositUsdt', [a]), args);
+    await settledOn(page, '/jexDepositUsdt');
+    const screen = on(page, '/jexDepositUsdt');
+    expect(await screen.getByTestId('amount-to-pay').innerText()).toBe('250.0000');
+
+    await screen.getByRole('button', { name: 'MAKE PAYMENT' }).click();
+    await screen.getByTestId('countdown').waitFor();
+    expect(await screen.getByTestId('countdown').innerText()).toMatch(/^Complete the payment within [45]m \d+s$/);
+    expect(await screen.getByTestId('deposit-address').innerText()).toBe(address);
+    await busyGone(page);
+    await screenshot(page, 'jex-deposit-usdt-window');
+
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await settledOn(page, '/xMyWalletScreen');
+    expect(await routeStack(page)).toEqual(['/startScreen', '/xMyWalletScreen']);
+  });
+});

@@ -1,0 +1,168 @@
+import { describe, expect, it, vi } from 'vitest';
+import { observable, runInAction } from 'mobx';
+import { store } from '@/core/store';
+import { useScreenWorld } from '../../../../tests/screenWorld';
+import { useWindowClock, WINDOW_NOW } from './depositTesting';
+import { PaymentWindow, timeText, type WindowFlag } from './paymentWindow';
+
+const world = useScreenWorld();
+
+const NOW = WINDOW_NOW;
+const KEYS = ['pref_is_make_payment', 'pref_is_add_balance', 'pref_remaining_time'] as const;
+
+/** The three keys as the backend holds them once every write has landed. */
+async function stored(): Promise<Record<string, unknown>> {
+  const { plain } = await world.stores();
+  return Object.fromEntries(KEYS.filter((k) => k in plain).map((k) => [k, plain[k]]));
+}
+
+/** A window as a screen holds it, its display drawn. */
+function shownWindow(own: WindowFlag = 'makePayment'): PaymentWindow {
+  const w = new PaymentWindow(own);
+  w.restore();
+  w.showCountdownWhile(() => w.isOwnOpen && w.remainingSeconds >= 1);
+  return w;
+}
+
+useWindowClock();
+
+describe('the countdown text', () => {
+  it.each([
+    [0, '0s'],
+    [60, '60s'],
+    [99, '99s'],
+    [100, '1m 40s'],
+    [125, '2m 5s'],
+    [249, '4m 9s'],
+    [600, '10m 0s'],
+    [3725, '62m 5s'],
+  ])('%i seconds read "%s"', (seconds, text) => {
+    expect(timeText(seconds)).toBe(text);
+  });
+});
+
+describe('opening a window', () => {
+  it.each([
+    [300, 300, '07-03-2025 18:05:00'],
+    [299.9, 299, '07-03-2025 18:04:59'],
+    [1, 1, '07-03-2025 18:00:01'],
+  ])('a window of %s s sets the deposit flag and ends %i s from now', async (given, seconds, end) => {
+    const w = shownWindow();
+    expect(w.open(given)).toBe(true);
+    expect([w.isMakePayment, w.remainingSeconds, w.timeText, w.isBlocked]).toEqual([true, seconds, timeText(seconds), true]);
+    expect(await stored()).toEqual({ pref_is_make_payment: true, pref_remaining_time: end });
+  });
+
+  it.each([0, 0.9, -5, Number.NaN])('a window of %s s opens nothing and blocks nothing', async (seconds) => {
+    const w = shownWindow();
+    expect(w.open(seconds)).toBe(false);
+    expect([w.isMakePayment, w.remainingSeconds, w.isBlocked]).toEqual([false, 0, false]);
+    expect(await stored()).toEqual({});
+  });
+
+  it('the card top-up opens its own flag with the same end time', async () => {
+    const w = shownWindow('addBalance');
+    w.open(120);
+    expect([w.isAddBalanceOpen, w.isMakePayment]).toEqual([true, false]);
+    expect(await stored()).toEqual({ pref_is_add_balance: true, pref_remaining_time: '07-03-2025 18:02:00' });
+  });
+});
+
+describe('restoring a window when a screen opens', () => {
+  it.each([
+    ['an end 1.5 s ahead leaves 1 s', -500, '07-03-2025 18:00:01', 1],
+    ['an end 4 min 9 s ahead', 0, '07-03-2025 18:04:09', 249],
+  ])('%s', async (_case, clock, end, left) => {
+    vi.setSystemTime(NOW.getTime() + clock);
+    const preset = { pref_is_make_payment: true, pref_remaining_time: end };
+    await world.preset(preset);
+    const w = shownWindow();
+    expect([w.isMakePayment, w.remainingSeconds, w.timeText]).toEqual([true, left, timeText(left)]);
+    expect(await stored()).toEqual(preset);
+  });
+
+  it.each<[string, Record<string, string | boolean>]>([
+    ['an end 0.5 s ahead', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:00:00' }],
+    ['an end in the past', { pref_is_make_payment: true, pref_is_add_balance: true, pref_remaining_time: '07-03-2025 17:59:00' }],
+    ['a flag with no end time', { pref_is_make_payment: true }],
+    ['an end time that cannot be read', { pref_is_make_payment: true, pref_remaining_time: '2025-03-07T18:05:00' }],
+  ])('%s closes the window: both flags false, the end time left as it was', async (_case, preset) => {
+    vi.setSystemTime(new Date(NOW.getTime() - 500));
+    await world.preset(preset);
+    const w = shownWindow();
+    expect([w.isMakePayment, w.isAddBalanceOpen, w.isBlocked]).toEqual([false, false, false]);
+    const end = preset.pref_remaining_time;
+    expect(await stored()).toEqual({
+      pref_is_make_payment: false,
+      pref_is_add_balance: false,
+      ...(end === undefined ? {} : { pref_remaining_time: end }),
+    });
+  });
+
+  it('a deposit screen never ends a top-up window: its end time is not read', async () => {
+    const preset = { pref_is_add_balance: true, pref_remaining_time: '07-03-2025 17:00:00' };
+    await world.preset(preset);
+    const w = shownWindow();
+    expect([w.isMakePayment, w.isAddBalanceOpen, w.isBlocked, w.remainingSeconds]).toEqual([false, true, true, 0]);
+    expect(await stored()).toEqual(preset);
+  });
+
+  it('the card top-up restores its own window and leaves a deposit window alone', async () => {
+    await world.preset({ pref_is_add_balance: true, pref_remaining_time: '07-03-2025 18:01:00' });
+    expect(shownWindow('addBalance').remainingSeconds).toBe(60);
+    await world.preset({ pref_is_add_balance: false, pref_is_make_payment: true, pref_remaining_time: '07-03-2025 17:00:00' });
+    const w = shownWindow('addBalance');
+    expect([w.isMakePayment, w.isBlocked]).toEqual([true, true]);
+    expect((await stored()).pref_is_make_payment).toBe(true);
+  });
+
+  it('survives a restart: a new read of the store finds the time left', async () => {
+    shownWindow().open(300);
+    await store.flush();
+    vi.advanceTimersByTime(100_000);
+    await store.init();
+    expect(shownWindow().remainingSeconds).toBe(200);
+  });
+});
+
+describe('the countdown display', () => {
+  it('shows the start, ticks down each second, shows 0 once, then ends the window', async () => {
+    const w = shownWindow();
+    w.open(3);
+    const seen = [w.shownSeconds];
+    for (let i = 0; i < 3; i += 1) {
+      vi.advanceTimersByTime(1000);
+      seen.push(w.shownSeconds);
+    }
+    expect(seen).toEqual([3, 2, 1, 0]);
+    expect(w.isMakePayment).toBe(true);
+    vi.advanceTimersByTime(1000);
+    // Ended, but this screen's button stays disabled: the length it ran is kept.
+    expect([w.isMakePayment, w.remainingSeconds, w.isBlocked]).toEqual([false, 3, true]);
+    expect(await stored()).toMatchObject({ pref_is_make_payment: false, pref_is_add_balance: false });
+  });
+
+  it('holds while it is not drawn and goes on from where it stood', () => {
+    const w = new PaymentWindow('makePayment');
+    const drawn = observable.box(false);
+    w.showCountdownWhile(() => drawn.get() && w.isMakePayment);
+    w.open(10);
+    vi.advanceTimersByTime(5000);
+    expect(w.shownSeconds).toBe(10);
+    runInAction(() => drawn.set(true));
+    vi.advanceTimersByTime(4000);
+    expect(w.shownSeconds).toBe(6);
+    runInAction(() => drawn.set(false));
+    vi.advanceTimersByTime(4000);
+    expect(w.shownSeconds).toBe(6);
+  });
+
+  it('stops for good when paused', () => {
+    const w = shownWindow();
+    w.open(10);
+    vi.advanceTimersByTime(2000);
+    w.pause();
+    vi.advanceTimersByTime(20_000);
+    expect([w.shownSeconds, w.isMakePayment]).toEqual([8, true]);
+  });
+});

@@ -1,0 +1,193 @@
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { format, isValid, parse } from 'date-fns';
+import { StorageKeys } from '@/configs/storageKeys';
+import { store } from '@/core/store';
+
+/*
+ * The timed payment window: one at a time per device, kept in the store so it
+ * outlives the screen and a restart. This module alone reads and writes its
+ * three keys.
+ *
+ * A screen makes one `PaymentWindow` with the flag it owns, runs `restore()`
+ * when it opens, `open(seconds)` once the server has started a window, and
+ * binds its countdown display with `showCountdownWhile`; the display runs the
+ * end step itself. The USDT deposit screens own "makePayment". The card
+ * top-up plugs in the same way with `new PaymentWindow('addBalance')`: the
+ * other screen's flag then counts as a foreign window that keeps its opening
+ * button disabled and whose end time it never reads.
+ */
+
+/** The end time as stored: local time, no fraction, no zone. */
+export const END_TIME_PATTERN = 'dd-MM-yyyy HH:mm:ss';
+
+/** Which of the two flags a screen opens and ends as its own. */
+export type WindowFlag = 'makePayment' | 'addBalance';
+
+const FLAG_KEY: Record<WindowFlag, string> = {
+  makePayment: StorageKeys.isMakePayment,
+  addBalance: StorageKeys.isAddBalance,
+};
+
+const TICK_MS = 1000;
+
+/** The countdown text: "99s" below 100 seconds, then minutes and seconds ("1m 40s", "62m 5s"). */
+export function timeText(seconds: number): string {
+  const v = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
+  return v < 100 ? `${v}s` : `${Math.trunc(v / 60)}m ${v % 60}s`;
+}
+
+export const formatEndTime = (at: Date): string => format(at, END_TIME_PATTERN);
+
+/** The stored end time, or undefined when the text cannot be read with the pattern. */
+export function parseEndTime(text: string): Date | undefined {
+  const at = parse(text.trim(), END_TIME_PATTERN, new Date());
+  return isValid(at) ? at : undefined;
+}
+
+/** Whole seconds from now to the end, cut toward zero. */
+export function secondsUntil(end: Date, now: number = Date.now()): number {
+  return Math.trunc((end.getTime() - now) / 1000);
+}
+
+export class PaymentWindow {
+  /** The window's length, or what the restore step found left; the countdown's start value. */
+  remainingSeconds = 0;
+  /** Mirrors "pref_is_make_payment". */
+  isMakePayment = false;
+  /** Mirrors "pref_is_add_balance". */
+  isAddBalanceOpen = false;
+  /** What the countdown display shows. */
+  shownSeconds = 0;
+
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private paused = false;
+  private display: IReactionDisposer | undefined;
+
+  constructor(readonly own: WindowFlag) {
+    makeObservable<PaymentWindow, 'tick' | 'stopTicking'>(this, {
+      remainingSeconds: observable,
+      isMakePayment: observable,
+      isAddBalanceOpen: observable,
+      shownSeconds: observable,
+      restore: action,
+      open: action,
+      end: action,
+      closeMakePayment: action,
+      tick: action,
+      stopTicking: action,
+    });
+  }
+
+  /** True while either window is open or this screen's window has run: its opening button stays disabled. */
+  get isBlocked(): boolean {
+    return this.isMakePayment || this.isAddBalanceOpen || this.remainingSeconds !== 0;
+  }
+
+  /** True while this screen's own flag is set. */
+  get isOwnOpen(): boolean {
+    return this.own === 'makePayment' ? this.isMakePayment : this.isAddBalanceOpen;
+  }
+
+  get timeText(): string {
+    return timeText(this.shownSeconds);
+  }
+
+  /**
+   * The restore step, run when a screen opens: both flags from the store; when
+   * the own flag is set, what is left of its window. Less than a second left,
+   * or no end time that can be read, closes the window in the store.
+   */
+  restore(): void {
+    this.isMakePayment = store.readBool(StorageKeys.isMakePayment);
+    this.isAddBalanceOpen = store.readBool(StorageKeys.isAddBalance);
+    if (!this.isOwnOpen) return;
+    const end = parseEndTime(store.readString(StorageKeys.remainingTime));
+    const left = end === undefined ? 0 : secondsUntil(end);
+    if (left < 1) {
+      this.end();
+      return;
+    }
+    this.setStart(left);
+  }
+
+  /**
+   * The write step, once the server has opened a window of `seconds` (a
+   * fraction is cut off). A window shorter than a second opens nothing, so it
+   * can never block the next one. Returns whether a window opened.
+   */
+  open(seconds: number): boolean {
+    const length = Number.isFinite(seconds) ? Math.trunc(seconds) : 0;
+    if (length < 1) return false;
+    void store.write(FLAG_KEY[this.own], true);
+    if (this.own === 'makePayment') this.isMakePayment = true;
+    else this.isAddBalanceOpen = true;
+    void store.write(StorageKeys.remainingTime, formatEndTime(new Date(Date.now() + length * 1000)));
+    this.setStart(length);
+    return true;
+  }
+
+  /**
+   * The end step: both flags cleared in the store and here. `remainingSeconds`
+   * keeps its value, so the opening button stays disabled on this screen.
+   */
+  end(): void {
+    this.stopTicking();
+    void store.write(StorageKeys.isMakePayment, false);
+    void store.write(StorageKeys.isAddBalance, false);
+    this.isMakePayment = false;
+    this.isAddBalanceOpen = false;
+  }
+
+  /** Clears the deposit flag alone (the sharing limit is reached); the end time and the top-up flag stay. */
+  closeMakePayment(): void {
+    void store.write(StorageKeys.isMakePayment, false);
+    this.isMakePayment = false;
+  }
+
+  /**
+   * Binds the countdown display: it ticks while `shown()` is true (the screen
+   * draws it) and holds while it is not. Call once, after `restore`.
+   */
+  showCountdownWhile(shown: () => boolean): void {
+    this.display?.();
+    this.display = reaction(shown, (on) => (on ? this.startTicking() : this.stopTicking()), { fireImmediately: true });
+  }
+
+  /** Stops the countdown for good on this screen (the screen closes). */
+  pause(): void {
+    this.paused = true;
+    this.stopTicking();
+  }
+
+  /** Stops the countdown and drops the display binding. */
+  dispose(): void {
+    this.pause();
+    this.display?.();
+    this.display = undefined;
+  }
+
+  private setStart(seconds: number): void {
+    this.remainingSeconds = seconds;
+    this.shownSeconds = seconds;
+  }
+
+  private startTicking(): void {
+    if (this.timer !== undefined || this.paused) return;
+    this.timer = setInterval(this.tick, TICK_MS);
+  }
+
+  private stopTicking(): void {
+    if (this.timer === undefined) return;
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  // The display shows 0 for one tick, then the window ends.
+  private tick = (): void => {
+    if (this.shownSeconds <= 0) {
+      this.end();
+      return;
+    }
+    this.shownSeconds -= 1;
+  };
+}
