@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { qrPngBase64 } from '../mocks/qrCode';
 import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
-import { on, settledOn, signedInDevice, waitRoute, watchErrors } from './roads';
+import { on, settledOn, signedInAs, waitRoute, watchErrors } from './harness';
 
 /** Seconds that the countdown line shows ("… 4m 9s" or "… 59s"). */
 async function secondsShown(page: Page): Promise<number> {
@@ -58,7 +58,7 @@ describe('USDT deposit screens', () => {
   it.each(hubs)('from the $label: a payment window survives leaving the screen and a restart; back lands on the hub', async ({ hub, shot }) => {
     page = await newPhonePage(browser);
     errors = watchErrors(page);
-    await signedInDevice(page);
+    await signedInAs(page);
     await openHub(hub);
     await openDeposit(hub);
     const screen = on(page, '/depositUSDT');
@@ -99,7 +99,7 @@ describe('USDT deposit screens', () => {
   it('opens a window for the amount to pay and goes back to the screen below', async () => {
     page = await newPhonePage(browser);
     errors = watchErrors(page);
-    await signedInDevice(page);
+    await signedInAs(page);
     await openHub('/xMyWalletScreen');
     const address = '0x7d1f3b5a9c0e2d4f6a8b0c1e3d5f7a9b2c4e6f80';
     const args = {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
-import { on, settledOn, signedInDevice, waitRoute, watchErrors } from './roads';
+import { on, settledOn, signedInAs, waitRoute, watchErrors } from './harness';
 
 /** The snackbar on screen, as "title: message". */
 async function snackbar(page: Page): Promise<string> {
@@ -38,7 +38,7 @@ describe('purchases of the QOR coin and the JEX token, and the older deposit', (
   async function openFromHub(hub: string, route: string): Promise<void> {
     page = await newPhonePage(browser);
     errors = watchErrors(page);
-    await signedInDevice(page);
+    await signedInAs(page);
     await openApp(page, '/');
     await waitRoute(page, '/startScreen');
     await page.evaluate((r) => void window.__nav!.toNamed(r), hub);
