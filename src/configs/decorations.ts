@@ -1,7 +1,7 @@
 import { createElement, type CSSProperties, type ReactNode } from 'react';
 import { h, r, w } from '@/core/scaling';
 import { appColor, type Color } from '@/theme/AppColor';
-import { assetUrl, shadePath } from '@/widgets/images/assets';
+import { assetUrl, shadePath } from './assets';
 
 /** A number is logical pixels (unscaled); a text is any CSS length, such as `r(30)`. */
 export type Length = number | string;
