@@ -1,0 +1,28 @@
+import { amountInput, type InputFormatter, type LimitedAmount } from '@/widgets/formatters';
+import { TextField, type TextFieldProps } from '@/widgets/textField';
+
+// One chain per kind, made once: the field compares each edit with the text it showed.
+const CHAINS = new Map<LimitedAmount | 'unlimited', readonly InputFormatter[]>();
+
+function chainOf(limit: LimitedAmount | undefined): readonly InputFormatter[] {
+  const key = limit ?? 'unlimited';
+  let chain = CHAINS.get(key);
+  if (!chain) {
+    chain = amountInput(limit);
+    CHAINS.set(key, chain);
+  }
+  return chain;
+}
+
+export interface AmountFieldProps extends Omit<TextFieldProps, 'formatters' | 'inputMode' | 'type' | 'maxLength' | 'hidden'> {
+  /** Which amount this is, for its length limit (withdrawal, purchase, swap: 8; stake: 9). None: transfers. */
+  limit?: LimitedAmount;
+}
+
+/**
+ * An amount input: digits, one point and at most four decimals, cut to the
+ * kind's length, with the decimal keyboard. `onChange` gets the kept text.
+ */
+export function AmountField({ limit, ...field }: AmountFieldProps) {
+  return <TextField {...field} formatters={chainOf(limit)} inputMode="decimal" enterKeyHint={field.enterKeyHint ?? 'done'} />;
+}
