@@ -2,18 +2,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { stubInputOtpDom } from '../../../tests/inputOtpDom';
 import { messages } from '@/core/messages';
 import { ConfirmSheet, OtpSheet, type OtpSheetSource } from './index';
 
-beforeAll(() => {
-  // jsdom has neither; the code input only needs them to exist.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  document.elementFromPoint ??= () => null;
-});
+beforeAll(stubInputOtpDom);
 afterEach(cleanup);
 
 function source() {
