@@ -1,7 +1,7 @@
 import { amountInput, type InputFormatter, type LimitedAmount } from '@/widgets/formatters';
-import { TextField, type TextFieldProps } from '@/widgets/textField';
+import { TextField, type TextFieldProps } from './TextField';
 
-// One chain per kind, made once: the field compares each edit with the text it showed.
+// One chain per kind, made once: the field compares edits against the text it showed.
 const CHAINS = new Map<LimitedAmount | 'unlimited', readonly InputFormatter[]>();
 
 function chainOf(limit: LimitedAmount | undefined): readonly InputFormatter[] {
@@ -15,7 +15,7 @@ function chainOf(limit: LimitedAmount | undefined): readonly InputFormatter[] {
 }
 
 export interface AmountFieldProps extends Omit<TextFieldProps, 'formatters' | 'inputMode' | 'type' | 'maxLength' | 'hidden'> {
-  /** Which amount this is, for its length limit (withdrawal, purchase, swap: 8; stake: 9). None: transfers. */
+  /** Which amount this is: its length limit (withdrawal, purchase, swap: 8; stake: 9). None: transfers. */
   limit?: LimitedAmount;
 }
 
