@@ -126,14 +126,21 @@ type JexMove = { toWalletAddress: string; transferToUsername: string; fromWallet
 
 const ownAddress = (member: Member) => String(member.profile.walletAddress ?? '');
 
+/**
+ * Whether a move's "transferToUsername" names this member: the app sends the
+ * `userid` of the receiver check (the record id here), older callers the user name.
+ */
+const names = (who: { _id: string; username: string }, name: string | undefined) =>
+  name === undefined || name === who._id || name === who.username;
+
 /** The receiver a JEX transfer names, if the address and user name belong together. */
 function jexReceiverOf(member: Member, address: string, username: string | undefined) {
   if (address !== '' && address === ownAddress(member)) {
     const self = { walletAddress: address, _id: member.id, username: member.username };
-    return username === undefined || username === self.username ? self : undefined;
+    return names(self, username) ? self : undefined;
   }
   const found = jexReceivers.find((r) => r.walletAddress.toLowerCase() === address.trim().toLowerCase());
-  return found && (username === undefined || found.username === username) ? found : undefined;
+  return found && names(found, username) ? found : undefined;
 }
 
 function jexMoveRefusal(member: Member, account: JexAccount, move: JexMove): string | undefined {
@@ -149,7 +156,7 @@ type UsdtMove = { transferToUsername: string; memberName: string; amount: number
 const usdtMoveBody = { transferToUsername: z.string(), memberName: z.string(), amount: z.number() };
 
 function usdtMoveRefusal(account: JexAccount, move: UsdtMove): string | undefined {
-  if (!usdtTransferReceivers.some((r) => r.username === move.transferToUsername)) return 'User not found.';
+  if (!usdtTransferReceivers.some((r) => names(r, move.transferToUsername))) return 'User not found.';
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
   if (move.amount > account.balances.jexUsdtWallet) return 'Insufficient balance.';
   return undefined;
@@ -554,7 +561,7 @@ export const jexHandlers: RequestHandler[] = [
       const why = usdtMoveRefusal(account, body);
       if (why) return refused(why, member);
       if (!codeAccepted(member, account, 'usdtTransfer', usdtMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
-      const to = usdtTransferReceivers.find((r) => r.username === body.transferToUsername)!;
+      const to = usdtTransferReceivers.find((r) => names(r, body.transferToUsername))!;
       const fee = (body.amount * USDT_TRANSFER_FEE_PERCENT) / 100;
       account.balances.jexUsdtWallet -= body.amount;
       const fromUser = { ...usdtSender, _id: member.id, name: member.profile.name, username: member.username };

@@ -130,6 +130,15 @@ describe('maintenance dialog and overlays', () => {
     expect(await picked).toBe('Gallery');
   });
 
+  it.each<[string, { backdropDismiss?: boolean; dragDismiss?: boolean }, boolean]>([
+    ['a dismissible sheet', {}, true],
+    ['a sheet a tap outside may not close', { backdropDismiss: false }, false],
+    ['a code sheet: no tap outside, but a drag', { backdropDismiss: false, dragDismiss: true }, true],
+  ])('%s can be dragged down: %s', (_case, options, drag) => {
+    messages.open(() => null, { kind: 'sheet', ...options });
+    expect(messages.top!.dragDismiss).toBe(drag);
+  });
+
   it('leaving the page takes its dialog with it', async () => {
     void navigator.toNamed('/myProfile');
     const pending = maintenanceDialog('x');

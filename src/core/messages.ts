@@ -35,6 +35,8 @@ export interface OverlayOptions {
   backdropDismiss?: boolean;
   /** The system back key closes it with no result (default true). */
   backClosable?: boolean;
+  /** A sheet that a drag down closes with no result (default: as `backdropDismiss`). */
+  dragDismiss?: boolean;
   /** Extra class on the overlay's panel, for the section's look. */
   className?: string;
 }
@@ -44,6 +46,7 @@ export interface OverlayEntry {
   readonly kind: OverlayKind;
   readonly backdropDismiss: boolean;
   readonly backClosable: boolean;
+  readonly dragDismiss: boolean;
   readonly className?: string;
   /** Route on top when it opened; the overlay goes when that route leaves the stack. */
   readonly ownerKey: number | undefined;
@@ -132,6 +135,7 @@ export class MessageBus {
         kind: options.kind ?? 'dialog',
         backdropDismiss: options.backdropDismiss ?? true,
         backClosable: options.backClosable ?? true,
+        dragDismiss: options.dragDismiss ?? options.backdropDismiss ?? true,
         className: options.className,
         ownerKey: navigator.current?.key,
         render: (close) => render(close as (result?: T) => void),

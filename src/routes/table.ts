@@ -14,6 +14,7 @@ import type { AppPage } from './page';
 import { accountRoutes } from './entries/accounts';
 import { dashboardRoutes } from './entries/dashboard';
 import { teamRoutes } from './entries/team';
+import { transferRoutes } from './entries/transfers';
 import { walletRoutes } from './entries/wallets';
 
 export type { AppPage } from './page';
@@ -28,6 +29,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   dashboardRoutes,
   teamRoutes,
   walletRoutes,
+  transferRoutes,
 ];
 
 export const AppPages = {

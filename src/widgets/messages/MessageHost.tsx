@@ -84,11 +84,11 @@ const ToastView = observer(function ToastView() {
   );
 });
 
-/** A bottom sheet that a drag down closes, when a tap outside may close it too. */
+/** A bottom sheet that a drag down closes, unless it was opened without that. */
 function SheetPanel({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
   const start = useRef<{ y: number; t: number } | null>(null);
   const [dy, setDy] = useState(0);
-  const canDrag = entry.backdropDismiss;
+  const canDrag = entry.dragDismiss;
 
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!canDrag) return;

@@ -2,17 +2,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { stubInputOtpDom } from '../../../tests/inputOtpDom';
 import { PinInput } from './PinInput';
 
-beforeAll(() => {
-  // jsdom has neither; the input only needs them to exist.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  document.elementFromPoint ??= () => null;
-});
+beforeAll(stubInputOtpDom);
 afterEach(cleanup);
 
 function Harness({ seen }: { seen: string[] }) {

@@ -4,7 +4,8 @@ import '@fontsource/poppins/600.css';
 import { r } from '@/core/scaling';
 import { DecoratedBox, GradientBorderWithColor } from '@/configs/decorations';
 import { digitsOnly } from '@/configs/inputFilters';
-import { appColor } from '@/theme/AppColor';
+import { appColor, type Color } from '@/theme/AppColor';
+import type { SectionStyle } from '@/widgets/sectionStyle';
 import styles from './PinInput.module.css';
 
 export const PIN_LENGTH = 6;
@@ -15,20 +16,33 @@ export interface PinInputProps {
   onChange: (code: string) => void;
   /** Accessible name of the one real input underneath. */
   label?: string;
+  /** The cells' colours (gold by default). */
+  section?: SectionStyle;
 }
 
-const cellBorder = new GradientBorderWithColor(appColor.transparent, [appColor.goldGradientStart, appColor.goldGradientEnd], r(30));
+const c = appColor;
 
-function Cell({ slot }: { slot: SlotProps }) {
+interface CellLook {
+  border: GradientBorderWithColor;
+  digit: Color;
+}
+
+// Full-strength digits: at 60 % they read as a hint rather than the typed code.
+const CELL_LOOKS: Readonly<Record<SectionStyle, CellLook>> = {
+  gold: { border: new GradientBorderWithColor(c.transparent, [c.goldGradientStart, c.goldGradientEnd], r(30)), digit: c.gold },
+  blue: { border: new GradientBorderWithColor(c.transparent, [c.blueGradientStart, c.blueGradientEnd], r(30)), digit: c.primaryBlue },
+  lime: { border: new GradientBorderWithColor(c.transparent, [c.lime, c.olive], r(30)), digit: c.lime },
+};
+
+function Cell({ slot, look }: { slot: SlotProps; look: CellLook }) {
   return (
-    <DecoratedBox decoration={cellBorder} className={[styles.cell, slot.char ? styles.filled : ''].join(' ')}>
+    <DecoratedBox decoration={look.border} className={[styles.cell, slot.char ? styles.filled : ''].join(' ')}>
       <span
         style={{
           fontFamily: "'Poppins', sans-serif",
           fontSize: 16,
           fontWeight: 600,
-          // Full gold: at 60 % it reads as dim olive on black, like a hint rather than the typed code.
-          color: appColor.gold.css,
+          color: look.digit.css,
         }}
       >
         {slot.char ?? ''}
@@ -42,8 +56,9 @@ function Cell({ slot }: { slot: SlotProps }) {
  * autofill) drawn as six cells. Anything but digits is dropped, also from a
  * paste, and the keyboard closes once the sixth digit is in.
  */
-export function PinInput({ value, onChange, label = 'Code' }: PinInputProps) {
+export function PinInput({ value, onChange, label = 'Code', section = 'gold' }: PinInputProps) {
   const input = useRef<HTMLInputElement>(null);
+  const look = CELL_LOOKS[section];
   return (
     <OTPInput
       ref={input}
@@ -61,7 +76,7 @@ export function PinInput({ value, onChange, label = 'Code' }: PinInputProps) {
       render={({ slots }) => (
         <div className={styles.row}>
           {slots.map((slot, i) => (
-            <Cell key={i} slot={slot} />
+            <Cell key={i} slot={slot} look={look} />
           ))}
         </div>
       )}
