@@ -13,6 +13,7 @@ import { ALL_ROUTE_NAMES, Routes, type RouteName } from './names';
 import type { AppPage } from './page';
 import { accountRoutes } from './entries/accounts';
 import { dashboardRoutes } from './entries/dashboard';
+import { stakingRoutes } from './entries/staking';
 import { teamRoutes } from './entries/team';
 import { walletRoutes } from './entries/wallets';
 
@@ -28,6 +29,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   dashboardRoutes,
   teamRoutes,
   walletRoutes,
+  stakingRoutes,
 ];
 
 export const AppPages = {
