@@ -36,14 +36,11 @@ interface TransferArgs {
 }
 
 /** The stake coins screen's pre-filled plan, as texts. */
-export interface StakeArgs {
+interface StakeArgs {
   staking_amount: string;
   staking_plan_period: string;
   staking_interest_rate: string;
 }
-
-/** What every opener of the stake coins screens passes: no plan, the screen decides what to pre-fill. */
-export const EMPTY_STAKE_PLAN: Readonly<StakeArgs> = { staking_amount: '0', staking_plan_period: '0', staking_interest_rate: '0' };
 
 /** Which members a level list shows ("intent_team_filter"). */
 export type TeamFilter = 'all' | 'active' | 'inactive';
@@ -109,3 +106,6 @@ export function textArgOf<N extends WithArgs, K extends keyof RouteArgsMap[N] & 
   const v = argOf(entry, route, key);
   return typeof v === 'string' ? v : '';
 }
+
+/** What every opener of the stake coins screens passes: no plan, the screen decides what to pre-fill. */
+export const EMPTY_STAKE_PLAN: Readonly<StakeArgs> = { staking_amount: '0', staking_plan_period: '0', staking_interest_rate: '0' };

@@ -28,10 +28,6 @@ export interface PagedListOptions<R extends PageReply, F> {
   title: string;
   /** The same for later pages, where the list names them apart. */
   laterTitle?: string;
-  /** Snackbar style (blue by default). */
-  section?: Section;
-  /** When the list counts as scrolled to its end. */
-  end: ListEnd;
   /**
    * A page's own values besides its rows (a header figure): runs for every
    * page reply the list applies, page 1 after the old rows are cleared, and
@@ -41,6 +37,10 @@ export interface PagedListOptions<R extends PageReply, F> {
   onPage?(data: R['data'], page: number): void;
   /** False where a 503 is told in the snackbar like any other failed status. */
   maintenanceDialog?: boolean;
+  /** Snackbar style (blue by default). */
+  section?: Section;
+  /** When the list counts as scrolled to its end. */
+  end: ListEnd;
 }
 
 // Scroll positions are fractional at high pixel ratios; a device pixel either way is still "there".
