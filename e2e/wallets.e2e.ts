@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { jexWalletDetailsReply } from '../mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { usdWalletReply } from '../mocks/fixtures/usdtSection/usdWalletResponse';
 import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
-import { on, settledOn, signedInAs, waitRoute, watchErrors } from './harness';
+import { on, pullDown, settledOn, signedInAs, waitRoute, watchErrors } from './harness';
 
 /** The four card figures as drawn, top to bottom. */
 const figures = (page: Page, route: string) =>
@@ -12,21 +12,6 @@ const figures = (page: Page, route: string) =>
     .allInnerTexts();
 
 const busy = (page: Page) => page.getByTestId('busy-overlay').count();
-
-/** A finger drags the list down from near its top and lets go. */
-async function pullDown(page: Page, route: string): Promise<void> {
-  const box = (await on(page, route).getByTestId('wallet-hub').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const from = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= 25; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + i * 12 }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 interface HubCase {
   label: string;
@@ -99,7 +84,7 @@ describe('wallet hubs', () => {
     // The next reply carries new balances; a pull shows them.
     const data = { ...hub.reply.data, [hub.keys[0]]: '7777.0000', [hub.keys[2]]: '12.5000' };
     await page.evaluate(([path, body]) => window.__mock!.force(path as string, { status: 200, body }), [hub.path, { ...hub.reply, data }] as const);
-    await pullDown(page, hub.route);
+    await pullDown(page, screen.getByTestId('wallet-hub'));
     await expect.poll(() => figures(page, hub.route)).toEqual(['7777.0000', sent[1], '12.5000', sent[3]]);
     await expect.poll(() => busy(page)).toBe(0);
     // The pull indicator has let go.

@@ -39,8 +39,7 @@ export interface FirstSectionAccount {
   stakeWallet: number;
   /** New coins the member can withdraw. */
   newCoinBalance: number;
-  usdtStakeWallet: number;
-  usdtLockWallet: number;
+  /** The USDT stake and lock wallets are the USDT account's (stateUsdt). */
   totalUsdtStakingAmount: number;
   addresses: Array<{ _id: string; walletAddress: string }>;
   deposits: Row[];
@@ -60,8 +59,6 @@ function seedAccount(): FirstSectionAccount {
     swapCoin: 318.25,
     stakeWallet: 6000,
     newCoinBalance: 750,
-    usdtStakeWallet: 1250.5,
-    usdtLockWallet: 500,
     totalUsdtStakingAmount: 1250,
     addresses: walletAddressReply.data.map((a) => ({ ...a })),
     deposits: depositRows(),

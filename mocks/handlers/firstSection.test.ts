@@ -8,6 +8,7 @@ import { CoinApiRepo } from '@/api/repository/coinRepository';
 import { DashboardApiRepo } from '@/api/repository/dashboardRepository';
 import { IncomeReportRepo } from '@/api/repository/incomeReportRepository';
 import { StakingApiRepo } from '@/api/repository/stakingRepository';
+import { UsdtWalletRepo } from '@/api/repository/usdtSection/walletRepository';
 import { SwapQORCoinRepo } from '@/api/repository/swapQORCoinRepo';
 import { WithdrawApiRepo } from '@/api/repository/withdrawRepository';
 
@@ -119,14 +120,16 @@ describe('swap and stake move balances', () => {
     expect(await repo.swapTransferAmount('300.01')).toMatchObject({ isSuccess: false, message: 'Insufficient swap coin balance.' });
   });
 
-  it('a stake moves the stake wallet into the staked total and heads the history', async () => {
+  it('a stake moves the USDT stake wallet into the lock wallet and the staked total, and heads the history', async () => {
     const repo = new StakingApiRepo();
     expect(await repo.stakeAmountLock('250.5')).toMatchObject({ isSuccess: true });
     const data = (await repo.qorUSDTStakingHistory(1)).data;
-    expect(data).toMatchObject({ totalRecords: 13, totalPages: 2, usdtStakeWallet: '1000.00', totalUsdtStakingAmount: '1500.50' });
+    expect(data).toMatchObject({ totalRecords: 13, totalPages: 2, usdtStakeWallet: '2199.50', usdtLockWallet: '400.50', totalUsdtStakingAmount: '1500.50' });
+    // The wallet screens read the same balances.
+    expect((await new UsdtWalletRepo().usdtGetWallet()).data).toMatchObject({ usdtStakeWallet: '2199.5000', usdtLockWallet: '400.5000' });
     expect(data?.roiDetails?.rewardMaxEarningUsdt).toBe('4501.50');
     expect(data?.records?.[0]).toMatchObject({ amount: '250.50', rewardMaxEarningUsdt: '751.50', isStakeComplete: false });
-    expect(await repo.stakeAmountLock('1000.01')).toMatchObject({ isSuccess: false, message: 'Insufficient stake wallet balance.' });
+    expect(await repo.stakeAmountLock('2199.51')).toMatchObject({ isSuccess: false, message: 'Insufficient stake wallet balance.' });
   });
 });
 

@@ -10,6 +10,7 @@ import { op, ok, refused } from '../guard';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
+import { usdtAccount } from '../stateUsdt';
 import { dailyIncomeRows, depositOwner, exportedReportPdf, levelIncomeRows, type Row } from '../fixtures/firstSection';
 import { allRewardReply } from '../fixtures/allRewardResponse';
 import { bonusIncomeReply } from '../fixtures/bonusIncomeResponse';
@@ -27,6 +28,7 @@ const WATCH_SECONDS = 300;
 
 const coins = (n: number) => n.toFixed(4);
 const usdt = (n: number) => n.toFixed(2);
+const round4 = (n: number) => Math.round(n * 1e4) / 1e4;
 const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 
 // ---- bodies -------------------------------------------------------------
@@ -148,7 +150,10 @@ function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | '
   ];
 }
 
-function stakeHistory(account: FirstSectionAccount, body: { pageSize: number; pageNumber: number }) {
+// The USDT stake and lock wallets are those of the member's USDT wallet ("usdt/wallet"), which transfers move too.
+function stakeHistory(member: Member, body: { pageSize: number; pageNumber: number }) {
+  const account = firstSectionOf(member);
+  const wallets = usdtAccount(member).balances;
   const { roiDetails } = qorUsdtStakeHistoryReply.data;
   const current = Number(roiDetails.rewardCurrentEarningUsdt);
   const max = account.totalUsdtStakingAmount * STAKE_LIMIT_TIMES;
@@ -156,8 +161,8 @@ function stakeHistory(account: FirstSectionAccount, body: { pageSize: number; pa
   return {
     ...counts,
     roiDetails: { rewardCurrentEarningUsdt: usdt(current), rewardMaxEarningUsdt: usdt(max), earningPer: usdt(max > 0 ? (current / max) * 100 : 0) },
-    usdtStakeWallet: usdt(account.usdtStakeWallet),
-    usdtLockWallet: usdt(account.usdtLockWallet),
+    usdtStakeWallet: usdt(wallets.usdtStakeWallet),
+    usdtLockWallet: usdt(wallets.usdtLockWallet),
     totalUsdtStakingAmount: usdt(account.totalUsdtStakingAmount),
     records,
   };
@@ -290,7 +295,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     path: 'usdt/stake/history',
     headers: 'standard',
     body: z.strictObject(pageKeys),
-    reply: ({ member, body }) => ok(stakeHistory(firstSectionOf(member), body), 'Stake history.', member),
+    reply: ({ member, body }) => ok(stakeHistory(member, body), 'Stake history.', member),
   }),
   op({
     method: 'POST',
@@ -299,9 +304,12 @@ export const firstSectionHandlers: RequestHandler[] = [
     body: z.strictObject({ amount: z.number() }),
     reply: ({ member, body }) => {
       const account = firstSectionOf(member);
+      const wallets = usdtAccount(member).balances;
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
-      if (body.amount > account.usdtStakeWallet) return refused('Insufficient stake wallet balance.', member);
-      account.usdtStakeWallet -= body.amount;
+      if (body.amount > wallets.usdtStakeWallet) return refused('Insufficient stake wallet balance.', member);
+      // The staked amount moves from the stake wallet into the lock wallet.
+      wallets.usdtStakeWallet = round4(wallets.usdtStakeWallet - body.amount);
+      wallets.usdtLockWallet = round4(wallets.usdtLockWallet + body.amount);
       account.totalUsdtStakingAmount += body.amount;
       const [template] = qorUsdtStakeHistoryReply.data.records;
       const row = {

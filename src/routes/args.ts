@@ -128,3 +128,6 @@ export function textArgOf<N extends WithArgs, K extends keyof RouteArgsMap[N] & 
   const v = argOf(entry, route, key);
   return typeof v === 'string' ? v : '';
 }
+
+/** What every opener of the stake coins screens passes: no plan, the screen decides what to pre-fill. */
+export const EMPTY_STAKE_PLAN: Readonly<StakeArgs> = { staking_amount: '0', staking_plan_period: '0', staking_interest_rate: '0' };

@@ -13,6 +13,7 @@ import { ALL_ROUTE_NAMES, Routes, type RouteName } from './names';
 import type { AppPage } from './page';
 import { accountRoutes } from './entries/accounts';
 import { dashboardRoutes } from './entries/dashboard';
+import { stakingRoutes } from './entries/staking';
 import { teamRoutes } from './entries/team';
 import { transferRoutes } from './entries/transfers';
 import { walletRoutes } from './entries/wallets';
@@ -30,6 +31,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   teamRoutes,
   walletRoutes,
   transferRoutes,
+  stakingRoutes,
 ];
 
 export const AppPages = {

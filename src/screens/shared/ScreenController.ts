@@ -15,6 +15,8 @@ export interface CallOptions<R extends Envelope<unknown>> {
   storeRefreshToken?: boolean;
   /** True where the reply's access token is stored with its refresh token. */
   storeAccessToken?: boolean;
+  /** False where a 503 gets the failure snackbar instead of the maintenance dialog. */
+  maintenanceDialog?: boolean;
   /**
    * Uses the screen's busy flag (default): the overlay shows while the call
    * runs, and a call that finds the flag set is not started at all.
@@ -173,6 +175,7 @@ export abstract class ScreenController {
       section,
       storeRefreshToken: options.storeRefreshToken,
       storeAccessToken: options.storeAccessToken,
+      maintenanceDialog: options.maintenanceDialog,
       generation,
       onSuccess: () => {},
     });

@@ -28,6 +28,15 @@ export interface PagedListOptions<R extends PageReply, F> {
   title: string;
   /** The same for later pages, where the list names them apart. */
   laterTitle?: string;
+  /**
+   * A page's own values besides its rows (a header figure): runs for every
+   * page reply the list applies, page 1 after the old rows are cleared, and
+   * before the rows. What it throws takes the "Api Error" road.
+   * (A method, so a list of a narrower reply still passes for a list of any reply.)
+   */
+  onPage?(data: R['data'], page: number): void;
+  /** False where a 503 is told in the snackbar like any other failed status. */
+  maintenanceDialog?: boolean;
   /** Snackbar style (blue by default). */
   section?: Section;
   /** When the list counts as scrolled to its end. */
@@ -158,6 +167,7 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
     const outcome = await this.host.call(() => this.options.fetch(1, filters), {
       title: this.options.title,
       section: this.options.section,
+      maintenanceDialog: this.options.maintenanceDialog,
       ignore: () => generation !== this.generation,
       onSuccess: (data) =>
         runInAction(() => {
@@ -167,6 +177,7 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
           this.shownGeneration = generation;
           this.shownFilters = filters;
           this.lastPage = 1;
+          this.options.onPage?.(data, 1);
           const records = data?.records;
           if (!records) throw new ReplyValueError('the reply has no records');
           if (records.length === 0) return;
@@ -202,11 +213,13 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
     await this.host.call(() => this.options.fetch(page, filters), {
       title: this.options.laterTitle ?? this.options.title,
       section: this.options.section,
+      maintenanceDialog: this.options.maintenanceDialog,
       busy: false,
       // A newer first page has replaced the rows this page would continue.
       ignore: () => generation !== this.generation,
       onSuccess: (data) =>
         runInAction(() => {
+          this.options.onPage?.(data, page);
           const records = data?.records;
           if (!records) throw new ReplyValueError('the reply has no records');
           // An empty page is still an answer: the next scroll asks for the page after it.

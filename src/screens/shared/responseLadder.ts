@@ -18,6 +18,8 @@ export interface LadderOptions<R extends Envelope<unknown>> {
   storeRefreshToken?: boolean;
   /** True where the reply's access token is stored with its refresh token (the two-factor set-up). */
   storeAccessToken?: boolean;
+  /** False where a 503 is told in the snackbar like any other failed status (the first section's stake history). */
+  maintenanceDialog?: boolean;
   /**
    * The session generation the request was made in: a reply of an earlier one
    * (a sign-out came between) is ignored whole.
@@ -45,7 +47,7 @@ export function handleResponse<R extends Envelope<unknown>>(
   if (response === null || response === undefined) return false;
   if (options.generation !== undefined && !session.isCurrent(options.generation)) return false;
   const section = options.section ?? 'blue';
-  if (response.statusCode === 503) {
+  if (response.statusCode === 503 && options.maintenanceDialog !== false) {
     void maintenanceDialog(response.message);
     return false;
   }

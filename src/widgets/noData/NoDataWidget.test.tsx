@@ -14,4 +14,13 @@ describe('empty views', () => {
     expect(container.querySelector('img')!.getAttribute('src')).toBe(src);
     expect(getByText('No records found.').style.color).toBe(colour);
   });
+
+  it('inline, under a card of the same scroller, it takes a smaller picture and no screen-high box', () => {
+    const full = render(<NoDataWidget message="None." />);
+    expect(full.getByTestId('no-data').style.minHeight).toBe('100%');
+    cleanup();
+    const { getByTestId, container } = render(<NoDataWidgetX message="None." inline />);
+    expect(getByTestId('no-data').style.minHeight).toBe('');
+    expect(container.querySelector('img')!.style.height).toBe('120px');
+  });
 });

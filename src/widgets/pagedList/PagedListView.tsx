@@ -14,6 +14,8 @@ export interface PagedListViewProps<Row> {
   row: (item: Row, index: number) => ReactNode;
   /** Shown while the list holds no rows; it sits inside the scroller, so the pull works on it too. */
   empty: ReactNode;
+  /** Scrolls with the rows, above them or the empty view (a screen whose whole body is one scroller). */
+  header?: ReactNode;
   /** What pulling the list down does. */
   pull: PullKind;
   /** Colour of the spinner under the list. */
@@ -32,7 +34,7 @@ export interface PagedListViewProps<Row> {
  * and the page spinner under the rows. Every scroll position goes to the
  * list's scroll listener, which decides whether the next page is asked for.
  */
-function PagedListViewInner<Row>({ list, row, empty, pull, spinnerColor, gap = h(30), padding, label, style }: PagedListViewProps<Row>) {
+function PagedListViewInner<Row>({ list, row, empty, header, pull, spinnerColor, gap = h(30), padding, label, style }: PagedListViewProps<Row>) {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
 
@@ -62,6 +64,7 @@ function PagedListViewInner<Row>({ list, row, empty, pull, spinnerColor, gap = h
       data-testid="paged-list"
     >
       <PullToRefresh kind={pull} onRefresh={list.refresh} />
+      {header}
       {items.length === 0 ? (
         empty
       ) : (

@@ -1,2 +1,3 @@
 export * from './CustomProgressView';
 export * from './LoadingCoin';
+export * from './LinearPercentIndicator';

@@ -20,6 +20,8 @@ export interface TabScaffoldProps {
   endDrawer: ReactNode;
   /** The barrier beside the open drawer: dark, or the home pages' light grey. */
   scrim?: 'dark' | 'grey';
+  /** The body is its own scroller (a paged list), so it is not wrapped in the page's. */
+  ownScroller?: boolean;
   children?: ReactNode;
 }
 
@@ -27,7 +29,7 @@ export interface TabScaffoldProps {
  * A dashboard tab page: its app bar, its scrolling body and its end drawer.
  * The open drawer takes the system back key (one back closes it).
  */
-export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, endDrawer, scrim = 'dark', children }: TabScaffoldProps) {
+export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, endDrawer, scrim = 'dark', ownScroller = false, children }: TabScaffoldProps) {
   const entry = usePageEntry();
   const open = scaffoldKey.isEndDrawerOpen;
   // The drawer stays drawn while it slides out.
@@ -61,7 +63,7 @@ export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, 
   return (
     <div className={styles.scaffold} style={vars}>
       {appBar}
-      <IonContent className={styles.content}>{children}</IonContent>
+      {ownScroller ? <div className={styles.ownScroller}>{children}</div> : <IonContent className={styles.content}>{children}</IonContent>}
       {(open || drawn) && (
         <div className={[styles.layer, open ? styles.opening : styles.closing].join(' ')}>
           <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => scaffoldKey.closeEndDrawer()} />

@@ -43,6 +43,8 @@ export interface SectionTabPageProps {
   controller: TabController;
   appBar: ReactNode;
   scrim?: 'dark' | 'grey';
+  /** The body scrolls by itself (a paged list). */
+  ownScroller?: boolean;
   children?: ReactNode;
 }
 
@@ -51,7 +53,7 @@ export interface SectionTabPageProps {
  * the app bar, the body and the section's end drawer, whose opening fills
  * the drawer header from the store.
  */
-export const SectionTabPage = observer(function SectionTabPage({ section, controller, appBar, scrim, children }: SectionTabPageProps) {
+export const SectionTabPage = observer(function SectionTabPage({ section, controller, appBar, scrim, ownScroller, children }: SectionTabPageProps) {
   const Progress = section === 'lime' ? CustomXProgressView : CustomBlueProgressView;
   const Drawer = section === 'lime' ? XNewDrawer : DrawerItem;
   const onDrawerChanged = (open: boolean) => {
@@ -59,7 +61,7 @@ export const SectionTabPage = observer(function SectionTabPage({ section, contro
   };
   return (
     <Progress isLoading={controller.isLoading}>
-      <TabScaffold scaffoldKey={controller.scaffoldKey} appBar={appBar} endDrawer={<Drawer onDrawerChanged={onDrawerChanged} />} scrim={scrim}>
+      <TabScaffold scaffoldKey={controller.scaffoldKey} appBar={appBar} endDrawer={<Drawer onDrawerChanged={onDrawerChanged} />} scrim={scrim} ownScroller={ownScroller}>
         {children}
       </TabScaffold>
     </Progress>
