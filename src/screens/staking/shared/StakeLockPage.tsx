@@ -4,17 +4,15 @@ import { cPadding, DecoratedBox } from '@/configs/decorations';
 import { h, r } from '@/core/scaling';
 import { strings } from '@/theme/Strings';
 import { InkWellWidget } from '@/widgets/buttons';
-import { amountInput } from '@/widgets/formatters';
 import { IconWidget } from '@/widgets/images';
 import { hideKeyboard } from '@/widgets/messages/notify';
-import { TextField } from '@/widgets/textField';
+import { AmountField } from '@/widgets/textField';
 import type { StakeLockController } from './StakeLockController';
 import { lockBalanceCards, StakeScreen, type StakeLook } from './stakeLooks';
 import { StakeTexts, toBeEarnedCaption } from './stakeTexts';
 import styles from './Stake.module.css';
 
 // Digits, one point, four decimals, nine characters in all.
-const STAKE_AMOUNT = amountInput('stake');
 
 /** What one section's stake coins screen says and shows. */
 export interface LockPageTexts {
@@ -60,15 +58,13 @@ export const StakeLockPage = observer(function StakeLockPage({ c, look, texts }:
             </div>
           </DecoratedBox>
           <span className={cx(styles.text, styles.caption)}>{texts.amountCaption}</span>
-          <TextField
+          <AmountField
+            limit="stake"
             value={c.amount}
             onChange={c.onAmountChanged}
             ariaLabel={texts.amountCaption}
             hint={strings.zeroAmount}
             look={look.field}
-            inputMode="decimal"
-            enterKeyHint="done"
-            formatters={STAKE_AMOUNT}
             onSubmit={hideKeyboard}
             leading={texts.amountPrefix ? <span className={styles.prefix}>{texts.amountPrefix}</span> : undefined}
           />

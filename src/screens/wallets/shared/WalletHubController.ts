@@ -1,7 +1,7 @@
 import { ConfigValues } from '@/configs/configValues';
 import type { RouteEntry } from '@/core/navigator';
 import type { Envelope } from '@/model/reading';
-import { openRoute, type WalletName } from '@/routes/args';
+import { openRoute, type WalletName, EMPTY_STAKE_PLAN } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { GET_WALLET, WalletReplyError, type HistoryRoute, type WalletCard, type WalletHubSpec } from './walletHub';
@@ -12,7 +12,6 @@ export interface WalletData {
 }
 
 /** The stake coins screen opens from a hub with an empty plan. */
-export const HUB_STAKE_ARGS = { staking_amount: '0', staking_plan_period: '0', staking_interest_rate: '0' } as const;
 
 /**
  * One section's wallet hub: loads the wallet when it opens and on a pull, and
@@ -72,7 +71,7 @@ export abstract class WalletHubController<D extends WalletData = WalletData> ext
   };
 
   onStakeTap = (): void => {
-    void openRoute(this.hub.routes.stake, { ...HUB_STAKE_ARGS });
+    void openRoute(this.hub.routes.stake, { ...EMPTY_STAKE_PLAN });
   };
 
   onTransferTap = (wallet: WalletName): void => {
