@@ -27,7 +27,7 @@ const looks: Record<Section, DialogLook> = {
 function PendingTransferView({ look, message, onAnswer }: { look: DialogLook; message: string; onAnswer: (answer?: TransferDecision) => void }) {
   const vars = { '--light': look.light.css, '--dark': look.dark.css } as CSSProperties;
   return (
-    <div style={vars} data-testid="pending-transfer-dialog">
+    <div className={styles.frame} style={vars} data-testid="pending-transfer-dialog">
       <div className={styles.header}>
         <h2 className={styles.title}>{TRANSFER_CONFIRMATION}</h2>
         <InkWellWidget radius="50%" label="Close" onTap={() => onAnswer()} className={styles.close}>
