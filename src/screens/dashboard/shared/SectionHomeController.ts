@@ -324,7 +324,12 @@ export abstract class SectionHomeController<D extends PendingLists = PendingList
     this.own(push.onMessageOpenedApp((message) => this._handleMessage(message)));
     this.own(push.onMessage((message) => void showForegroundNotification(message, HOME_NOTIFICATION)));
     // The launch message is handed to the home tabs once per app start.
-    const initial = await launchMessageFor('home');
+    let initial: PushMessage | null = null;
+    try {
+      initial = await launchMessageFor('home');
+    } catch (error) {
+      Log.loga(DASHBOARD_TAG, `${DASHBOARD_TAG}:: launch message: ${error instanceof Error ? error.name : 'error'}`);
+    }
     if (initial && !this.isClosed) this._handleMessage(initial);
   }
 
