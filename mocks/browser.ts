@@ -2,6 +2,8 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { control } from './control';
 import { failureModes } from './guard';
+import { seedMember } from './state';
+import { seedPendingTransfers } from './stateJex';
 
 type StateModule = Record<string, unknown>;
 // The in-memory state module may not exist yet; a glob finds it when it does.
@@ -19,7 +21,7 @@ function stateReset(): (() => void) | undefined {
   return undefined;
 }
 
-export type MockHandle = typeof control & { resetState?: () => void };
+export type MockHandle = typeof control & { resetState?: () => void; seedPendingTransfers?: () => void };
 
 declare global {
   interface Window {
@@ -40,5 +42,6 @@ export async function startDemoServer(): Promise<void> {
   const handle = Object.create(control) as MockHandle;
   const resetState = stateReset();
   if (resetState) handle.resetState = resetState;
+  handle.seedPendingTransfers = () => seedPendingTransfers(seedMember());
   window.__mock = handle;
 }

@@ -67,7 +67,8 @@ function seedAccount(): JexAccount {
     addresses: seedAddresses(),
     withdrawals: withdrawRows(),
     team: teamRows(),
-    pending: pendingSeed(),
+    // No transfer waits at first: a waiting one opens a dialog on every home load.
+    pending: { JexWallet: [], JexUsdtWallet: [], UsdtWallet: [] },
     codes: new Map(),
     watches: [],
     pushTokens: new Map(),
@@ -87,6 +88,11 @@ export function jexAccount(member: Member): JexAccount {
     accounts.set(member.id, account);
   }
   return account;
+}
+
+/** Puts the fixture's three incoming transfers (one per kind) in front of the member, waiting. */
+export function seedPendingTransfers(member: Member): void {
+  jexAccount(member).pending = pendingSeed();
 }
 
 /** A fresh record id of the database's shape. */

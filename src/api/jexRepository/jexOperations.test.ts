@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
-import { jexAccount } from '@mocks/stateJex';
+import { jexAccount, seedPendingTransfers } from '@mocks/stateJex';
 import { apiUrl, signIn, useFakeServer, standardHeaders, tokenHeaders } from '../../../tests/fakeServer';
 import { FormatError } from '@/configs/functions/values';
 import { store } from '@/core/store';
@@ -18,6 +18,8 @@ const wire = useFakeServer();
 beforeEach(async () => {
   await store.erase();
   await signIn();
+  // One incoming transfer of each kind waits, as the dashboard replies list them.
+  seedPendingTransfers(seedMember());
 });
 
 type Reply = Envelope<unknown>;

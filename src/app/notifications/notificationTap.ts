@@ -8,8 +8,18 @@ export const SUPPORT_TICKET_KEY = 'SUPPORT-TICKET-DETAILS';
 const orEmpty = (v: unknown): unknown => (v === undefined || v === null ? '' : v);
 const asText = (v: unknown): string => String(orEmpty(v));
 
+type TicketArgs = [Record<string, unknown>];
+
+/** The arguments of the ticket screen from a message's data map, or null when it leads nowhere. */
+export function ticketArgsOfData(data: unknown): TicketArgs | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const map = data as Record<string, unknown>;
+  if (map.key !== SUPPORT_TICKET_KEY) return null;
+  return [{ id: orEmpty(map.id), ticketId: orEmpty(map.ticketId), isOpen: map.isOpen === 'true' }];
+}
+
 /** The arguments of the ticket screen, or null when the payload leads nowhere. */
-export function ticketArgsOf(payload: string | null | undefined): [Record<string, unknown>] | null {
+export function ticketArgsOf(payload: string | null | undefined): TicketArgs | null {
   if (!payload) return null;
   let data: unknown;
   try {
@@ -17,10 +27,7 @@ export function ticketArgsOf(payload: string | null | undefined): [Record<string
   } catch {
     return null;
   }
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const map = data as Record<string, unknown>;
-  if (map.key !== SUPPORT_TICKET_KEY) return null;
-  return [{ id: orEmpty(map.id), ticketId: orEmpty(map.ticketId), isOpen: map.isOpen === 'true' }];
+  return ticketArgsOfData(data);
 }
 
 /**
@@ -30,7 +37,15 @@ export function ticketArgsOf(payload: string | null | undefined): [Record<string
  * screen to open it on, so nothing happens.
  */
 export function notificationTapBackground(response: NotificationResponse, nav: Navigator = appNavigator): void {
-  const args = ticketArgsOf(response?.payload);
+  openTicketOf(ticketArgsOf(response?.payload), nav);
+}
+
+/** Opens the ticket screen by the same rule for a message that opened the app (its data map). */
+export function openTicketFromData(data: unknown, nav: Navigator = appNavigator): void {
+  openTicketOf(ticketArgsOfData(data), nav);
+}
+
+function openTicketOf(args: TicketArgs | null, nav: Navigator): void {
   if (!args || nav.stack.length === 0) return;
   if (nav.currentName === Routes.ticketDetailsScreen) {
     if (asText(routeArg(nav.current, 'id')) === asText(args[0].id)) return;

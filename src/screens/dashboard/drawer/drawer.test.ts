@@ -13,6 +13,8 @@ import { copyStoredProfile } from './drawerData';
 import { firstDrawerRows, firstSocialLinks, secondDrawerRows, secondSocialLinks } from './drawerRows';
 import { onDrawerRowTap, openSocialLink } from './navigationItem';
 import { ScaffoldKey } from './ScaffoldKey';
+import type { TabController } from './TabController';
+import type { SectionHomeController } from '../shared/SectionHomeController';
 
 const world = useScreenWorld();
 
@@ -148,10 +150,11 @@ describe('the drawer header', () => {
     expect(header).toEqual({ drawerUserName: 'CV100001', drawerEmail: 'ama@example.com', drawerProfilePic: 'https://p.example/a.png' });
   });
 
-  it.each([
+  type Home = new () => SectionHomeController;
+  it.each<[string, new () => TabController, Home, Home]>([
     ['a second-generation tab', XAirdropsController, XHomeController, HomeController2],
     ['a first-section tab', AccountController, HomeController2, XHomeController],
-  ] as const)('%s fills the header of its own section\'s home, the one the dashboard registered', async (_name, Tab, Home, OtherHome) => {
+  ])('%s fills the header of its own section\'s home, the one the dashboard registered', async (_name, Tab, Home, OtherHome) => {
     registry.lazyPut(Home, () => new Home());
     registry.lazyPut(OtherHome, () => new OtherHome());
     await world.preset({ pref_username: 'CV100001', pref_email: 'old@example.com', pref_profile_pic: '' });

@@ -26,6 +26,7 @@ import { TeamController } from '../team/TeamController';
 import { XHomeController } from '../xHome/XHomeController';
 import { JEXTeamController } from '../xTeam/JEXTeamController';
 import type { BarTab, SectionDashboardController } from './SectionDashboardController';
+import { SectionHomeController } from './SectionHomeController';
 
 const wire = useFakeServer();
 const world = useScreenWorld();
@@ -52,6 +53,8 @@ beforeEach(async () => {
   runInAction(() => (ConfigValues.globalIsJexAppActive = true));
   await signIn();
   await world.preset({ pref_is_login: true, pref_username: 'CV100001', pref_email: 'ama@example.com' });
+  // The home tabs' own loads are theirs to test; here they would only add requests to the wire.
+  vi.spyOn(SectionHomeController.prototype, 'getDashboardDetails').mockResolvedValue();
 });
 afterEach(() => setPushService(null));
 

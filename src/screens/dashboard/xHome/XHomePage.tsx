@@ -1,10 +1,42 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/screen';
-import { HomeTabBar, SectionTabPage } from '../shared/SectionTabPage';
+import { Strings } from '@/theme/Strings';
+import { WidgetUtil } from '@/theme/spacing';
+import { BecomeLeaderBox } from '../shared/home/BecomeLeaderBox';
+import { HomeCoinView } from '../shared/home/HomeCoinView';
+import { homeLooks } from '../shared/home/homeLooks';
+import { HomeOptionTiles } from '../shared/home/HomeOptionTiles';
+import { HomePriceBox } from '../shared/home/HomePriceBox';
+import { HomeStatsBox } from '../shared/home/HomeStatsBox';
+import { HomeTabPage } from '../shared/home/HomeTabPage';
 import { XHomeController } from './XHomeController';
 
-/** The second-generation Home tab page. */
+const look = homeLooks.lime;
+const gap = WidgetUtil.spaceVertical;
+
+/**
+ * The second-generation Home tab page. The gift reward section sits right
+ * under the option tiles; the meeting block and the project and tour
+ * carousels under the become-leader box.
+ */
 export const XHomePage = observer(function XHomePage() {
   const c = useController(XHomeController);
-  return <SectionTabPage section="lime" controller={c} scrim="grey" appBar={<HomeTabBar section="lime" userName={c.userName} controller={c} />} />;
+  const s = Strings.instance;
+  return (
+    <HomeTabPage controller={c} look={look}>
+      {gap(20)}
+      <HomeCoinView controller={c} look={look} />
+      {gap(30)}
+      <HomePriceBox controller={c} look={look} />
+      {gap(30)}
+      <HomeOptionTiles look={look} />
+      {gap(30)}
+      <HomeStatsBox heading={s.myStats} tiles={c.myTeamStats} look={look} />
+      {gap(30)}
+      <HomeStatsBox heading={s.networkStats} tiles={c.networkStats} look={look} />
+      {gap(30)}
+      {c.leaderShowSection && <BecomeLeaderBox controller={c} look={look} />}
+      {gap(120)}
+    </HomeTabPage>
+  );
 });

@@ -1,0 +1,2 @@
+export * from './PriceLineChart';
+export { chartDomain, gridLinesOf } from './chartRange';

@@ -1,0 +1,2 @@
+export * from './CircularPercentIndicator';
+export { clampFill } from './percentFill';
