@@ -1,32 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../mocks/fixtures/auth';
-import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
-
-// Road steps as the other browser tests take them.
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  return errors;
-}
-
-const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-/** The page on top once its transition has ended: visible and alone. */
-async function settledOn(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((r) => window.__nav?.currentName === r, route);
-  const visible = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('.route-page')]
-        .filter((p) => getComputedStyle(p).visibility === 'visible')
-        .map((p) => p.dataset.route)
-        .join(),
-    );
-  await expect.poll(visible).toBe(route);
-}
+import { launchBrowser, newPhonePage, on, openApp, routeStack, screenshot, settledOn, watchErrors } from './harness';
 
 // The configuration's pictures (social icons, default member pictures) live on a CDN the test has no road to.
 const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#2C2C2F"/><circle cx="20" cy="16" r="7" fill="#898989"/><path d="M7 33a13 10 0 0 1 26 0z" fill="#898989"/></svg>`;
