@@ -10,7 +10,7 @@ import { navigator } from '@/core/navigator';
 import { store } from '@/core/store';
 import { LEAVE_DELAY_MS, PUSH_TOPIC, SplashController } from './SplashController';
 import type { SplashPlatform } from './splashPlatform';
-import * as values from '@/configs/functions/values';
+import * as links from '@/configs/functions/links';
 
 useFakeServer();
 
@@ -309,7 +309,7 @@ describe('splash: the update offer', () => {
   });
 
   it('"Update Now" opens the link and keeps the dialog; an empty link does nothing', async () => {
-    const open = vi.spyOn(values, 'launchInBrowser').mockResolvedValue();
+    const open = vi.spyOn(links, 'launchInBrowser').mockResolvedValue();
     control.force('config/get', { status: 200, body: app(2, false) });
     const c = await start();
     c.updateNow('https://www.example.com/get');

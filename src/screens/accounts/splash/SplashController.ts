@@ -4,7 +4,7 @@ import { apiUtils } from '@/api/ApiUtils';
 import { applyAppConfig } from '@/configs/applyAppConfig';
 import { Log } from '@/configs/Log';
 import { StorageKeys } from '@/configs/storageKeys';
-import { launchInBrowser } from '@/configs/functions/values';
+import { launchInBrowser } from '@/configs/functions/links';
 import { messages } from '@/core/messages';
 import type { RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
@@ -12,9 +12,13 @@ import type { Data } from '@/model/appConfigResponse';
 import { resetTo } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
+import { lazyWidget } from '@/widgets/lazyWidget';
 import { hideKeyboard, showSnackBar } from '@/widgets/messages/notify';
 import { splashPlatform, type SplashPlatform } from './splashPlatform';
-import { UpdateDialog } from './UpdateDialog';
+import type { UpdateDialogProps } from './UpdateDialog';
+
+// Most starts offer no update: the dialog (buttons, texts table) loads when it shows.
+const UpdateDialog = lazyWidget<UpdateDialogProps>(() => import('./UpdateDialog').then((m) => m.UpdateDialog));
 
 /** Everything in the splash that can stop the start names what was wrong. */
 export class SplashStartError extends Error {
