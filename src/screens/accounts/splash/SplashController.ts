@@ -51,13 +51,16 @@ export class SplashController extends ScreenController {
   buildNumber = '';
   isPermissionGranted = false;
   private updateDialogId: number | undefined = undefined;
+  /** Start-up's platform set-up has finished (see `SplashPlatform.ready`). */
+  private platformSetUp = false;
 
   constructor(
     private readonly platform: SplashPlatform = splashPlatform(),
     entry?: RouteEntry,
   ) {
     super(entry);
-    this.observe({ platform: false, updateDialogId: false });
+    this.observe({ platform: false, updateDialogId: false, platformSetUp: false });
+    void platform.ready().then(() => (this.platformSetUp = true));
   }
 
   /** The start-up steps; resolves when the topic subscription has settled. */
@@ -70,6 +73,8 @@ export class SplashController extends ScreenController {
       Log.loga('Splash', `build number:: ${e instanceof Error ? e.message : String(e)}`);
     }
     void this.getAppConfig();
+    // The request goes out at once; these need push messaging and notifications set up.
+    await this.platform.ready();
     void this.isAndroidPermissionGranted();
     void this.requestPermissions();
     try {
@@ -118,7 +123,17 @@ export class SplashController extends ScreenController {
     }
     // Chosen now, before the pause.
     const target = this.firstRoute();
-    this.after(LEAVE_DELAY_MS, () => void resetTo(target));
+    this.after(LEAVE_DELAY_MS, () => this.leave(target));
+  }
+
+  /** Replaces the stack, once start-up has set up what the next screens use. */
+  private leave(target: typeof Routes.homeX | typeof Routes.startScreen): void {
+    if (this.isClosed) return;
+    if (this.platformSetUp) {
+      void resetTo(target);
+      return;
+    }
+    void this.platform.ready().then(() => this.leave(target));
   }
 
   /** Presence decides: a stored false still counts as signed in. */
@@ -145,8 +160,7 @@ export class SplashController extends ScreenController {
 
   /** Skippable updates only: leaves at once, without the pause. */
   later(): void {
-    if (this.isClosed) return;
-    void resetTo(this.firstRoute());
+    this.leave(this.firstRoute());
   }
 
   updateNow(appLink: string): void {
