@@ -56,7 +56,10 @@ function bootSplashLogo(): Plugin {
         .trim()
         .replace(/<svg\b([^>]*?)\s+width="[^"]*"\s+height="[^"]*"/, '<svg$1')
         .replace('<svg', '<svg class="boot-splash-logo" role="presentation"');
-      return html.replace('<!-- boot-splash-logo -->', svg);
+      // Its rules go in as well: a style sheet of its own holds the first paint for one more request.
+      const sheet = '<link rel="stylesheet" href="/boot-splash.css" />';
+      const rules = readFileSync(new URL('./public/boot-splash.css', import.meta.url), 'utf8').trim();
+      return html.replace('<!-- boot-splash-logo -->', svg).replace(sheet, `<style>\n${rules}\n    </style>`);
     },
   };
 }

@@ -1,164 +1,475 @@
 #!/usr/bin/env node
-// Start-up benchmark: builds the production bundle and a blank Ionic React page
-// with the same toolchain, serves both, and reports from headless Chromium at
-// 360 x 640 with 4x CPU throttling the time to the first paint and the
-// start-up JavaScript size (gzip) of each.
-import { createReadStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// Start-up benchmark (npm run bench; not part of npm test).
+//
+// The built app runs against a local fake server (the handlers of mocks/ answering real
+// HTTP on the page's own origin) and is compared with a blank Ionic React 8 + MobX page
+// (the four standard Ionic CSS files) built by the same Vite with the same React plugin.
+// Every load is cold (a fresh browser context) at 360 x 640, scale 3, CPU throttled 4x.
+// After a warm-up, loads go in pairs, app and blank in alternating order; each figure is
+// the median of its per-pair ratios:
+//   - held pairs: the configuration reply is held, so the splash stays: first contentful
+//     paint, the largest paint (which must be the splash logo), start-up JS and CSS (gzip);
+//   - answered pairs: the configuration is answered: first contentful paint and the first
+//     frame of the start screen (against the blank page's first frame of its content).
+// Before timing anything it proves its own checks: a load whose logo cannot draw (the SVG
+// sent with a wrong type) and a load whose configuration fails (the splash shows its
+// "Config" snackbar) must both be refused. Any refused load fails the run.
+//
+//   BENCH_PAIRS=n    pairs of each kind (default 9, at least 9)
+//   CHROMIUM_PATH    the browser (default /usr/bin/chromium)
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, createServer as createViteServer, loadConfigFromFile } from 'vite';
 import react from '@vitejs/plugin-react';
+import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
+import { loadProblems, median, MIME_TYPES, ratioLine } from './benchChecks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The builds below are release builds whatever the shell says.
+process.env.NODE_ENV = 'production';
 const outRoot = path.join(root, 'bench-dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// Measured without the demo server: a build for a real server keeps it out of the bundle.
-const apiBase = process.env.VITE_API_BASE_URL || 'https://bench.invalid/';
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
+const CPU_SLOWDOWN = 4;
+const LOAD_TIMEOUT_MS = 30_000;
+/** Time after the splash has settled for the browser to report its paints. */
+const SETTLE_MS = 400;
+
+/** The goals the run is judged by: ratio of app to blank page, at most. */
+const GOALS = { fcp: 0.3, js: 1.0 };
+
+if (!Number.isInteger(PAIRS) || PAIRS < 9) {
+  console.error(`BENCH_PAIRS=${process.env.BENCH_PAIRS}: at least 9 pairs of each kind`);
+  process.exit(2);
+}
+
+// --- the pages -----------------------------------------------------------------------------
 
 const BLANK_HTML = `<!doctype html>
 <html lang="en-US"><head><meta charset="UTF-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>Blank</title></head>
+<meta name="viewport" content="width=device-width, initial-scale=1.0" /><link rel="icon" href="data:," /><title>Blank</title></head>
 <body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>
 `;
 const BLANK_MAIN = `import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
 setupIonicReact({ mode: 'md' });
+const page = makeAutoObservable({ title: 'Blank' });
+const Title = observer(function Title() {
+  return <h1 id="blank-ready">{page.title}</h1>;
+});
 createRoot(document.getElementById('root')).render(
-  <IonApp><IonPage><IonContent><h1 id="blank-ready">Blank</h1></IonContent></IonPage></IonApp>,
+  <IonApp><IonPage><IonContent><Title /></IonContent></IonPage></IonApp>,
 );
 `;
 
-async function buildApp() {
+async function buildApp(apiBase) {
   const outDir = path.join(outRoot, 'app');
+  // A build for a real server: the fake server answers over HTTP, not inside the page.
   process.env.VITE_API_BASE_URL = apiBase;
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   return outDir;
 }
 
-async function buildBlank() {
-  const benchDir = path.join(root, 'scripts', 'bench');
-  mkdirSync(benchDir, { recursive: true });
-  const tmp = mkdtempSync(path.join(benchDir, '.blank-'));
+/**
+ * The blank page, as a plain Vite build (`sideEffectsRule` false) and, for comparison
+ * only, with the app's own rule that drops unused Ionic components.
+ */
+async function buildBlank(name, sideEffectsRule) {
+  const src = path.join(outRoot, `.${name}-src`);
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(src, { recursive: true });
+  writeFileSync(path.join(src, 'index.html'), BLANK_HTML);
+  writeFileSync(path.join(src, 'main.tsx'), BLANK_MAIN);
+  let treeshake;
+  if (sideEffectsRule) {
+    const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, 'vite.config.ts'), root, 'silent');
+    treeshake = loaded?.config.build?.rollupOptions?.treeshake;
+    if (!treeshake) throw new Error('vite.config.ts has no treeshake rule to compare with');
+  }
+  const outDir = path.join(outRoot, name);
   try {
-    writeFileSync(path.join(tmp, 'index.html'), BLANK_HTML);
-    writeFileSync(path.join(tmp, 'main.tsx'), BLANK_MAIN);
-    const outDir = path.join(outRoot, 'blank');
     await build({
-      root: tmp,
+      root: src,
       configFile: false,
       logLevel: 'warn',
       plugins: [react()],
-      build: { outDir, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 4000, rollupOptions: treeshake ? { treeshake } : {} },
     });
-    return outDir;
   } finally {
-    rmSync(tmp, { recursive: true, force: true });
+    rmSync(src, { recursive: true, force: true });
+  }
+  return outDir;
+}
+
+/** React's development build greets with this; timing it would time the wrong thing. */
+function assertProductionBuild(dir) {
+  const assets = path.join(dir, 'assets');
+  for (const f of readdirSync(assets)) {
+    if (f.endsWith('.js') && readFileSync(path.join(assets, f), 'utf8').includes('Download the React DevTools')) {
+      throw new Error(`${path.relative(root, dir)} holds a development build of React (${f}); is NODE_ENV set?`);
+    }
   }
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff' };
+// --- the server ----------------------------------------------------------------------------
 
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const p = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, path.normalize(p));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.setHeader('Content-Type', types[path.extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
+/** The fake server's handlers, loaded from source through Vite (they are TypeScript). */
+async function fakeServer() {
+  const vite = await createViteServer({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true },
   });
+  const handlers = await vite.ssrLoadModule('/mocks/handlers/index.ts');
+  const guard = await vite.ssrLoadModule('/mocks/guard.ts');
+  const list = [guard.failureModes, ...handlers.handlers];
+  return { answer: (request) => getResponse(list, request), close: () => vite.close() };
+}
+
+/**
+ * One origin serving a built folder and, under /api/, the fake server. `mode` steers a
+ * load: whether the configuration is held or forced to fail, and which asset type lies.
+ */
+function startServer(api) {
+  const state = {
+    dir: null,
+    holdConfig: false,
+    failConfig: false,
+    /** Extension whose type is replaced by application/octet-stream (the self-check). */
+    wrongTypeFor: null,
+    held: [],
+    configRequests: 0,
+    problems: [],
+  };
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname.startsWith('/api/')) {
+      await answerApi(req, res, url);
+      return;
+    }
+    const p = decodeURIComponent(url.pathname);
+    let file = path.join(state.dir, path.normalize(p));
+    const isFile = file.startsWith(state.dir) && existsSync(file) && statSync(file).isFile();
+    if (!isFile) {
+      // The app routes itself: a path without a file name is a page; a missing file is a fault.
+      if (path.extname(p)) {
+        state.problems.push(`${p} is missing (404)`);
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(state.dir, 'index.html');
+    }
+    const ext = path.extname(file).toLowerCase();
+    let type = MIME_TYPES[ext];
+    if (!type) {
+      state.problems.push(`${p}: no content type known for "${ext}"`);
+      type = 'application/octet-stream';
+    }
+    if (ext === state.wrongTypeFor) type = 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+
+  async function answerApi(req, res, url) {
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const isConfig = url.pathname === '/api/config/get';
+    if (isConfig) {
+      state.configRequests += 1;
+      if (state.holdConfig) {
+        // Answered never: the socket goes with the page.
+        state.held.push(res);
+        return;
+      }
+      if (state.failConfig) {
+        res.writeHead(500, { 'Content-Type': 'application/json' }).end(JSON.stringify({ isSuccess: false, message: 'Bench: forced failure' }));
+        return;
+      }
+    }
+    const headers = new Headers();
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
+    const body = chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined;
+    const response = await api.answer(new Request(new URL(url.pathname + url.search, origin()), { method: req.method, headers, body }));
+    if (!response) {
+      state.problems.push(`${req.method} ${url.pathname}: the fake server has no answer`);
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(response.status, Object.fromEntries(response.headers));
+    res.end(Buffer.from(await response.arrayBuffer()));
+  }
+
+  let port = 0;
+  const origin = () => `http://127.0.0.1:${port}`;
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })),
+    server.listen(0, '127.0.0.1', () => {
+      port = server.address().port;
+      resolve({
+        server,
+        state,
+        url: `${origin()}/`,
+        /** Starts a load afresh: nothing held, no forced reply, no problems yet. */
+        reset(dir, mode = {}) {
+          for (const r of state.held.splice(0)) r.destroy();
+          Object.assign(state, { dir, holdConfig: false, failConfig: false, wrongTypeFor: null, configRequests: 0, problems: [] }, mode);
+        },
+      });
+    }),
   );
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+// --- one load ------------------------------------------------------------------------------
 
-async function measure(browser, target) {
-  const results = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Notes the frame in which the target first shows.
-    await page.addInitScript((selector) => {
-      const tick = () => {
-        const el = document.querySelector(selector);
-        if (el && el.getBoundingClientRect().height > 0) window.__shownAt = performance.now();
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    }, target.selector);
-    const scripts = new Set();
-    page.on('response', (r) => {
-      if (r.request().resourceType() === 'script' && r.url().startsWith(target.url)) scripts.add(r.url());
-    });
-    await page.goto(target.url);
-    await page.waitForFunction(
-      () => typeof window.__shownAt === 'number' && performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      { timeout: 60_000 },
-    );
-    const timing = await page.evaluate(() => ({
-      shown: window.__shownAt,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    }));
-    let gzip = 0;
-    for (const u of scripts) {
-      const file = path.join(target.dir, new URL(u).pathname);
-      if (existsSync(file)) gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+/** Runs in the page before its own scripts: paints, and the first frame that shows a target. */
+function observePage(target) {
+  window.__bench = { lcp: [], frame: undefined };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const el = e.element;
+      window.__bench.lcp.push({
+        time: e.startTime,
+        size: e.size,
+        url: e.url,
+        element: el ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.getAttribute?.('src') ? `[src=${el.getAttribute('src')}]` : ''}` : 'gone',
+        isLogo: !!el?.closest?.('[data-testid="splash-logo"], #boot-splash'),
+      });
     }
-    results.push({ ...timing, gzip, files: scripts.size });
-    await context.close();
-  }
-  return {
-    name: target.name,
-    fcp: median(results.map((r) => r.fcp)),
-    shown: median(results.map((r) => r.shown)),
-    gzip: median(results.map((r) => r.gzip)),
-    files: median(results.map((r) => r.files)),
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility === 'visible';
   };
+  const tick = (now) => {
+    const el = document.querySelector(target);
+    if (el && visible(el)) window.__bench.frame = now;
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 }
 
-async function run() {
-  console.log(`building the app (VITE_API_BASE_URL=${apiBase}) and a blank Ionic React page ...`);
-  const appDir = await buildApp();
-  const blankDir = await buildBlank();
-  const app = await serve(appDir);
-  const blank = await serve(blankDir);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+const SPLASH = '[data-route="/splashScreen"]';
+const START = '[data-route="/startScreen"] .ion-page';
+
+/** What the page shows that the member would read as a failure (a snackbar stays in the page once shown). */
+function failuresShown() {
+  const out = [];
+  for (const el of document.querySelectorAll('[data-testid="snackbar"], [data-testid="toast"]')) out.push(`a snackbar or toast "${el.header ?? ''}: ${el.message ?? ''}"`);
+  for (const el of document.querySelectorAll('[data-testid^="overlay-"]')) out.push(`an overlay (${el.querySelector('[role="dialog"]')?.className ?? el.className})`);
+  for (const el of document.querySelectorAll('[data-page-error]')) out.push(`the page error of ${el.getAttribute('data-page-error')}`);
+  return out;
+}
+
+async function load(browser, site, { page: kind, mode, sabotage }) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const target = kind === 'blank' ? '#blank-ready' : mode === 'answered' ? START : `${SPLASH} .ion-page`;
+  await page.addInitScript(observePage, target);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
   });
+  const assets = [];
+  page.on('response', (r) => {
+    const u = new URL(r.url());
+    if (u.origin === new URL(site.url).origin && /\.(js|css)$/.test(u.pathname)) assets.push(u.pathname);
+  });
+  const problems = [];
   try {
-    const rows = [
-      await measure(browser, { name: 'app (splash)', url: app.url, dir: appDir, selector: '[data-route="/splashScreen"] .ion-page' }),
-      await measure(browser, { name: 'blank Ionic React', url: blank.url, dir: blankDir, selector: '#blank-ready' }),
-    ];
-    console.log(`\n360 x 640, CPU throttled 4x, median of ${RUNS} cold loads\n`);
-    console.log('page                 first paint   splash shown   start-up JS (gzip)   scripts');
-    for (const r of rows) {
-      console.log(
-        `${r.name.padEnd(20)} ${`${r.fcp.toFixed(0)} ms`.padStart(11)}   ${`${r.shown.toFixed(0)} ms`.padStart(12)}   ${`${(r.gzip / 1024).toFixed(1)} KiB`.padStart(18)}   ${String(r.files).padStart(7)}`,
+    await page.goto(site.url);
+    if (kind === 'blank') {
+      await page.waitForFunction(() => window.__bench.frame !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
+    } else if (mode === 'held') {
+      // Settled: the view's logo took over from the page's own splash, the request waits.
+      await page.waitForFunction(
+        (splash) => {
+          const img = document.querySelector(`${splash} [data-testid="splash-logo"] img`);
+          return window.__bench.frame !== undefined && !document.getElementById('boot-splash') && !!img?.complete;
+        },
+        SPLASH,
+        { timeout: LOAD_TIMEOUT_MS },
       );
+    } else {
+      await page.waitForFunction(() => window.__bench.frame !== undefined || document.querySelector('[data-testid="snackbar"], [data-testid^="overlay-"], [data-page-error]'), null, {
+        timeout: LOAD_TIMEOUT_MS,
+      });
+    }
+    await page.waitForTimeout(SETTLE_MS);
+  } catch (e) {
+    problems.push(`the page never got there: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+  }
+  const seen = await page
+    .evaluate(
+      ({ failuresShown, splash }) => {
+        const shown = new Function(`return (${failuresShown})()`)();
+        const img = document.querySelector(`${splash} [data-testid="splash-logo"] img`);
+        return {
+          fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+          lcp: window.__bench.lcp.at(-1),
+          frame: window.__bench.frame,
+          failures: shown,
+          logoDrawn: !!img && img.complete && img.naturalWidth > 0,
+          route: location.pathname,
+        };
+      },
+      { failuresShown: failuresShown.toString(), splash: SPLASH },
+    )
+    .catch((e) => ({ failures: [`the page could not be read: ${e.message}`] }));
+  await context.close();
+
+  const gz = (ext) => {
+    let bytes = 0;
+    let files = 0;
+    for (const p of new Set(assets)) {
+      if (!p.endsWith(ext)) continue;
+      const file = path.join(site.state.dir, p);
+      if (!existsSync(file)) continue;
+      bytes += gzipSync(readFileSync(file), { level: 9 }).length;
+      files += 1;
+    }
+    return { bytes, files };
+  };
+  const result = { ...seen, js: gz('.js'), css: gz('.css') };
+  problems.push(
+    ...loadProblems({
+      page: kind,
+      mode,
+      seen: result,
+      errors,
+      serverProblems: site.state.problems,
+      configRequests: site.state.configRequests,
+      heldRequests: site.state.held.length,
+    }),
+  );
+  return { ...result, problems, sabotage };
+}
+
+// --- the run -------------------------------------------------------------------------------
+
+const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
+const ms = (t) => `${t.toFixed(0)} ms`;
+
+async function run() {
+  console.log('building the app and the blank pages ...');
+  const api = {};
+  const site = await startServer(api);
+  try {
+    const appDir = await buildApp(site.url);
+    const blankDir = await buildBlank('blank', false);
+    const blankRuleDir = await buildBlank('blank-rule', true);
+    for (const dir of [appDir, blankDir, blankRuleDir]) assertProductionBuild(dir);
+    // Only after the builds: a dev server switches NODE_ENV to development for the process.
+    Object.assign(api, await fakeServer());
+
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      headless: true,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+    const fail = [];
+    try {
+      const app = (mode, sabotage) => {
+        site.reset(appDir, {
+          holdConfig: mode === 'held',
+          failConfig: sabotage === 'config fails',
+          wrongTypeFor: sabotage === 'logo sent as octet-stream' ? '.svg' : null,
+        });
+        return load(browser, site, { page: 'app', mode, sabotage });
+      };
+      const blank = (dir = blankDir) => {
+        site.reset(dir);
+        return load(browser, site, { page: 'blank' });
+      };
+
+      // The checks must refuse what the old benchmark timed as if it were the splash.
+      for (const [mode, sabotage, expected] of [
+        ['held', 'logo sent as octet-stream', /the logo did not draw|the largest paint is not the logo/],
+        ['answered', 'config fails', /the splash shows a failure/],
+      ]) {
+        const r = await app(mode, sabotage);
+        const caught = r.problems.find((p) => expected.test(p));
+        if (!caught) fail.push(`self-check: a load with the ${sabotage} was not refused for it (${r.problems.join('; ') || 'no problem found'})`);
+        else console.log(`self-check (${sabotage}): refused: ${caught}`);
+      }
+
+      // Warm-up: file cache, browser processes; judged but not timed.
+      for (const r of [await app('held'), await app('answered'), await blank(), await blank(blankRuleDir)]) {
+        if (r.problems.length) fail.push(...r.problems.map((p) => `warm-up: ${p}`));
+      }
+
+      const held = [];
+      const answered = [];
+      for (let i = 0; i < PAIRS * 2; i++) {
+        const mode = i % 2 === 0 ? 'held' : 'answered';
+        const appFirst = Math.floor(i / 2) % 2 === 0;
+        const pair = {};
+        if (appFirst) {
+          pair.app = await app(mode);
+          pair.blank = await blank();
+        } else {
+          pair.blank = await blank();
+          pair.app = await app(mode);
+        }
+        for (const [who, r] of Object.entries(pair)) for (const p of r.problems) fail.push(`${mode} pair ${Math.floor(i / 2) + 1}, ${who}: ${p}`);
+        (mode === 'held' ? held : answered).push(pair);
+        process.stdout.write('.');
+      }
+      process.stdout.write('\n');
+      const ruleBlank = await blank(blankRuleDir);
+      fail.push(...ruleBlank.problems.map((p) => `blank with the rule: ${p}`));
+
+      if (fail.length) {
+        console.error(`\nrefused loads (no figures are given for a run with any):\n  ${fail.join('\n  ')}`);
+        process.exitCode = 1;
+        return;
+      }
+
+      const both = [...held, ...answered];
+      const rows = [
+        { label: 'first contentful paint', pairs: both, of: (r) => r.fcp, fmt: ms, goal: GOALS.fcp },
+        { label: 'largest paint (the logo)', pairs: held, of: (r) => r.lcp.time, fmt: ms },
+        { label: "start screen's first frame", pairs: answered, of: (r) => r.frame, fmt: ms },
+        { label: 'start-up JavaScript (gzip)', pairs: held, of: (r) => r.js.bytes, fmt: kib, goal: GOALS.js },
+        { label: 'start-up CSS (gzip)', pairs: held, of: (r) => r.css.bytes, fmt: kib },
+      ];
+      console.log(`\n360 x 640 at scale 3, CPU ${CPU_SLOWDOWN}x slower, cold loads; ${PAIRS} held and ${PAIRS} answered pairs, app and blank in alternating order`);
+      console.log('app: the splash with the configuration held (the answered pairs: up to the start screen); blank: Ionic React 8 + MobX, plain Vite build\n');
+      console.log(`${'figure'.padEnd(28)}${'app'.padStart(11)}${'blank'.padStart(11)}${'ratio'.padStart(9)}   goal`);
+      for (const row of rows) {
+        const line = ratioLine(row);
+        console.log(line.text);
+        if (!line.met) process.exitCode = 1;
+      }
+      const a = median(held.map((p) => p.app.js.files));
+      const b = median(held.map((p) => p.blank.js.files));
+      console.log(`\nstart-up files: app ${a} JS + ${median(held.map((p) => p.app.css.files))} CSS, blank ${b} JS + ${median(held.map((p) => p.blank.css.files))} CSS`);
+      const appJs = median(held.map((p) => p.app.js.bytes));
+      console.log(
+        `for comparison, the blank page built with the app's side-effects rule loads ${kib(ruleBlank.js.bytes)} JS (app ${(appJs / ruleBlank.js.bytes).toFixed(2)}x) and ${kib(ruleBlank.css.bytes)} CSS`,
+      );
+      if (process.exitCode) console.error('\na goal was missed');
+    } finally {
+      await browser.close();
     }
   } finally {
-    await browser.close();
-    app.server.close();
-    blank.server.close();
+    site.reset(null);
+    site.server.close();
+    await api.close?.();
   }
 }
 

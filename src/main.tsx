@@ -1,23 +1,24 @@
-import '@/app/zodWithoutEval';
-import { main } from '@/app/initApp';
-import { platformSeams } from '@/app/platform';
-import { runRoot } from '@/app/root';
-import { Log } from '@/configs/Log';
+import { splashScreenModule } from '@/routes/entries/accounts';
 
-async function start() {
-  const seams = platformSeams(() => runRoot(document.getElementById('root')!));
-  // Tested on the build setting itself so that a build with a real server drops the demo chunks.
-  if (!import.meta.env.VITE_API_BASE_URL) {
-    try {
-      const { startDemoServer } = await import('@mocks/browser');
-      await startDemoServer();
-      const { exposePushDemo } = await import('@/app/push/demoHandle');
-      exposePushDemo(seams.push, seams.notifications);
-    } catch (e) {
-      Log.loga('main', `demo server failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
-  await main(seams);
+/*
+ * The entry point stays this small so that the page's own splash (index.html) is
+ * painted before any of the app's code runs: evaluating that code holds the main
+ * thread for a long while on a slow phone. Right after the first frame the app
+ * loads, and the first screen's module with it rather than after it.
+ */
+let started = false;
+function startApp(): void {
+  if (started) return;
+  started = true;
+  // A module that fails here fails again when its route opens, which reports it.
+  splashScreenModule().catch(() => undefined);
+  void import('@/app/start').then((m) => m.start());
 }
 
-void start();
+if (document.visibilityState === 'visible') {
+  requestAnimationFrame(() => setTimeout(startApp, 0));
+  // Frames may not come (a page hidden meanwhile): the start never waits for one long.
+  setTimeout(startApp, 1000);
+} else {
+  startApp();
+}

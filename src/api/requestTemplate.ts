@@ -1,5 +1,6 @@
 import axios from 'axios';
-import { FormatError, getFileSize, stringToDouble } from '@/configs/functions/values';
+import { getFileSize } from '@/configs/functions/files';
+import { FormatError, stringToDouble } from '@/configs/functions/numbers';
 import { reachability } from '@/core/reachability';
 import { session } from '@/core/session';
 import type { Envelope, ResponseSpec } from '@/model/reading';

@@ -6,6 +6,7 @@ import { MemoryLocalNotifications } from './notifications/MemoryLocalNotificatio
 import { localNotifications, notificationChannel } from './notifications';
 import { pushService, setPushService } from './push';
 import { notificationTapBackground } from './notifications/notificationTap';
+import { platformReady } from './platformReady';
 import type { PushOptions } from './env';
 
 const options: PushOptions = {
@@ -59,12 +60,13 @@ describe('start-up', () => {
     vi.spyOn(Log, 'sink').mockImplementation((l) => void logged.push(l));
   });
 
-  it('runs every step in order, then the root', async () => {
+  it('draws the root once the screen size and the store are there, then sets up the platform in order', async () => {
     const { seams, calls, push, notifications } = fakes();
     await main(seams);
     expect(calls).toEqual([
       'screen',
       'store',
+      'root',
       'orientation',
       'bars',
       'edgeToEdge',
@@ -72,7 +74,6 @@ describe('start-up', () => {
       'background',
       'notifications',
       'presentation',
-      'root',
     ]);
     expect(push.options).toEqual(options);
     expect(push.presentation).toEqual({ alert: true, badge: true, sound: true });
@@ -84,12 +85,54 @@ describe('start-up', () => {
     expect(logged).toEqual([]);
   });
 
+  it.each(['screen', 'store'])('the root waits for the %s step', async (held) => {
+    const { seams, calls } = fakes();
+    let finish!: () => void;
+    const slow = () =>
+      new Promise<void>((resolve) => {
+        calls.push(held);
+        finish = resolve;
+      });
+    if (held === 'screen') seams.waitForScreen = slow;
+    else seams.store = { init: slow };
+    const started = main(seams);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).not.toContain('root');
+    finish();
+    await started;
+    expect(calls.indexOf('root')).toBeGreaterThan(calls.indexOf(held));
+  });
+
+  it('does not hold the root for the platform set-up; platformReady settles when the set-up has finished', async () => {
+    const { seams, calls, push } = fakes();
+    let pushUp!: () => void;
+    push.init = () =>
+      new Promise<void>((resolve) => {
+        calls.push('push');
+        pushUp = resolve;
+      });
+    const started = main(seams);
+    await vi.waitFor(() => expect(calls).toContain('push'));
+    expect(calls).toContain('root');
+    let ready = false;
+    void platformReady().then(() => (ready = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ready).toBe(false);
+    expect(calls).not.toContain('notifications');
+    pushUp();
+    await started;
+    await vi.waitFor(() => expect(ready).toBe(true));
+    expect(calls.slice(-3)).toEqual(['background', 'notifications', 'presentation']);
+  });
+
   it.each(['screen', 'store', 'orientation', 'bars', 'push', 'notifications', 'presentation'])(
-    'a failing %s step is logged and the root still runs',
+    'a failing %s step is logged; the root still runs and the set-up still finishes',
     async (failing) => {
       const { seams, calls } = fakes([failing]);
       await main(seams);
-      expect(calls.at(-1)).toBe('root');
+      await platformReady();
+      expect(calls).toContain('root');
+      expect(calls.at(-1)).toBe('presentation');
       expect(logged).toHaveLength(1);
       expect(logged[0]).toMatch(/^TAG:: initApp :: .* failed: .* refused$/);
     },
@@ -106,7 +149,8 @@ describe('start-up', () => {
     const { seams, calls } = fakes();
     seams.setEdgeToEdge = () => new Promise(() => calls.push('edgeToEdge'));
     await main(seams);
-    expect(calls.at(-1)).toBe('root');
+    await platformReady();
+    expect(calls.at(-1)).toBe('presentation');
   });
 
   it('the background handler asks for permission and prints the answer', async () => {

@@ -2,11 +2,12 @@ import { Log } from '@/configs/Log';
 import type { PushOptions } from './env';
 import type { PushService } from './push/PushService';
 import { firebaseMessagingBackgroundHandler, setBackgroundPushService } from './push/backgroundHandler';
-import { setPushService } from './push';
 import type { LocalNotificationsService } from './notifications/LocalNotificationsService';
 import { APP_CHANNEL } from './notifications/channel';
 import { setLocalNotifications, setNotificationChannel } from './notifications';
 import { notificationTapBackground } from './notifications/notificationTap';
+import { trackPlatformSetUp } from './platformReady';
+import { setPushService } from './push';
 
 /** The platform services start-up talks to; tests hand in fakes. */
 export interface StartupSeams {
@@ -36,19 +37,18 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
   }
 }
 
-/** Scaling, the store, orientation and the system bars. */
+/** What the root needs before it draws: the scaling units and the loaded store. */
 export async function initApp(seams: StartupSeams): Promise<void> {
   await step('screen size', () => seams.waitForScreen());
   await step('store', () => seams.store.init());
+}
+
+/** Orientation, system bars, push messaging and local notifications, in this order. */
+export async function setUpPlatform(seams: StartupSeams): Promise<void> {
   await step('orientation', () => seams.allowPortraitOnly());
   await step('system bars', () => seams.setLightSystemBars());
   // Not waited for.
   void step('edge to edge', () => seams.setEdgeToEdge());
-}
-
-/** Every start-up step in order, then the root. */
-export async function main(seams: StartupSeams): Promise<void> {
-  await initApp(seams);
   await step('push', async () => {
     await seams.push.init(seams.pushOptions());
     // Screens subscribe only to a connected service.
@@ -66,5 +66,21 @@ export async function main(seams: StartupSeams): Promise<void> {
   await step('foreground presentation', () =>
     seams.push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
   );
+}
+
+/**
+ * Every start-up step. The root draws as soon as the store is loaded; the platform
+ * set-up runs meanwhile, and what needs it (the splash's permission and topic steps,
+ * leaving the splash) waits for `platformReady`.
+ */
+export async function main(seams: StartupSeams): Promise<void> {
+  await initApp(seams);
+  let finished!: () => void;
+  trackPlatformSetUp(new Promise<void>((resolve) => (finished = resolve)));
   seams.runRoot();
+  try {
+    await setUpPlatform(seams);
+  } finally {
+    finished();
+  }
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { Data } from '@/model/appConfigResponse';
 import { ConfigValues } from './configValues';
-import { FormatError, stringToDouble } from './functions/values';
+import { FormatError, stringToDouble } from './functions/numbers';
 
 /** The copy stopped at `field`: it is missing, or a limit text is not a number. */
 export class ConfigCopyError extends Error {

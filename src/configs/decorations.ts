@@ -2,17 +2,9 @@ import { createElement, type CSSProperties, type ReactNode } from 'react';
 import { h, r, w } from '@/core/scaling';
 import { appColor, type Color } from '@/theme/AppColor';
 import { assetUrl, shadePath } from './assets';
+import { cssLength, horizontalGradient, type Length } from './cssValues';
 
-/** A number is logical pixels (unscaled); a text is any CSS length, such as `r(30)`. */
-export type Length = number | string;
-
-export const cssLength = (value: Length): string => (typeof value === 'number' ? `${value}px` : value);
-
-/** Left-to-right gradient, colours evenly spaced; one colour draws flat. */
-export function horizontalGradient(colors: readonly Color[]): string {
-  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
-  return `linear-gradient(to right, ${stops.map((c) => c.css).join(', ')})`;
-}
+export { cssLength, horizontalGradient, type Length } from './cssValues';
 
 export type BoxFit = 'cover' | 'fill';
 

@@ -1,49 +1,23 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Browser } from '@capacitor/browser';
 import { Share } from '@capacitor/share';
-import { Filesystem } from '@capacitor/filesystem';
 import isEmail from 'validator/es/lib/isEmail';
 import { sp } from '@/core/scaling';
+import { launchInBrowser } from './links';
 
-/** A text that should hold a number and does not. */
-export class FormatError extends Error {
-  constructor(readonly source: string) {
-    super('Invalid number');
-    this.name = 'FormatError';
-  }
-}
-
-// A plain decimal, optionally signed, with an exponent; no "Infinity", "NaN" or hex.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function parseDecimal(text: string): number {
-  const t = text.trim();
-  if (!DECIMAL.test(t)) throw new FormatError(text);
-  const n = Number(t);
-  if (!Number.isFinite(n)) throw new FormatError(text);
-  return n;
-}
-
-/* Numbers */
-
-/** 0 for an absent or empty text; otherwise the text read as a decimal number. */
-export function stringToDouble(text: string | null | undefined): number {
-  if (text === null || text === undefined || text === '') return 0;
-  return parseDecimal(text);
-}
-
-// toFixed rounds from the exact binary value with ties away from zero.
-export const roundToDecimal = (value: number): string => value.toFixed(4);
-
-export function roundToDecimalString(text: string | null | undefined): string {
-  if (text === null || text === undefined || text === '') throw new FormatError(String(text ?? ''));
-  return parseDecimal(text).toFixed(4);
-}
-
-export const round2Decimal = (value: number): string => value.toFixed(2);
-export const roundDecimal = (value: number): string => value.toFixed(0);
-export const twoDigitString = (value: number): string => String(value).padStart(2, '0');
+// The start-up road (the splash and the request template) imports these from their own
+// modules, so it does not load the device, share and e-mail checks below.
+export {
+  FormatError,
+  round2Decimal,
+  roundDecimal,
+  roundToDecimal,
+  roundToDecimalString,
+  stringToDouble,
+  twoDigitString,
+} from './numbers';
+export { getFileSize } from './files';
+export { launchInBrowser } from './links';
 
 /* Texts */
 
@@ -105,19 +79,6 @@ export async function getDeviceId(): Promise<string> {
   if (Capacitor.getPlatform() === 'web') return browserDeviceId();
   const { identifier } = await Device.getId();
   return identifier;
-}
-
-/** Size in megabytes of a file at a path (or of a picked file on the browser build). */
-export async function getFileSize(file: string | Blob): Promise<number> {
-  const bytes = typeof file === 'string' ? (await Filesystem.stat({ path: file })).size : file.size;
-  return bytes / 1048576;
-}
-
-/** Only web links are opened; anything else (a placeholder, another scheme) is refused. */
-export async function launchInBrowser(link: string): Promise<void> {
-  const url = new URL(link);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new TypeError(`Not a web link: ${url.protocol}`);
-  await Browser.open({ url: url.href });
 }
 
 const whatsappPrefix = String(import.meta.env.VITE_WHATSAPP_CHAT_PREFIX || 'https://wa.me/');

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { h, r } from '@/core/scaling';
 import { appColor, type Color } from '@/theme/AppColor';
-import { cssLength, horizontalGradient, type Length } from '@/configs/decorations';
+import { cssLength, horizontalGradient, type Length } from '@/configs/cssValues';
 import { sectionPalettes, useSectionStyle, type SectionStyle } from '@/widgets/sectionStyle';
 import { assetUrl, iconPath, imagePath } from './assets';
 

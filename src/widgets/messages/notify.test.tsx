@@ -28,10 +28,11 @@ describe('hideKeyboard', () => {
 
 describe('overlays on screen', () => {
   it('the maintenance dialog shows "null" for an absent message and stays on a barrier tap', async () => {
-    const { getByTestId } = render(<MessageHost />);
+    const { getByTestId, findByTestId } = render(<MessageHost />);
     let closed = false;
     act(() => void maintenanceDialog(undefined).then(() => (closed = true)));
-    expect(getByTestId('maintenance-dialog').textContent).toContain('Maintenance');
+    // The dialog's code loads when it first shows.
+    expect((await findByTestId('maintenance-dialog')).textContent).toContain('Maintenance');
     expect(getByTestId('maintenance-dialog').textContent).toContain('null');
     fireEvent.click(getByTestId('overlay-barrier'));
     await act(async () => {});
@@ -40,7 +41,7 @@ describe('overlays on screen', () => {
   });
 
   it('the gallery opens at the given picture and its close button resolves the opener', async () => {
-    const { getByTestId, queryByTestId } = render(<MessageHost />);
+    const { getByTestId, findByTestId, queryByTestId } = render(<MessageHost />);
     let closed = false;
     act(() => {
       void showGalleryPreviewBlue(2, [
@@ -51,7 +52,7 @@ describe('overlays on screen', () => {
         { id: 'e', resource: 'https://example.test/e.png' },
       ]).then(() => (closed = true));
     });
-    expect(getByTestId('gallery-counter').textContent).toBe('3/5');
+    expect((await findByTestId('gallery-counter')).textContent).toBe('3/5');
     fireEvent.click(getByTestId('gallery-close'));
     await act(async () => {});
     expect(closed).toBe(true);

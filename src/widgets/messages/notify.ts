@@ -1,7 +1,15 @@
 import { createElement } from 'react';
 import { messages, type MessageStyle } from '@/core/messages';
-import { MaintenanceDialog } from '@/widgets/messages/MaintenanceDialog';
-import { GalleryPhotoViewWrapperBlue, galleryLoadingText, type GalleryItem } from '@/widgets/gallery';
+import type { GalleryItem } from '@/widgets/gallery/GalleryItem';
+import { galleryLoadingText } from '@/widgets/gallery/loadingProgress';
+import { lazyWidget } from '@/widgets/lazyWidget';
+
+// Every controller reaches these helpers, the splash's too: the dialog and the gallery
+// (with the carousel and the texts table) load only when one opens.
+const MaintenanceDialog = lazyWidget(() => import('./MaintenanceDialog').then((m) => m.MaintenanceDialog));
+const GalleryPhotoViewWrapperBlue = lazyWidget(() =>
+  import('@/widgets/gallery/GalleryPhotoViewWrapperBlue').then((m) => m.GalleryPhotoViewWrapperBlue),
+);
 
 /** What a message shows for a value: an absent one reads "null", as the server's text form does. */
 export function messageText(value: unknown): string {

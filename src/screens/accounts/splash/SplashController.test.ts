@@ -10,7 +10,7 @@ import { navigator } from '@/core/navigator';
 import { store } from '@/core/store';
 import { LEAVE_DELAY_MS, PUSH_TOPIC, SplashController } from './SplashController';
 import type { SplashPlatform } from './splashPlatform';
-import * as values from '@/configs/functions/values';
+import * as links from '@/configs/functions/links';
 
 useFakeServer();
 
@@ -40,6 +40,7 @@ function fakePlatform(over: Partial<SplashPlatform> = {}): SplashPlatform & { to
     subscribeToTopic: async (t) => {
       topics.push(t);
     },
+    ready: async () => {},
     ...over,
   };
 }
@@ -169,6 +170,34 @@ describe('splash: permission and topic', () => {
   ])('reads %s as not granted, and the start goes on', async (_label, over) => {
     const c = await start(fakePlatform(over));
     expect(c.isPermissionGranted).toBe(false);
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/startScreen']));
+  });
+
+  it('asks for the configuration at once, but asks permission, subscribes and leaves only once start-up has set up the platform', async () => {
+    let setUp!: () => void;
+    const setUpDone = new Promise<void>((resolve) => (setUp = resolve));
+    const asked: string[] = [];
+    const platform = fakePlatform({
+      ready: () => setUpDone,
+      notificationsEnabled: async () => {
+        asked.push('enabled');
+        return true;
+      },
+      requestNotificationPermission: async () => {
+        asked.push('request');
+        return true;
+      },
+    });
+    const c = splash(platform);
+    const init = c.onInit();
+    await vi.waitFor(() => expect(ConfigValues.globalBadgeLevel).toHaveLength(appConfigData.badgeLevel.length));
+    await staysOnSplash();
+    expect(asked).toEqual([]);
+    expect(platform.topics).toEqual([]);
+    setUp();
+    await init;
+    expect(asked).toEqual(['enabled', 'request']);
+    expect(platform.topics).toEqual([PUSH_TOPIC]);
     await vi.waitFor(() => expect(navigator.names).toEqual(['/startScreen']));
   });
 
@@ -309,7 +338,7 @@ describe('splash: the update offer', () => {
   });
 
   it('"Update Now" opens the link and keeps the dialog; an empty link does nothing', async () => {
-    const open = vi.spyOn(values, 'launchInBrowser').mockResolvedValue();
+    const open = vi.spyOn(links, 'launchInBrowser').mockResolvedValue();
     control.force('config/get', { status: 200, body: app(2, false) });
     const c = await start();
     c.updateNow('https://www.example.com/get');

@@ -4,7 +4,7 @@ import { apiUtils } from '@/api/ApiUtils';
 import { applyAppConfig } from '@/configs/applyAppConfig';
 import { Log } from '@/configs/Log';
 import { StorageKeys } from '@/configs/storageKeys';
-import { launchInBrowser } from '@/configs/functions/values';
+import { launchInBrowser } from '@/configs/functions/links';
 import { messages } from '@/core/messages';
 import type { RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
@@ -12,9 +12,13 @@ import type { Data } from '@/model/appConfigResponse';
 import { resetTo } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
+import { lazyWidget } from '@/widgets/lazyWidget';
 import { hideKeyboard, showSnackBar } from '@/widgets/messages/notify';
 import { splashPlatform, type SplashPlatform } from './splashPlatform';
-import { UpdateDialog } from './UpdateDialog';
+import type { UpdateDialogProps } from './UpdateDialog';
+
+// Most starts offer no update: the dialog (buttons, texts table) loads when it shows.
+const UpdateDialog = lazyWidget<UpdateDialogProps>(() => import('./UpdateDialog').then((m) => m.UpdateDialog));
 
 /** Everything in the splash that can stop the start names what was wrong. */
 export class SplashStartError extends Error {
@@ -47,13 +51,16 @@ export class SplashController extends ScreenController {
   buildNumber = '';
   isPermissionGranted = false;
   private updateDialogId: number | undefined = undefined;
+  /** Start-up's platform set-up has finished (see `SplashPlatform.ready`). */
+  private platformSetUp = false;
 
   constructor(
     private readonly platform: SplashPlatform = splashPlatform(),
     entry?: RouteEntry,
   ) {
     super(entry);
-    this.observe({ platform: false, updateDialogId: false });
+    this.observe({ platform: false, updateDialogId: false, platformSetUp: false });
+    void platform.ready().then(() => (this.platformSetUp = true));
   }
 
   /** The start-up steps; resolves when the topic subscription has settled. */
@@ -66,6 +73,8 @@ export class SplashController extends ScreenController {
       Log.loga('Splash', `build number:: ${e instanceof Error ? e.message : String(e)}`);
     }
     void this.getAppConfig();
+    // The request goes out at once; these need push messaging and notifications set up.
+    await this.platform.ready();
     void this.isAndroidPermissionGranted();
     void this.requestPermissions();
     try {
@@ -114,7 +123,17 @@ export class SplashController extends ScreenController {
     }
     // Chosen now, before the pause.
     const target = this.firstRoute();
-    this.after(LEAVE_DELAY_MS, () => void resetTo(target));
+    this.after(LEAVE_DELAY_MS, () => this.leave(target));
+  }
+
+  /** Replaces the stack, once start-up has set up what the next screens use. */
+  private leave(target: typeof Routes.homeX | typeof Routes.startScreen): void {
+    if (this.isClosed) return;
+    if (this.platformSetUp) {
+      void resetTo(target);
+      return;
+    }
+    void this.platform.ready().then(() => this.leave(target));
   }
 
   /** Presence decides: a stored false still counts as signed in. */
@@ -141,8 +160,7 @@ export class SplashController extends ScreenController {
 
   /** Skippable updates only: leaves at once, without the pause. */
   later(): void {
-    if (this.isClosed) return;
-    void resetTo(this.firstRoute());
+    this.leave(this.firstRoute());
   }
 
   updateNow(appLink: string): void {

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '@/core/scaling';
 import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
-import { assetUrl, ImageWidget } from '@/widgets/images';
+import { assetUrl } from '@/widgets/images/assets';
+import { ImageWidget } from '@/widgets/images/Pictures';
 import { SplashController } from './SplashController';
 import styles from './SplashView.module.css';
 

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { platformReady } from '@/app/platformReady';
 
 /** What the splash asks of the platform; tests hand in their own. */
 export interface SplashPlatform {
@@ -12,6 +13,12 @@ export interface SplashPlatform {
   /** Shows the system prompt where the Android version has one; the answer as above. */
   requestNotificationPermission(): Promise<boolean | undefined>;
   subscribeToTopic(topic: string): Promise<void>;
+  /**
+   * Settles when start-up has set up push messaging and local notifications, which
+   * run while the splash already shows: the permission and topic steps, and the
+   * screens after the splash, need them.
+   */
+  ready(): Promise<void>;
 }
 
 /** The browser build has no package: its build number is a build setting, matching the Android version code. */
@@ -30,6 +37,7 @@ const nativePlatform: SplashPlatform = {
   async subscribeToTopic(topic) {
     await FirebaseMessaging.subscribeToTopic({ topic });
   },
+  ready: platformReady,
 };
 
 const browserPlatform: SplashPlatform = {
@@ -38,6 +46,7 @@ const browserPlatform: SplashPlatform = {
   requestNotificationPermission: async () => undefined,
   // The in-page push stand-in has no topics.
   subscribeToTopic: async () => {},
+  ready: platformReady,
 };
 
 export function splashPlatform(): SplashPlatform {

@@ -1,0 +1,38 @@
+export const MIME_TYPES: Record<string, string>;
+
+export function median(xs: readonly number[]): number;
+
+export interface LargestPaint {
+  time: number;
+  size: number;
+  url?: string;
+  element: string;
+  isLogo: boolean;
+}
+
+export interface SeenLoad {
+  fcp?: number;
+  lcp?: LargestPaint;
+  frame?: number;
+  failures?: string[];
+  logoDrawn?: boolean;
+  route?: string;
+}
+
+export function loadProblems(load: {
+  page: string;
+  mode?: string;
+  seen: SeenLoad;
+  errors?: string[];
+  serverProblems?: string[];
+  configRequests?: number;
+  heldRequests?: number;
+}): string[];
+
+export function ratioLine<R>(row: {
+  label: string;
+  pairs: ReadonlyArray<{ app: R; blank: R }>;
+  of: (r: R) => number;
+  fmt: (v: number) => string;
+  goal?: number;
+}): { ratio: number; met: boolean; text: string };

@@ -1,0 +1,74 @@
+// The start-up benchmark's judgement of a load and of its figures, apart from the browser
+// so that its refusals can be tested (scripts/benchChecks.test.ts).
+
+/** Content types the benchmark's server sends; a file of any other kind is a fault of the run. */
+export const MIME_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+};
+
+export function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+/**
+ * Why a load cannot be timed; empty when it can.
+ *
+ * `page` is 'app' or 'blank'; an app load is 'held' (the configuration reply never comes,
+ * the splash must stay and its logo be the largest paint) or 'answered' (the splash must
+ * reach the start screen). `seen` is what the page reported: fcp, lcp (the last
+ * largest-paint entry), frame (the first frame that showed the target), failures (what the
+ * member would read as one), logoDrawn, route.
+ */
+export function loadProblems({ page, mode, seen, errors = [], serverProblems = [], configRequests = 0, heldRequests = 0 }) {
+  const out = [...serverProblems, ...errors];
+  if (typeof seen.fcp !== 'number') out.push('no first contentful paint');
+  if (page === 'blank') {
+    if (typeof seen.frame !== 'number') out.push('the blank page never showed its content');
+    if (!seen.lcp) out.push('no largest paint');
+    return out;
+  }
+  for (const f of seen.failures ?? []) out.push(`the splash shows a failure: ${f}`);
+  if (configRequests === 0) out.push('the app never asked for its configuration');
+  if (mode === 'held') {
+    if (heldRequests === 0 && configRequests > 0) out.push('the configuration request was not held');
+    if (!seen.logoDrawn) out.push('the logo did not draw');
+    if (!seen.lcp) out.push('no largest paint');
+    else if (!seen.lcp.isLogo) out.push(`the largest paint is not the logo but ${seen.lcp.element} (${seen.lcp.size} px²)`);
+    if (seen.route !== '/splashScreen') out.push(`left the splash for ${seen.route}`);
+  } else {
+    if (seen.route !== '/startScreen' || typeof seen.frame !== 'number') out.push(`the start screen never showed (on ${seen.route})`);
+  }
+  return out;
+}
+
+/**
+ * One line of the report: the median figure of app and blank, the median of the
+ * per-pair ratios, and its goal (a ratio the figure must not exceed) when it has one.
+ */
+export function ratioLine({ label, pairs, of, fmt, goal }) {
+  const ratios = pairs.map((p) => of(p.app) / of(p.blank));
+  const ratio = median(ratios);
+  const met = goal === undefined || (Number.isFinite(ratio) && ratio <= goal);
+  const goalText = goal === undefined ? '-' : `<= ${goal.toFixed(2)}x  ${met ? 'met' : 'MISSED'}`;
+  const text = `${label.padEnd(28)}${fmt(median(pairs.map((p) => of(p.app)))).padStart(11)}${fmt(median(pairs.map((p) => of(p.blank)))).padStart(11)}${`${ratio.toFixed(2)}x`.padStart(9)}   ${goalText}`;
+  return { ratio, met, text };
+}
