@@ -10,4 +10,5 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_QOR_PROFILE_IMAGE?: string;
   readonly VITE_COMMUNITY_CHAT_LINK?: string;
   readonly VITE_WHATSAPP_CHAT_PREFIX?: string;
+  readonly VITE_TOKEN_SITE_URL?: string;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { WebPageProps } from './types';
+import type { WebNavigation, WebPageProps } from './types';
 import { webPageUrl } from './webLink';
 
 /*
@@ -8,13 +8,21 @@ import { webPageUrl } from './webLink';
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
+/** The link the frame loads: an http(s) page that the navigation's rule, if any, allows. */
+function frameLink(url: string, navigation: WebNavigation): string | null {
+  const link = webPageUrl(url);
+  if (link === null || typeof navigation !== 'object') return link;
+  return navigation.allows(link) ? link : null;
+}
+
 /**
- * The page in an iframe, for the browser build. A cross-origin frame cannot be
- * asked where it is going, so in 'stay' mode any load after the first one is
- * the page navigating away: the frame is made again on the given link.
+ * The page in an iframe: the browser build, and a page that sits in a
+ * screen's layout. A cross-origin frame cannot be asked where it is going, so
+ * unless it follows every link, any load after the first one is the page
+ * navigating away: the frame is made again on the given link.
  */
 export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, title }: WebPageProps) {
-  const link = webPageUrl(url);
+  const link = frameLink(url, navigation);
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
   const callbacks = useRef({ onPageStarted, onPageFinished });
@@ -38,7 +46,7 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
       callbacks.current.onPageFinished?.();
       return;
     }
-    if (navigation === 'stay') {
+    if (navigation !== 'follow') {
       setGeneration((g) => g + 1);
       return;
     }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { WebPage, webPageUrl } from './index';
+import { FRAME_SANDBOX, WebPage, webPageUrl } from './index';
 
 afterEach(cleanup);
 
@@ -74,5 +74,33 @@ describe('the web page in a frame', () => {
     const { container } = render(<WebPage url={url} navigation="stay" onPageFinished={finished} />);
     expect(frame(container)).toBeNull();
     expect(finished).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the web page under a rule', () => {
+  const rule = { allows: (url: string) => !url.startsWith('https://refused.example/') };
+
+  it('loads a given link the rule allows, in the same sandbox', () => {
+    const { container } = render(<WebPage url="https://example.com/media" navigation={rule} />);
+    expect(frame(container)!.getAttribute('src')).toBe('https://example.com/media');
+    expect(frame(container)!.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+  });
+
+  it('never loads a given link the rule refuses', () => {
+    const finished = vi.fn();
+    const { container } = render(<WebPage url="https://refused.example/page" navigation={rule} onPageFinished={finished} />);
+    expect(frame(container)).toBeNull();
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page the frame went to, which it cannot check, gives way to the given page again', () => {
+    const { container } = render(<WebPage url="https://example.com/media" navigation={rule} />);
+    const first = frame(container)!;
+    fireEvent.load(first);
+    // The page's own link (wherever it led): the frame is made again on the given page.
+    fireEvent.load(first);
+    const again = frame(container)!;
+    expect(again).not.toBe(first);
+    expect(again.getAttribute('src')).toBe('https://example.com/media');
   });
 });

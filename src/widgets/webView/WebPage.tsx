@@ -7,9 +7,10 @@ import type { WebPageProps } from './types';
 export const usesNativeWebView = (): boolean => Capacitor.getPlatform() === 'android';
 
 /**
- * A web page inside a screen. A page the app only shows ('follow') sits in an
- * embedded frame on every platform; a page that must keep its place ('stay')
- * uses the in-app web view on Android, which can see where the page goes.
+ * A web page inside a screen. A page the app only shows ('follow') and a page
+ * under a rule (a tab's page, which must leave the tab's bars in reach) sit
+ * in an embedded frame on every platform; a page that must keep its place
+ * ('stay') uses the in-app web view on Android, which can see where the page goes.
  */
 export function WebPage(props: WebPageProps) {
   if (props.navigation === 'stay' && usesNativeWebView()) return <NativeWebPage {...props} />;

@@ -1,4 +1,4 @@
 export { WebPage, usesNativeWebView } from './WebPage';
 export { webPageUrl } from './webLink';
 export { FRAME_SANDBOX } from './IframeWebPage';
-export type { WebNavigation, WebPageProps } from './types';
+export type { NavigationRule, WebNavigation, WebPageProps } from './types';

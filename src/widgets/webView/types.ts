@@ -1,9 +1,22 @@
 /**
+ * Which pages a web page may go to beyond the one it was given:
  * 'follow': links, redirects and forms of the page are followed inside the view.
  * 'stay': the view keeps the page it was given; anything the page navigates to
  * itself is refused (the given page comes back).
+ * A rule: the page may go only where the rule allows (see `NavigationRule`).
  */
-export type WebNavigation = 'follow' | 'stay';
+export type WebNavigation = 'follow' | 'stay' | NavigationRule;
+
+/**
+ * The pages a view may show, by address. The given link must pass it. The
+ * embedded frame sees that its page went somewhere but never where (the page
+ * is of another origin), so it cannot ask the rule about a later page: it
+ * brings the given page back, as with 'stay'. A rule keeps the view in the
+ * screen's own layout on every platform (the in-app web view lies over the app).
+ */
+export interface NavigationRule {
+  readonly allows: (url: string) => boolean;
+}
 
 export interface WebPageProps {
   /** The page to load; anything but an http(s) link is not loaded. */

@@ -91,13 +91,14 @@ export function HomeTabBar({ section, userName, controller }: { section: TabSect
   );
 }
 
-/** The bar of the account tabs: the section's logo, the wallet hub and the drawer. */
-export function AccountTabBar({ section, controller }: { section: TabSection; controller: TabController }) {
+/** The bar of the account tabs: the section's logo with the member's lines, the wallet hub and the drawer. */
+export function AccountTabBar({ section, controller, lines }: { section: TabSection; controller: TabController; lines?: ReactNode }) {
   const look = tabLooks[section];
   return (
     <TabTitleBar
       label="Account"
       logo={look.logo}
+      lines={lines}
       accent={look.accent}
       actions={[
         routeAction('My wallet', 'wallet_gradient_icon', 58, look.wallet),

@@ -134,6 +134,7 @@ describe('tab selection', () => {
   });
 
   it('selecting Home from another tab closes the home drawer', async () => {
+    vi.spyOn(AccountController.prototype, 'getWalletData').mockResolvedValue();
     const d = await openDashboard('/home');
     const home = registry.find(HomeController2);
     home.scaffoldKey.attach();

@@ -1,10 +1,37 @@
+import { AppApiRepo } from '@/api/repository/appRepository';
 import type { RouteEntry } from '@/core/navigator';
-import { TabController } from '@/screens/dashboard/drawer/TabController';
 import { XHomeController } from '@/screens/dashboard/xHome/XHomeController';
+import { ReplyWithoutDataError } from '@/screens/wallets/shared/replyValues';
+import { MediaTabController } from '../shared/MediaTabController';
 
-/** The second-generation media tab ("JEX Media"), behind the round logo button; its selection loads nothing. */
-export class XCorvaneVezirezController extends TabController {
+export const MEDIA_DETAILS = 'Media Details';
+
+/**
+ * The second-generation media tab ("JEX Media"): it follows the configured
+ * media link until the advertisement banner's reply gives its own text.
+ */
+export class XCorvaneVezirezController extends MediaTabController {
   constructor(entry?: RouteEntry) {
     super(entry, XHomeController);
+    this.observe();
+  }
+
+  onInit(): void {
+    void this.getMediaDetails();
+    super.onInit();
+  }
+
+  async getMediaDetails(): Promise<void> {
+    await this.call(() => new AppApiRepo().mediaDetails(), {
+      title: MEDIA_DETAILS,
+      section: 'blue',
+      onSuccess: (data) => this.applyMedia(data),
+    });
+  }
+
+  /** A reply without its text takes the exception rule; the configured link stays. */
+  applyMedia(data: string | undefined): void {
+    if (data === undefined) throw new ReplyWithoutDataError();
+    this.mediaLink = data;
   }
 }
