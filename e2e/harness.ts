@@ -30,8 +30,13 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
     hasTouch: true,
     locale: 'en-US',
   });
+  // The fake server's records link their pictures on this host; the tests have no network, so it is answered here.
+  await context.route('https://cdn.corvane.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: FAKE_CDN_PICTURE }));
   return context.newPage();
 }
+
+/** What the fake picture host answers, unless a test routes it itself. */
+const FAKE_CDN_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" fill="#2C2C2F"/><circle cx="20" cy="20" r="9" fill="#898989"/></svg>`;
 
 /** Opens the built app (with the demo server) and waits until a route is on screen. */
 export async function openApp(page: Page, urlPath = '/'): Promise<void> {

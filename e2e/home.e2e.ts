@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { jexDashboardReply, jexSeedBalances } from '../mocks/fixtures/jexOperations';
 import { usdtDashboardReply } from '../mocks/fixtures/usdtSection/usdtDashboardResponse';
+import { appColor } from '../src/theme/AppColor';
 import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
 
 type Json = Record<string, unknown>;
@@ -50,6 +51,8 @@ async function pullDown(page: Page, tab: Locator): Promise<void> {
 
 const shownTab = (page: Page, route: string): Locator => on(page, route).locator('[role="tabpanel"]:not([aria-hidden])');
 const noBusy = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="busy-overlay"], [data-testid="loading-coin"]'));
+/** A colour as the browser reports it ("#ff0000" -> "rgb(255, 0, 0)"). */
+const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 const texts = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
 
 /** The home column scrolled so that `testId` is in view. */
@@ -77,6 +80,83 @@ async function expectTidy(tab: Locator): Promise<void> {
 
 const jex = jexDashboardReply.data;
 const usdt = usdtDashboardReply.data;
+
+/** The fake CDN's pictures: each address its own colour and name, so a screenshot shows which is which. */
+async function serveCdnPictures(page: Page): Promise<void> {
+  await page.context().route('https://cdn.corvane.test/**', (route) => {
+    const url = new URL(route.request().url());
+    const name = url.pathname.split('/').pop() ?? '';
+    const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 7);
+    const body = /^\/(projects|tours)\//.test(url.pathname)
+      ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180"><rect width="320" height="180" fill="hsl(${hue},45%,35%)"/><circle cx="250" cy="60" r="34" fill="hsl(${hue},60%,65%)"/><text x="20" y="40" font-family="sans-serif" font-size="22" fill="#fff">${name}</text></svg>`
+      : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="hsl(${hue},70%,55%)"/><path d="M20 8l3.5 8 8.5.8-6.4 5.6 1.9 8.4L20 26.5l-7.5 4.3 1.9-8.4L8 16.8l8.5-.8z" fill="#fff"/></svg>`;
+    return route.fulfill({ contentType: 'image/svg+xml', body });
+  });
+}
+
+/** The YouTube player API, answered on the page itself (the tests have no network): what each player was asked goes to window.__yt. */
+async function fakeYouTube(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const calls: string[] = [];
+    type Options = { videoId: string; events: { onReady: (e: unknown) => void } };
+    function Player(this: Record<string, unknown>, host: HTMLElement, options: Options) {
+      const frame = document.createElement('div');
+      frame.setAttribute('data-testid', 'youtube-player');
+      frame.style.cssText = 'display:flex;align-items:center;justify-content:center;background:#1b1b1b;color:#ddd;font:14px sans-serif';
+      frame.textContent = `video ${options.videoId}`;
+      host.replaceWith(frame);
+      calls.push(`new ${options.videoId}`);
+      Object.assign(this, {
+        getIframe: () => frame,
+        destroy: () => void calls.push('destroy'),
+        pauseVideo: () => void calls.push('pause'),
+        getPlayerState: () => 1,
+      });
+      setTimeout(() => options.events.onReady({ target: this, data: null }), 0);
+    }
+    Object.assign(window, { __yt: calls, YT: { Player, PlayerState: { UNSTARTED: -1, ENDED: 0, PLAYING: 1, PAUSED: 2, BUFFERING: 3, CUED: 5 } } });
+  });
+}
+
+/** A finger swiping a carousel one page to the left. */
+async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
+  const box = (await carousel.locator('.swiper').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width * 0.8);
+  for (let dx = 20; dx <= 200; dx += 20) {
+    await touch('touchMove', box.x + box.width * 0.8 - dx);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+  await page.waitForTimeout(500);
+}
+
+const dotsOf = (carousel: Locator) => carousel.getByTestId('carousel-dots').locator('span').evaluateAll((els) => els.map((e) => e.getAttribute('data-on') === 'true'));
+const shownPage = (carousel: Locator) => carousel.locator('.swiper-slide-active button');
+const colourOf = (l: Locator) => l.evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+
+/** The dashboard reply with the gift section on, a meeting 302 s away, two projects and two tours. */
+function extrasReply(): Json {
+  const data = structuredClone(jex) as unknown as Json;
+  const gift = structuredClone(jex.giftRewardSection);
+  gift.isGiftSectionDisable = true;
+  const criteria = gift.nextGift.giftCriteria;
+  criteria.selfBusiness.push({ icon: 'https://cdn.corvane.test/gifts/direct.png', criteria: 'Direct members', current: '100%', required: '100%' });
+  criteria.teamBusiness.legs.push({ icon: 'https://cdn.corvane.test/gifts/leg-c.png', criteria: 'Leg C', current: '1.00', required: '2.00' });
+  criteria.legBusiness.badges.push({ icon: 'https://cdn.corvane.test/badges/gold.png', leg: 'Leg C', isComplete: true, badge: 'Gold Star' });
+  return {
+    ...data,
+    giftRewardSection: gift,
+    zoomMeetingDetails: { ...jex.zoomMeetingDetails, meetingStatus: 1, startIn: 302 },
+    ourProjects: [...jex.ourProjects, { _id: '6600aa01e4b0a91d3c7e0002', image: 'https://cdn.corvane.test/projects/solar.jpg', title: 'Solar park', youtubeVideoId: 'aBcDeFgHiJk' }],
+    tourUpcoming: [...jex.tourUpcoming, { _id: '6600bb01e4b0a91d3c7e0102', image: 'https://cdn.corvane.test/tours/tokyo.jpg', title: 'Tokyo leaders tour', isCompleted: false, isOffer: false }],
+  };
+}
 
 describe('the home tabs in the browser', () => {
   const pages = usePhonePages();
@@ -280,5 +360,117 @@ describe('the home tabs in the browser', () => {
     await settledOn(page, '/homeX');
     expect(await routeStack(page)).toEqual(['/homeX']);
     await expect.poll(() => shownTab(page, '/homeX').getByTestId('home-stake-wallet').textContent()).toBe(coins(jexSeedBalances.jexStakeWallet));
+  });
+  it('the gift section, the meeting countdown, the project and tour carousels and the project video', async () => {
+    const data = extrasReply();
+    const page = await landOnHomeX(async (p) => {
+      await serveCdnPictures(p);
+      await fakeYouTube(p);
+      await serverFromStart(p, { force: { 'jex/dashboard': { status: 200, body: { isSuccess: true, message: 'ok', data } } } });
+    });
+    const tab = shownTab(page, '/homeX');
+
+    // The gift section under the option tiles, above MY STATS.
+    const gift = tab.getByTestId('gift-section');
+    await expect.poll(() => gift.getByRole('heading').textContent()).toBe('Gold Star');
+    const order = await tab.getByTestId('home-column').evaluate((col) =>
+      ['gift-section', 'meeting-block', 'projects-carousel', 'tours-carousel'].map((id) => col.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top),
+    );
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(await gift.getByTestId('gift-description').textContent()).toBe(jex.giftRewardSection.nextGift.shortDescription);
+    expect(await texts(gift.getByTestId('gift-self-row'))).toEqual(['Self business1200.002000.00', 'Direct members100%100%']);
+    expect(await gift.getByTestId('gift-leg-row').count()).toBe(2);
+    // Red below the required value, green at it.
+    const [red, green] = [appColor.red.css, appColor.green.css].map(rgbOf);
+    expect(await colourOf(gift.getByTestId('gift-current'))).toEqual([red, green, red, red, red]);
+    const badges = gift.getByTestId('gift-badge');
+    expect(await badges.evaluateAll((els) => els.map((e) => [e.textContent, getComputedStyle(e.lastElementChild!).opacity]))).toEqual([
+      ['Leg A', '1'],
+      ['Leg B', '0.3'],
+      ['Leg C', '1'],
+    ]);
+    await expectTidy(tab);
+    await scrollTo(tab, 'gift-section');
+    await screenshot(page, 'home-x-gift');
+
+    // The meeting: more than five minutes away, then the blinking red dot.
+    await scrollTo(tab, 'meeting-block');
+    const meeting = tab.getByTestId('meeting-block');
+    expect(await meeting.getByRole('heading').textContent()).toBe('Zoom Meeting');
+    expect(await meeting.getByTestId('meeting-when').textContent()).toBe(`${jex.zoomMeetingDetails.date} ${jex.zoomMeetingDetails.timeFrom}`);
+    expect(await meeting.getByTestId('meeting-status').textContent()).toBe('🟡 Time Remaining 5 min');
+    await screenshot(page, 'home-x-meeting');
+    await expect.poll(() => meeting.getByTestId('meeting-soon').count(), { timeout: 5000 }).toBe(1);
+    expect(await meeting.getByTestId('meeting-status').textContent()).toBe('🔴Time Remaining 5 min');
+    expect(await meeting.getByTestId('meeting-soon').evaluate((e) => getComputedStyle(e).animationPlayState)).toBe('running');
+    await screenshot(page, 'home-x-meeting-soon');
+    // The last load said 302 s: "Join now" opens nothing yet.
+    const opened: string[] = [];
+    page.context().on('page', (p) => opened.push(p.url()));
+    await meeting.getByRole('button', { name: 'JOIN NOW' }).click();
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
+
+    // Projects: two pages wrap around.
+    const projects = tab.getByTestId('projects-carousel');
+    await scrollTo(tab, 'projects-carousel');
+    expect(await projects.getByRole('heading').textContent()).toBe('OUR PROJECTS');
+    expect(await dotsOf(projects)).toEqual([true, false]);
+    await screenshot(page, 'home-x-projects');
+    await swipeLeft(page, projects);
+    expect([await dotsOf(projects), await shownPage(projects).getAttribute('aria-label')]).toEqual([[false, true], 'Solar park']);
+    await swipeLeft(page, projects);
+    expect([await dotsOf(projects), await shownPage(projects).getAttribute('aria-label')]).toEqual([[true, false], 'Mining farm']);
+
+    // Tours: one with an offer opens its details (not in the app yet: nothing opens), one without says so.
+    const tours = tab.getByTestId('tours-carousel');
+    await scrollTo(tab, 'tours-carousel');
+    expect(await tours.locator('.swiper-slide-active').textContent()).toContain('Lisbon leaders tour');
+    await screenshot(page, 'home-x-tours');
+    await shownPage(tours).click();
+    await page.waitForTimeout(300);
+    expect(await routeStack(page)).toEqual(['/homeX']);
+    await swipeLeft(page, tours);
+    await shownPage(tours).click();
+    const toast = page.locator('ion-toast.cv-toast-lime');
+    await expect.poll(() => toast.evaluate((t: HTMLElement & { message?: unknown }) => String(t.message))).toBe('No offer running for this tour');
+
+    // A project page opens its video in the framed dialog; a tap beside it keeps it, the close icon pauses and closes it.
+    await scrollTo(tab, 'projects-carousel');
+    await shownPage(projects).click();
+    const dialog = page.getByTestId('youtube-dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByRole('heading').textContent()).toBe('Mining farm');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __yt: string[] }).__yt)).toEqual(['new dQw4w9WgXcQ']);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-x-video');
+    await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { __yt: string[] }).__yt)).toEqual(['new dQw4w9WgXcQ', 'pause', 'destroy']);
+    expect(await routeStack(page)).toEqual(['/homeX']);
+    await screenshot(page, 'home-x-video-closed');
+  });
+
+  it('a meeting that is live says so; without a gift section, meeting, projects or tours the page ends after the leader box', async () => {
+    const live = { ...jex, zoomMeetingDetails: { ...jex.zoomMeetingDetails, meetingStatus: 2 } };
+    const page = await landOnHomeX((p) => serverFromStart(p, { force: { 'jex/dashboard': { status: 200, body: { isSuccess: true, message: 'ok', data: live } } } }));
+    const tab = shownTab(page, '/homeX');
+    await expect.poll(() => tab.getByTestId('meeting-status').textContent()).toBe('🟢 Meeting is live now');
+    // The fake server's gift section is switched off ("isGiftSectionDisable" false).
+    expect(await tab.getByTestId('gift-section').count()).toBe(0);
+    await scrollTo(tab, 'meeting-block');
+    await screenshot(page, 'home-x-meeting-live');
+
+    const bare = { ...jex, zoomMeetingDetails: { ...jex.zoomMeetingDetails, isActive: false }, ourProjects: [], tourUpcoming: [] };
+    await page.evaluate((d) => window.__mock!.force('jex/dashboard', { status: 200, body: { isSuccess: true, message: 'ok', data: d } }), bare);
+    await tab.getByTestId('home-column').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.waitForTimeout(250);
+    await pullDown(page, tab);
+    await expect.poll(() => tab.getByTestId('meeting-block').count()).toBe(0);
+    await noBusy(page);
+    expect(await tab.locator('[data-testid="projects-carousel"], [data-testid="tours-carousel"], [data-testid="documents-strip"]').count()).toBe(0);
+    await expectTidy(tab);
   });
 });

@@ -116,6 +116,18 @@ describe('maintenance dialog and overlays', () => {
     expect(navigator.currentName).toBe('/myProfile');
   });
 
+  it('the back key tells the top overlay first, whether or not it may close', async () => {
+    const told: string[] = [];
+    const under = messages.open(() => null, { onBack: () => told.push('under') });
+    messages.open(() => null, { backClosable: false, onBack: () => told.push('kept') });
+    backButton.press();
+    expect([told, messages.overlays.length]).toEqual([['kept'], 2]);
+    messages.close(messages.top!.id);
+    backButton.press();
+    await under;
+    expect([told, messages.overlays.length]).toEqual([['kept', 'under'], 0]);
+  });
+
   it('answers false to back when nothing is open', () => {
     expect(messages.handleBack()).toBe(false);
   });

@@ -39,6 +39,8 @@ export interface OverlayOptions {
   dragDismiss?: boolean;
   /** Extra class on the overlay's panel, for the section's look. */
   className?: string;
+  /** Runs when the back key reaches this overlay on top, before it closes (when `backClosable`). */
+  onBack?: () => void;
 }
 
 export interface OverlayEntry {
@@ -48,6 +50,7 @@ export interface OverlayEntry {
   readonly backClosable: boolean;
   readonly dragDismiss: boolean;
   readonly className?: string;
+  readonly onBack?: () => void;
   /** Route on top when it opened; the overlay goes when that route leaves the stack. */
   readonly ownerKey: number | undefined;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
@@ -137,6 +140,7 @@ export class MessageBus {
         backClosable: options.backClosable ?? true,
         dragDismiss: options.dragDismiss ?? options.backdropDismiss ?? true,
         className: options.className,
+        onBack: options.onBack,
         ownerKey: navigator.current?.key,
         render: (close) => render(close as (result?: T) => void),
         resolve: resolve as (result: unknown) => void,
@@ -170,6 +174,7 @@ export class MessageBus {
   handleBack(): boolean {
     const top = this.top;
     if (!top) return false;
+    top.onBack?.();
     // An overlay that back may not close still keeps the page under it.
     if (top.backClosable) this.close(top.id);
     return true;

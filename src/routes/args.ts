@@ -86,6 +86,7 @@ export interface RouteArgsMap {
   [Routes.depositJEXCoinReportDetails]: DepositDetailsArgs;
   [Routes.xUSDTCoinDetails]: DepositDetailsArgs;
   [Routes.jexDepositUsdt]: JexDepositUsdtArgs;
+  [Routes.tourDetailsScreen]: { tour_id: string; tour_title: string };
 }
 
 type WithArgs = keyof RouteArgsMap;

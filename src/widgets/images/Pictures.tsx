@@ -4,6 +4,7 @@ import { appColor, type Color } from '@/theme/AppColor';
 import { cssLength, horizontalGradient, type Length } from '@/configs/cssValues';
 import { sectionPalettes, useSectionStyle, type SectionStyle } from '@/widgets/sectionStyle';
 import { assetUrl, iconPath, imagePath } from './assets';
+import styles from './Pictures.module.css';
 
 export type PictureFit = 'cover' | 'fill' | 'contain';
 
@@ -173,6 +174,8 @@ export interface NetworkPictureProps {
   errorSize: Length;
   alt?: string;
   style?: CSSProperties;
+  /** A small ring of this colour turns over the picture's place until it has loaded. */
+  spinner?: Color;
 }
 
 /** A picture from the network, replaced by `CustomErrorWidget` when it fails to load. */
@@ -181,23 +184,27 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return <NetworkPictureInner key={props.src ?? ''} {...props} />;
 }
 
-function NetworkPictureInner({ src, width, height, fit = 'cover', errorSize, alt = '', style }: NetworkPictureProps) {
+function NetworkPictureInner({ src, width, height, fit = 'cover', errorSize, alt = '', style, spinner }: NetworkPictureProps) {
   const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const usable = typeof src === 'string' && /^(https?:|blob:|data:image\/)/i.test(src.trim());
   if (!usable || failed) return <CustomErrorWidget size={errorSize} />;
-  return (
+  const size = { width: width === undefined ? undefined : cssLength(width), height: height === undefined ? undefined : cssLength(height) };
+  const picture = (
     <img
       src={src.trim()}
       alt={alt}
       draggable={false}
       onError={() => setFailed(true)}
-      style={{
-        display: 'block',
-        objectFit: fit,
-        width: width === undefined ? undefined : cssLength(width),
-        height: height === undefined ? undefined : cssLength(height),
-        ...style,
-      }}
+      onLoad={() => setLoaded(true)}
+      style={{ display: 'block', objectFit: fit, ...size, ...style }}
     />
+  );
+  if (!spinner) return picture;
+  return (
+    <span className={styles.loadingBox} style={size}>
+      {picture}
+      {!loaded && <span className={styles.loadingRing} role="progressbar" aria-label="Loading picture" style={{ '--ring': spinner.css } as CSSProperties} />}
+    </span>
   );
 }

@@ -1,19 +1,103 @@
+import { observable, reaction } from 'mobx';
 import { JEXDashRepo, type PendingWalletName } from '@/api/jexRepository/jexDashRepo';
+import * as downloads from '@/app/files';
 import { JexHomeMyTeam, JexHomeNetworkState } from '@/configs/constants';
+import { launchInBrowser } from '@/configs/functions/values';
+import { Log } from '@/configs/Log';
 import type { RouteEntry } from '@/core/navigator';
 import type { GeneralResponse } from '@/model/generalResponse';
 import type { HomeStatsModel } from '@/model/homeStatsModel';
-import type { Data, JexDashboardDetailsResponse, NetworkState } from '@/model/jexModels/jexDashboardDetailsResponse';
+import type { GiftRewardData, SelfBusiness } from '@/model/jexModels/jexGiftHistoryResponse';
+import type {
+  Data,
+  JexDashboardDetailsResponse,
+  NetworkState,
+  OurProjects,
+  TourUpcoming,
+  ZoomMeetingDetails,
+} from '@/model/jexModels/jexDashboardDetailsResponse';
+import { openRoute } from '@/routes/args';
+import { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
+import type { Color } from '@/theme/AppColor';
+import { showXToast } from '@/widgets/messages/notify';
 import { need, writeTileValues } from '../shared/homeData';
+import { showHomeVideoDialog } from '../shared/homeVideo';
 import { SectionHomeController, type ApplyStep, type HomeFigures } from '../shared/SectionHomeController';
+import { giftCriteriaFields, giftCurrentColor, NO_GIFT_CRITERIA, type GiftCriteriaFields } from './giftCriteria';
+import { MeetingCountdown } from './MeetingCountdown';
 import { RepeatingAnimation } from './RepeatingAnimation';
 
 /** The live-meeting marker blinks at this pace. */
 export const BLINK_MS = 500;
 
+/** "Join now" opens the meeting from this many seconds before its start. */
+export const JOIN_WINDOW_SECONDS = 300;
+/** The meeting status of a meeting that is live. */
+export const MEETING_LIVE = 2;
+export const NO_TOUR_OFFER = 'No offer running for this tour';
+const MEETING_TAG = 'Meeting';
+
 /** The second-generation section's Home tab ("/homeX"). */
-export class XHomeController extends SectionHomeController<Data> {
+export class XHomeController extends SectionHomeController<Data> implements GiftCriteriaFields {
+  // The gift reward section.
+  giftSectionDisabled = false;
+  nextGiftTitle = '';
+  nextGiftTitleIcon = '';
+  nextGiftDescription = '';
+  selfBusinessList: SelfBusiness[] = [];
+  teamBusinessIcon = NO_GIFT_CRITERIA.teamBusinessIcon;
+  teamBusinessCriteria = NO_GIFT_CRITERIA.teamBusinessCriteria;
+  teamBusinessCurrent = NO_GIFT_CRITERIA.teamBusinessCurrent;
+  teamBusinessRequired = NO_GIFT_CRITERIA.teamBusinessRequired;
+  teamBusinessShown = NO_GIFT_CRITERIA.teamBusinessShown;
+  leg1Icon = NO_GIFT_CRITERIA.leg1Icon;
+  leg1Criteria = NO_GIFT_CRITERIA.leg1Criteria;
+  leg1Current = NO_GIFT_CRITERIA.leg1Current;
+  leg1Required = NO_GIFT_CRITERIA.leg1Required;
+  leg1Shown = NO_GIFT_CRITERIA.leg1Shown;
+  leg2Icon = NO_GIFT_CRITERIA.leg2Icon;
+  leg2Criteria = NO_GIFT_CRITERIA.leg2Criteria;
+  leg2Current = NO_GIFT_CRITERIA.leg2Current;
+  leg2Required = NO_GIFT_CRITERIA.leg2Required;
+  leg2Shown = NO_GIFT_CRITERIA.leg2Shown;
+  legBusinessShown = NO_GIFT_CRITERIA.legBusinessShown;
+  badge1Icon = NO_GIFT_CRITERIA.badge1Icon;
+  badge1Leg = NO_GIFT_CRITERIA.badge1Leg;
+  badge1Complete = NO_GIFT_CRITERIA.badge1Complete;
+  badge1Shown = NO_GIFT_CRITERIA.badge1Shown;
+  badge2Icon = NO_GIFT_CRITERIA.badge2Icon;
+  badge2Leg = NO_GIFT_CRITERIA.badge2Leg;
+  badge2Complete = NO_GIFT_CRITERIA.badge2Complete;
+  badge2Shown = NO_GIFT_CRITERIA.badge2Shown;
+  badge3Icon = NO_GIFT_CRITERIA.badge3Icon;
+  badge3Leg = NO_GIFT_CRITERIA.badge3Leg;
+  badge3Complete = NO_GIFT_CRITERIA.badge3Complete;
+  badge3Shown = NO_GIFT_CRITERIA.badge3Shown;
+  // The meeting block; its texts are never shown before a load fills them.
+  meetingActive = false;
+  meetingStreamingRedirect = false;
+  meetingLink = '';
+  streamingLink = '';
+  meetingDate = '';
+  meetingTimeFrom = '';
+  meetingStatus = 0;
+  meetingStartIn = 0;
+  readonly meetingCountdownController = new MeetingCountdown(
+    (ms, tick) => this.every(ms, tick),
+    () => this.meetingStarted(),
+  );
+  // The carousels.
+  ourProjects: OurProjects[] = [];
+  tourUpcoming: TourUpcoming[] = [];
+  projectPageIndex = 0;
+  tourPageIndex = 0;
+  // The documents strip: no reply fills it, so it never shows.
+  showDocuments = false;
+  documentButtonLabel = '';
+  documentImage = '';
+  documentUrl = '';
+  documentFileName = '';
   jexDaily = '0.0000';
   jexDailyPercent = '0.00';
   jexPrice = '0.00';
@@ -27,7 +111,23 @@ export class XHomeController extends SectionHomeController<Data> {
 
   constructor(entry?: RouteEntry) {
     super(entry, XHomeController);
-    this.observe({ animationController: false, pendingOrder: false, miningToast: false, cancelFirstFrame: false });
+    this.observe({
+      animationController: false,
+      meetingCountdownController: false,
+      pendingOrder: false,
+      miningToast: false,
+      cancelFirstFrame: false,
+      selfBusinessList: observable.ref,
+      ourProjects: observable.ref,
+      tourUpcoming: observable.ref,
+    });
+    // The countdown runs while the status line shows it: the block on screen and the meeting not live.
+    this.own(
+      reaction(
+        () => [this.meetingActive, this.meetingStatus, this.meetingStartIn] as const,
+        ([, , startIn], [, , before]) => this.syncCountdown(startIn !== before),
+      ),
+    );
   }
 
   get section(): Section {
@@ -70,10 +170,134 @@ export class XHomeController extends SectionHomeController<Data> {
       () => (this.jexPriceChangePer = need(current().priceChangePer, 'jexTradePrice.current.priceChangePer')),
       () => this.getMyJexTeamData(need(d.myTeam, 'myTeam')),
       () => this.getJexNetworkStateData(d.networkState),
+      () => this.applyProjectsAndTours(d),
       () => this.applyLeader(need(d.businessRewardArchive, 'businessRewardArchive')),
       () => (this.startMiningEnabled = need(need(d.jexModuleEnabled, 'jexModuleEnabled').startMining, 'jexModuleEnabled.startMining')),
+      () => this.applyMeeting(need(d.zoomMeetingDetails, 'zoomMeetingDetails')),
       () => this.applyChart(need(price().history, 'jexTradePrice.history')),
+      () => this.applyGift(d.giftRewardSection),
     ];
+  }
+
+  /** Both lists are emptied first, so a reply without one leaves it empty; completed tours are only required. */
+  private applyProjectsAndTours(d: Data): void {
+    this.ourProjects = [];
+    this.tourUpcoming = [];
+    this.ourProjects = [...need(d.ourProjects, 'ourProjects')];
+    need(d.tourCompleted, 'tourCompleted');
+    this.tourUpcoming = [...need(d.tourUpcoming, 'tourUpcoming')];
+  }
+
+  /** The meeting values one by one: a missing one ends the update there. */
+  private applyMeeting(m: ZoomMeetingDetails): void {
+    this.meetingActive = need(m.isActive, 'zoomMeetingDetails.isActive');
+    this.meetingStreamingRedirect = need(m.isYouTubeStreamingRedirect, 'zoomMeetingDetails.isYouTubeStreamingRedirect');
+    this.meetingLink = need(m.zoomMeetingLink, 'zoomMeetingDetails.zoomMeetingLink');
+    this.streamingLink = need(m.youTubeStreaming, 'zoomMeetingDetails.youTubeStreaming');
+    this.meetingDate = need(m.date, 'zoomMeetingDetails.date');
+    this.meetingTimeFrom = need(m.timeFrom, 'zoomMeetingDetails.timeFrom');
+    this.meetingStatus = need(m.meetingStatus, 'zoomMeetingDetails.meetingStatus');
+    this.meetingStartIn = need(m.startIn, 'zoomMeetingDetails.startIn');
+  }
+
+  /**
+   * The gift section. Every criterion is hidden again first, so one that a
+   * later reply no longer carries does not stay with its old texts. A next gift
+   * without its criteria stops the update after its title.
+   */
+  private applyGift(section: GiftRewardData | undefined): void {
+    this.giftSectionDisabled = section?.isGiftSectionDisable ?? false;
+    const next = section?.nextGift;
+    this.nextGiftTitle = next?.title ?? '';
+    this.nextGiftTitleIcon = next?.titleIcon ?? '';
+    this.nextGiftDescription = next?.shortDescription ?? '';
+    Object.assign(this, NO_GIFT_CRITERIA);
+    if (next === undefined) {
+      this.selfBusinessList = [];
+      return;
+    }
+    const criteria = need(next.giftCriteria, 'giftRewardSection.nextGift.giftCriteria');
+    Object.assign(this, giftCriteriaFields(criteria));
+    this.selfBusinessList = [...(criteria.selfBusiness ?? [])];
+  }
+
+  getGiftCurrentColor(current: string, required: string): Color {
+    return giftCurrentColor(current, required);
+  }
+
+  private syncCountdown(startInChanged: boolean): void {
+    const countdown = this.meetingCountdownController;
+    if (!this.meetingActive || this.meetingStatus === MEETING_LIVE || this.isClosed) {
+      countdown.stop();
+    } else if (!countdown.running || startInChanged) {
+      countdown.start(this.meetingStartIn);
+    }
+  }
+
+  /** The countdown ran out: the status line turns into the live text. */
+  meetingStarted(): void {
+    this.meetingStatus = MEETING_LIVE;
+  }
+
+  /**
+   * "Join now": inactive while the last loaded start is more than five minutes
+   * away and the meeting is not live (the running countdown does not count).
+   */
+  joinMeeting(): void {
+    if (this.meetingStartIn > JOIN_WINDOW_SECONDS && this.meetingStatus !== MEETING_LIVE) return;
+    const link = this.meetingStreamingRedirect ? this.streamingLink : this.meetingLink;
+    launchInBrowser(link).catch((error: unknown) => Log.loga(MEETING_TAG, `${MEETING_TAG}:: not opened: ${error instanceof Error ? error.name : 'error'}`));
+  }
+
+  setProjectPage(index: number): void {
+    this.projectPageIndex = index;
+  }
+
+  setTourPage(index: number): void {
+    this.tourPageIndex = index;
+  }
+
+  /** A project page opens its video; one without a video does nothing. */
+  openProject(project: OurProjects): void {
+    const videoId = project.youtubeVideoId ?? '';
+    if (videoId === '') return;
+    this.showYouTubeDialogURL(videoId, project.title ?? '');
+  }
+
+  /** A tour page opens the tour's details while an offer runs for it. */
+  openTour(tour: TourUpcoming): void {
+    if (tour.isOffer !== true) {
+      showXToast(NO_TOUR_OFFER);
+      return;
+    }
+    void openRoute(Routes.tourDetailsScreen, { tour_id: tour.id ?? '', tour_title: tour.title ?? '' });
+  }
+
+  /** Opens the video dialog and returns at once. */
+  showYouTubeDialogURL(videoId: string, title: string): void {
+    void showHomeVideoDialog(videoId, title);
+  }
+
+  /** The documents strip's button. */
+  openDocument(): void {
+    if (this.documentUrl === '' || this.documentFileName === '') return;
+    void this.requestDocPermission(this.documentUrl, this.documentFileName);
+  }
+
+  requestDocPermission(url: string, fileName: string): Promise<boolean> {
+    return downloads.requestDocPermission(url, fileName, { setLoading: this.setLoading });
+  }
+
+  checkPermission(): Promise<boolean> {
+    return downloads.checkPermission();
+  }
+
+  downloadDocument(url: string, fileName: string): Promise<downloads.DownloadResult> {
+    return downloads.downloadDocument(url, fileName, { setLoading: this.setLoading });
+  }
+
+  downloadFile(savePath: string, url: string): Promise<string> {
+    return downloads.downloadFile(savePath, url);
   }
 
   /** The network tiles by position; without a network record they are left without a value. */
@@ -110,6 +334,7 @@ export class XHomeController extends SectionHomeController<Data> {
   onClose(): void {
     this.cancelFirstFrame?.();
     this.animationController.stop();
+    this.meetingCountdownController.stop();
     super.onClose();
   }
 }

@@ -1,0 +1,2 @@
+export { MediaDialogFrame, mediaDialogPanel } from './MediaDialogFrame';
+export { showYouTubeDialog, type YouTubeDialogOptions } from './YouTubeDialog';
