@@ -82,6 +82,14 @@ describe('a call through the ladder', () => {
     expect(lines).toContain('TAG:: getWallet :: getWallet:: error: Error: Invalid number');
   });
 
+  it('an operation that throws while shaping its request ends in "Api Error" with the overlay cleared', async () => {
+    const c = new WalletController();
+    const result = await c.call(() => Promise.reject(new Error('Invalid number')), { title: 'createWithdrawRequest' });
+    expect(result.ok).toBe(false);
+    expect(c.busy).toBe(false);
+    expect(snack()).toBe('Api Error: error:: Error: Invalid number');
+  });
+
   it('a second call while one runs is not started', async () => {
     control.hold('wallet');
     const c = new WalletController();

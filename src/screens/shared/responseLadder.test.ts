@@ -3,7 +3,7 @@ import { Log } from '@/configs/Log';
 import * as notify from '@/widgets/messages/notify';
 import { store } from '@/core/store';
 import type { Envelope } from '@/model/reading';
-import { callApi, handleException, handleResponse, type LadderOptions } from './responseLadder';
+import { handleException, handleResponse, type LadderOptions } from './responseLadder';
 
 type Reply = Envelope<{ balance: string }>;
 
@@ -93,36 +93,5 @@ describe('exception rule', () => {
     handleException('getWallet', new Error('boom'));
     expect(lines).toEqual(['TAG:: getWallet :: getWallet:: error: Error: boom']);
     expect(ui.snack).toHaveBeenCalledWith('Api Error', 'error:: Error: boom');
-  });
-});
-
-describe('callApi', () => {
-  it('clears loading before the ladder, so a follow-up load keeps its own flag', async () => {
-    const flags: boolean[] = [];
-    let loading = false;
-    const setLoading = (on: boolean) => {
-      loading = on;
-      flags.push(on);
-    };
-    const ok = await callApi(async () => reply(200, true), {
-      title: 'getWallet',
-      setLoading,
-      onSuccess: () => setLoading(true),
-    });
-    expect(ok).toBe(true);
-    expect(flags).toEqual([true, false, true]);
-    expect(loading).toBe(true);
-  });
-
-  it.each<[string, () => Promise<Reply>, LadderOptions<Reply>['onSuccess']]>([
-    ['a call that throws', async () => Promise.reject(new Error('Invalid number')), () => {}],
-    ['an onSuccess that throws', async () => reply(200, true), () => { throw new Error('Invalid number'); }],
-  ])('%s ends in the exception rule with loading cleared', async (_label, call, onSuccess) => {
-    vi.spyOn(Log, 'sink').mockImplementation(() => {});
-    let loading = false;
-    const ok = await callApi(call, { title: 'createWithdrawRequest', setLoading: (on) => (loading = on), onSuccess });
-    expect(ok).toBe(false);
-    expect(loading).toBe(false);
-    expect(ui.snack).toHaveBeenCalledWith('Api Error', 'error:: Error: Invalid number');
   });
 });

@@ -70,30 +70,3 @@ export function handleException(name: string, error: unknown, section: Section =
   Log.loga(name, `${name}:: error: ${error}`);
   snackBar(section, 'Api Error', `error:: ${error}`);
 }
-
-export interface CallOptions<R extends Envelope<unknown>> extends LadderOptions<R> {
-  /** Sets and clears the controller's loading flag. */
-  setLoading?: (loading: boolean) => void;
-}
-
-/**
- * The whole road of a call for code that is not a screen controller (those use
- * `ScreenController.call`): loading on, the operation, loading off before the
- * ladder runs, and the exception rule for anything thrown on the way.
- */
-export async function callApi<R extends Envelope<unknown>>(
-  call: () => Promise<R | null | undefined>,
-  options: CallOptions<R>,
-): Promise<boolean> {
-  const generation = options.generation ?? session.generation;
-  options.setLoading?.(true);
-  try {
-    const response = await call();
-    options.setLoading?.(false);
-    return handleResponse(response, { ...options, generation });
-  } catch (error) {
-    options.setLoading?.(false);
-    if (session.isCurrent(generation)) handleException(options.title, error, options.section);
-    return false;
-  }
-}
