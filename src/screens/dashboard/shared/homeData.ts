@@ -59,3 +59,29 @@ export function writeTileValues(tiles: readonly HomeStatsModel[], values: Readon
     if (tiles[i]) tiles[i].value = value;
   });
 }
+
+/** The six figures of the whole network that the home tiles show. */
+export interface NetworkFigures {
+  totalYesterdayEarning?: string;
+  membersIn24Hours?: string;
+  totalUsers?: string;
+  totalParticipantsCoin?: string;
+  totalMemberEarningCoin?: string;
+  totalWithdrawalCoin?: string;
+}
+
+/** The network tiles by position; without a network record they are left without a value. */
+export function writeNetworkTiles(tiles: readonly HomeStatsModel[], state: NetworkFigures | undefined): void {
+  if (state === undefined) {
+    for (const tile of tiles) tile.value = undefined;
+    return;
+  }
+  writeTileValues(tiles, [
+    [state.totalYesterdayEarning, 'networkState.totalYesterdayEarning'],
+    [state.membersIn24Hours, 'networkState.membersIn24Hours'],
+    [state.totalUsers, 'networkState.totalUsers'],
+    [state.totalParticipantsCoin, 'networkState.totalParticipantsCoin'],
+    [state.totalMemberEarningCoin, 'networkState.totalMemberEarningCoin'],
+    [state.totalWithdrawalCoin, 'networkState.totalWithdrawalCoin'],
+  ]);
+}

@@ -21,12 +21,13 @@ import { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
 import type { Color } from '@/theme/AppColor';
 import { showXToast } from '@/widgets/messages/notify';
-import { need, writeTileValues } from '../shared/homeData';
+import { need, writeNetworkTiles } from '../shared/homeData';
 import { showHomeVideoDialog } from '../shared/homeVideo';
+import { afterFirstFrame, RepeatingAnimation } from '../shared/RepeatingAnimation';
 import { SectionHomeController, type ApplyStep, type HomeFigures } from '../shared/SectionHomeController';
 import { giftCriteriaFields, giftCurrentColor, NO_GIFT_CRITERIA, type GiftCriteriaFields } from './giftCriteria';
 import { MeetingCountdown } from './MeetingCountdown';
-import { RepeatingAnimation } from './RepeatingAnimation';
+
 
 /** The live-meeting marker blinks at this pace. */
 export const BLINK_MS = 500;
@@ -107,7 +108,6 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
   readonly animationController = new RepeatingAnimation(BLINK_MS);
   protected readonly pendingOrder: readonly PendingWalletName[] = ['JexWallet', 'JexUsdtWallet', 'UsdtWallet'];
   protected readonly miningToast = 'Mining has not started yet for JEX';
-  private cancelFirstFrame: (() => void) | undefined;
 
   constructor(entry?: RouteEntry) {
     super(entry, XHomeController);
@@ -116,7 +116,6 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
       meetingCountdownController: false,
       pendingOrder: false,
       miningToast: false,
-      cancelFirstFrame: false,
       selfBusinessList: observable.ref,
       ourProjects: observable.ref,
       tourUpcoming: observable.ref,
@@ -302,29 +301,13 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
 
   /** The network tiles by position; without a network record they are left without a value. */
   getJexNetworkStateData(state: NetworkState | undefined): void {
-    if (state === undefined) {
-      for (const tile of this.networkStats) tile.value = undefined;
-    } else {
-      writeTileValues(this.networkStats, [
-        [state.totalYesterdayEarning, 'networkState.totalYesterdayEarning'],
-        [state.membersIn24Hours, 'networkState.membersIn24Hours'],
-        [state.totalUsers, 'networkState.totalUsers'],
-        [state.totalParticipantsCoin, 'networkState.totalParticipantsCoin'],
-        [state.totalMemberEarningCoin, 'networkState.totalMemberEarningCoin'],
-        [state.totalWithdrawalCoin, 'networkState.totalWithdrawalCoin'],
-      ]);
-    }
+    writeNetworkTiles(this.networkStats, state);
     this.networkStats = this.networkStats.slice();
   }
 
   /** The blinking starts after the tab's first frame. */
   protected afterStart(): void {
-    if (typeof requestAnimationFrame === 'function') {
-      const frame = requestAnimationFrame(() => this.startScrolling());
-      this.cancelFirstFrame = () => cancelAnimationFrame(frame);
-    } else {
-      this.cancelFirstFrame = this.after(0, () => this.startScrolling());
-    }
+    this.own(afterFirstFrame(() => this.startScrolling()));
   }
 
   startScrolling(): void {
@@ -332,7 +315,6 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
   }
 
   onClose(): void {
-    this.cancelFirstFrame?.();
     this.animationController.stop();
     this.meetingCountdownController.stop();
     super.onClose();

@@ -21,3 +21,13 @@ export class RepeatingAnimation {
     this.running = false;
   }
 }
+
+/** Runs `run` after the page's next frame (at once where nothing paints); returns its cancel. */
+export function afterFirstFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(frame);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
