@@ -59,6 +59,13 @@ describe('dashboards in the browser', () => {
 
   it('a member signs in, moves between tabs and sections, uses the drawers and signs out to the start screen', async () => {
     await fresh();
+    // The first section's earlier home controller is registered but never made: its two loads never go out.
+    const legacyLoads: string[] = [];
+    let homeLoads = 0;
+    page.on('request', (req) => {
+      if (/\/api\/dashboard(\/team)?([?#]|$)/.test(req.url())) legacyLoads.push(req.url());
+      if (/\/api\/usdt\/dashboard([?#]|$)/.test(req.url())) homeLoads += 1;
+    });
     await signIn(page);
     await screenshot(page, 'dashboard-x-home');
 
@@ -99,6 +106,10 @@ describe('dashboards in the browser', () => {
     await on(page, '/changePassword').getByRole('button', { name: 'Back' }).first().click();
     await settledOn(page, '/home');
     expect(await routeStack(page)).toEqual(['/home']);
+    await noBusy(page);
+    // The first section's own home tab did load, through the same watch.
+    expect(homeLoads).toBeGreaterThan(0);
+    expect(legacyLoads).toEqual([]);
 
     // Back to the second-generation section, then out.
     await on(page, '/home').getByRole('button', { name: 'iCorvaneX Coin' }).click();

@@ -11,4 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_COMMUNITY_CHAT_LINK?: string;
   readonly VITE_WHATSAPP_CHAT_PREFIX?: string;
   readonly VITE_TOKEN_SITE_URL?: string;
+  readonly VITE_HOME_BANNER_IMAGE?: string;
+  readonly VITE_HOME_STARTER_BADGE_IMAGE?: string;
+  readonly VITE_HOME_ADS_VIDEO_URL?: string;
 }
