@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { OverlayOptions } from '@/core/messages';
 import { appColor } from '@/theme/AppColor';
 import { InkWellWidget } from '@/widgets/buttons';
 import { AssetPicture } from '@/widgets/images';
@@ -6,6 +7,19 @@ import styles from './MediaDialog.module.css';
 
 /** The class a dialog of this frame passes to the message bus for its panel and its darker barrier. */
 export const mediaDialogPanel = styles.panel;
+
+/** What the owner of a home media dialog is told. */
+export interface MediaDialogHooks {
+  /** Runs when the close icon is tapped, before the dialog closes. */
+  onClose?: () => void;
+  /** Runs when the back key reaches the dialog, which stays open. */
+  onBack?: () => void;
+}
+
+/** A home media dialog's place on the message bus: neither a tap beside it nor the back key closes it. */
+export function mediaDialogOptions(onBack: () => void): OverlayOptions {
+  return { kind: 'dialog', backdropDismiss: false, backClosable: false, className: mediaDialogPanel, onBack };
+}
 
 /** The gold frame of the home media dialogs: the title and the close icon over a gold rule, then the content. */
 export function MediaDialogFrame({ title, onClose, children, testId }: { title: string; onClose: () => void; children: ReactNode; testId?: string }) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { messages } from '@/core/messages';
-import { MediaDialogFrame, mediaDialogPanel } from './MediaDialogFrame';
+import { MediaDialogFrame, mediaDialogOptions, type MediaDialogHooks } from './MediaDialogFrame';
 import type { NetworkVideoPlayer } from './NetworkVideoPlayer';
 import styles from './MediaDialog.module.css';
 
@@ -24,13 +24,9 @@ function VideoPlayerView({ player }: { player: NetworkVideoPlayer }) {
   return <div ref={host} className={styles.player} data-testid="network-video" />;
 }
 
-export interface VideoPlayerDialogOptions {
+export interface VideoPlayerDialogOptions extends MediaDialogHooks {
   player: NetworkVideoPlayer;
   title: string;
-  /** Runs when the close icon is tapped, before the dialog closes. */
-  onClose?: () => void;
-  /** Runs when the back key reaches the dialog, which stays open. */
-  onBack?: () => void;
 }
 
 /**
@@ -54,15 +50,9 @@ export async function showVideoPlayerDialog({ player, title, onClose, onBack }: 
         </div>
       </MediaDialogFrame>
     ),
-    {
-      kind: 'dialog',
-      backdropDismiss: false,
-      backClosable: false,
-      className: mediaDialogPanel,
-      onBack: () => {
-        onBack?.();
-        player.pause();
-      },
-    },
+    mediaDialogOptions(() => {
+      onBack?.();
+      player.pause();
+    }),
   );
 }

@@ -1,7 +1,7 @@
 import YouTube from 'react-youtube';
 import type { YouTubePlayer } from 'react-youtube';
 import { messages } from '@/core/messages';
-import { MediaDialogFrame, mediaDialogPanel } from './MediaDialogFrame';
+import { MediaDialogFrame, mediaDialogOptions, type MediaDialogHooks } from './MediaDialogFrame';
 import styles from './MediaDialog.module.css';
 
 /** Starts at once from the start, captions on in English; YouTube's own controls fade after use. */
@@ -36,13 +36,9 @@ function YouTubeDialogView({ videoId, title, handle, onClose }: { videoId: strin
   );
 }
 
-export interface YouTubeDialogOptions {
+export interface YouTubeDialogOptions extends MediaDialogHooks {
   videoId: string;
   title: string;
-  /** Runs when the close icon is tapped, before the dialog closes. */
-  onClose?: () => void;
-  /** Runs when the back key reaches the dialog, which stays open. */
-  onBack?: () => void;
 }
 
 /**
@@ -65,15 +61,9 @@ export async function showYouTubeDialog({ videoId, title, onClose, onBack }: You
         }}
       />
     ),
-    {
-      kind: 'dialog',
-      backdropDismiss: false,
-      backClosable: false,
-      className: mediaDialogPanel,
-      onBack: () => {
-        onBack?.();
-        handle.pause();
-      },
-    },
+    mediaDialogOptions(() => {
+      onBack?.();
+      handle.pause();
+    }),
   );
 }

@@ -1,19 +1,15 @@
 import { messages } from '@/core/messages';
 import { NetworkPicture } from '@/widgets/images';
-import { MediaDialogFrame, mediaDialogPanel } from '@/widgets/video/MediaDialogFrame';
+import { MediaDialogFrame, mediaDialogOptions, type MediaDialogHooks } from '@/widgets/video/MediaDialogFrame';
 import styles from '@/widgets/video/MediaDialog.module.css';
 
-export interface AdsImageDialogOptions {
+export interface AdsImageDialogOptions extends MediaDialogHooks {
   picture: string;
   title: string;
   /** Where a tap on the picture leads; empty: the picture does nothing. */
   link: string;
   /** Opens the link; the dialog closes after a tap that has a link. */
   onOpenLink: (link: string) => void;
-  /** Runs when the close icon is tapped, before the dialog closes. */
-  onClose: () => void;
-  /** Runs when the back key reaches the dialog, which stays open. */
-  onBack: () => void;
 }
 
 /** A picture advertisement in the home media frame; a tap beside it does not close it. */
@@ -24,7 +20,7 @@ export async function showAdsImageDialog({ picture, title, link, onOpenLink, onC
         title={title}
         testId="ads-image-dialog"
         onClose={() => {
-          onClose();
+          onClose?.();
           close();
         }}
       >
@@ -42,6 +38,6 @@ export async function showAdsImageDialog({ picture, title, link, onOpenLink, onC
         </button>
       </MediaDialogFrame>
     ),
-    { kind: 'dialog', backdropDismiss: false, backClosable: false, className: mediaDialogPanel, onBack },
+    mediaDialogOptions(() => onBack?.()),
   );
 }

@@ -14,7 +14,7 @@ import type { Outcome } from '@/screens/shared/ScreenController';
 import { NetworkVideoPlayer } from '@/widgets/video/NetworkVideoPlayer';
 import { HomeController2 } from '../home/HomeController2';
 import { DASHBOARD_TAG, HomeDataController, type ApplyStep } from '../shared/HomeDataController';
-import { need, writeNetworkTiles, writeTileValues } from '../shared/homeData';
+import { need, writeNetworkTiles, writeTeamTiles } from '../shared/homeData';
 import { adsPopupsUnseen, markAdsPopupsSeen } from '../shared/adsPopups';
 import { afterFirstFrame, RepeatingAnimation } from '../shared/RepeatingAnimation';
 
@@ -374,14 +374,7 @@ export class HomeController extends HomeDataController<Data> {
 
   /** The six team tiles by position, then the coin total. */
   getMyTeamData(team: MyTeam): void {
-    writeTileValues(this.myTeamStats, [
-      [team.totalYesterdayEarning, 'myTeam.totalYesterdayEarning'],
-      [team.totalEarning, 'myTeam.totalEarning'],
-      [team.myTeam, 'myTeam.myTeam'],
-      [team.myStakingCoin, 'myTeam.myStakingCoin'],
-      [team.totalWithdrawalCoin, 'myTeam.totalWithdrawalCoin'],
-      [team.directReferralIncome, 'myTeam.directReferralIncome'],
-    ]);
+    writeTeamTiles(this.myTeamStats, team, 'directReferralIncome');
     this.myTeamStats = this.myTeamStats.slice();
     this.totalCoin = need(team.totalCoin, 'myTeam.totalCoin');
   }

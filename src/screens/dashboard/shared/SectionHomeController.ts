@@ -5,7 +5,7 @@ import type { GeneralResponse } from '@/model/generalResponse';
 import { inStatusWindow } from '@/screens/shared/responseLadder';
 import { showToast, showXSnackBar, showXToast } from '@/widgets/messages/notify';
 import type { DrawerHeaderFields } from '../drawer/drawerData';
-import { need, writeTileValues } from './homeData';
+import { need, writeTeamTiles, type TeamFigures } from './homeData';
 import { HomeDataController } from './HomeDataController';
 import { askPendingTransfer } from './PendingTransferDialog';
 
@@ -42,12 +42,7 @@ export interface HomeFigures {
   priceChangePer: string;
 }
 
-export interface HomeTeam {
-  totalYesterdayEarning?: string;
-  totalEarning?: string;
-  myTeam?: string;
-  myStakingCoin?: string;
-  totalWithdrawalCoin?: string;
+export interface HomeTeam extends TeamFigures {
   myLeaders?: string;
 }
 
@@ -97,14 +92,7 @@ export abstract class SectionHomeController<D extends PendingLists = PendingList
 
   /** The team tiles by position. */
   getMyJexTeamData(myTeam: HomeTeam): void {
-    writeTileValues(this.myTeamStats, [
-      [myTeam.totalYesterdayEarning, 'myTeam.totalYesterdayEarning'],
-      [myTeam.totalEarning, 'myTeam.totalEarning'],
-      [myTeam.myTeam, 'myTeam.myTeam'],
-      [myTeam.myStakingCoin, 'myTeam.myStakingCoin'],
-      [myTeam.totalWithdrawalCoin, 'myTeam.totalWithdrawalCoin'],
-      [myTeam.myLeaders, 'myTeam.myLeaders'],
-    ]);
+    writeTeamTiles(this.myTeamStats, myTeam, 'myLeaders');
     this.myTeamStats = this.myTeamStats.slice();
   }
 

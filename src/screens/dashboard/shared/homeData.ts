@@ -85,3 +85,24 @@ export function writeNetworkTiles(tiles: readonly HomeStatsModel[], state: Netwo
     [state.totalWithdrawalCoin, 'networkState.totalWithdrawalCoin'],
   ]);
 }
+
+/** The member's own team figures that the home tiles show; the sixth tile is the section's own. */
+export interface TeamFigures {
+  totalYesterdayEarning?: string;
+  totalEarning?: string;
+  myTeam?: string;
+  myStakingCoin?: string;
+  totalWithdrawalCoin?: string;
+}
+
+/** The six team tiles by position: the five shared figures, then the section's `last`. */
+export function writeTeamTiles<T extends TeamFigures>(tiles: readonly HomeStatsModel[], team: T, last: keyof T & string): void {
+  writeTileValues(tiles, [
+    [team.totalYesterdayEarning, 'myTeam.totalYesterdayEarning'],
+    [team.totalEarning, 'myTeam.totalEarning'],
+    [team.myTeam, 'myTeam.myTeam'],
+    [team.myStakingCoin, 'myTeam.myStakingCoin'],
+    [team.totalWithdrawalCoin, 'myTeam.totalWithdrawalCoin'],
+    [team[last] as string | undefined, `myTeam.${last}`],
+  ]);
+}
