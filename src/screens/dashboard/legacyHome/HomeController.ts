@@ -14,9 +14,9 @@ import type { Outcome } from '@/screens/shared/ScreenController';
 import { NetworkVideoPlayer } from '@/widgets/video/NetworkVideoPlayer';
 import { HomeController2 } from '../home/HomeController2';
 import { DASHBOARD_TAG, HomeDataController, type ApplyStep } from '../shared/HomeDataController';
-import { need, writeNetworkTiles, writeTeamTiles } from '../shared/homeData';
+import { copyMeeting, need, writeNetworkTiles, writeTeamTiles, type MeetingFields } from '../shared/homeData';
 import { adsPopupsUnseen, markAdsPopupsSeen } from '../shared/adsPopups';
-import { afterFirstFrame, RepeatingAnimation } from '../shared/RepeatingAnimation';
+import { RepeatingAnimation } from '../shared/RepeatingAnimation';
 
 /** The pace of the home's repeating animation. */
 export const SCROLL_ANIMATION_MS = 500;
@@ -40,7 +40,7 @@ const NO_CARD_STATUS = 100;
  * asks for it: then it loads the home and the team dashboards and may open the
  * advertisement pop-ups.
  */
-export class HomeController extends HomeDataController<Data> {
+export class HomeController extends HomeDataController<Data> implements MeetingFields {
   networkStats: HomeStatsModel[] = [];
   readonly animationController = new RepeatingAnimation(SCROLL_ANIMATION_MS);
   /** Held for the advertisement video; nothing shows it. */
@@ -197,14 +197,7 @@ export class HomeController extends HomeDataController<Data> {
   }
 
   private applyMeeting(m: ZoomMeetingDetails): void {
-    this.meetingActive = need(m.isActive, 'zoomMeetingDetails.isActive');
-    this.meetingStreamingRedirect = need(m.isYouTubeStreamingRedirect, 'zoomMeetingDetails.isYouTubeStreamingRedirect');
-    this.meetingLink = need(m.zoomMeetingLink, 'zoomMeetingDetails.zoomMeetingLink');
-    this.streamingLink = need(m.youTubeStreaming, 'zoomMeetingDetails.youTubeStreaming');
-    this.meetingDate = need(m.date, 'zoomMeetingDetails.date');
-    this.meetingTimeFrom = need(m.timeFrom, 'zoomMeetingDetails.timeFrom');
-    this.meetingStatus = need(m.meetingStatus, 'zoomMeetingDetails.meetingStatus');
-    this.meetingStartIn = need(m.startIn, 'zoomMeetingDetails.startIn');
+    copyMeeting(this, m);
   }
 
   /** The pop-ups run on their own: the team dashboard does not wait for them. */
@@ -384,16 +377,11 @@ export class HomeController extends HomeDataController<Data> {
     this.networkStats = this.networkStats.slice();
   }
 
-  protected afterStart(): void {
-    this.own(afterFirstFrame(() => this.startScrolling()));
-  }
-
-  startScrolling(): void {
-    if (!this.isClosed) this.animationController.repeat({ reverse: true });
+  protected animation(): RepeatingAnimation {
+    return this.animationController;
   }
 
   onClose(): void {
-    this.animationController.stop();
     this.adsVideoPlayer.dispose();
     super.onClose();
   }

@@ -14,6 +14,7 @@ import type { Outcome } from '@/screens/shared/ScreenController';
 import type { DrawerHeaderFields } from '../drawer/drawerData';
 import { TabController } from '../drawer/TabController';
 import { chartOf, need, type ChartSpot } from './homeData';
+import { afterFirstFrame, type RepeatingAnimation } from './RepeatingAnimation';
 
 export const DASHBOARD_TAG = 'Dashboard';
 
@@ -95,8 +96,24 @@ export abstract class HomeDataController<D = unknown> extends TabController {
     await this.setupInteractedMessage();
   }
 
-  /** Runs once the first load has started. */
-  protected afterStart(): void {}
+  /** Runs once the first load has started: the home's animation starts after its first frame. */
+  protected afterStart(): void {
+    if (this.animation()) this.own(afterFirstFrame(() => this.startScrolling()));
+  }
+
+  /** The animation a home repeats forth and back while it lives; none by default. */
+  protected animation(): RepeatingAnimation | undefined {
+    return undefined;
+  }
+
+  startScrolling(): void {
+    if (!this.isClosed) this.animation()?.repeat({ reverse: true });
+  }
+
+  onClose(): void {
+    this.animation()?.stop();
+    super.onClose();
+  }
 
   private onTokenRefresh(token: string): void {
     this.fcmToken = typeof token === 'string' ? token : '';

@@ -106,3 +106,39 @@ export function writeTeamTiles<T extends TeamFigures>(tiles: readonly HomeStatsM
     [team[last] as string | undefined, `myTeam.${last}`],
   ]);
 }
+
+/** The next online meeting as a home reply carries it. */
+export interface MeetingRecord {
+  isActive?: boolean;
+  isYouTubeStreamingRedirect?: boolean;
+  zoomMeetingLink?: string;
+  youTubeStreaming?: string;
+  date?: string;
+  timeFrom?: string;
+  meetingStatus?: number;
+  startIn?: number;
+}
+
+/** The meeting as a home holds it. */
+export interface MeetingFields {
+  meetingActive: boolean;
+  meetingStreamingRedirect: boolean;
+  meetingLink: string;
+  streamingLink: string;
+  meetingDate: string;
+  meetingTimeFrom: string;
+  meetingStatus: number;
+  meetingStartIn: number;
+}
+
+/** The meeting values one by one: a missing one ends the update there. Call it from an action. */
+export function copyMeeting(home: MeetingFields, m: MeetingRecord): void {
+  home.meetingActive = need(m.isActive, 'zoomMeetingDetails.isActive');
+  home.meetingStreamingRedirect = need(m.isYouTubeStreamingRedirect, 'zoomMeetingDetails.isYouTubeStreamingRedirect');
+  home.meetingLink = need(m.zoomMeetingLink, 'zoomMeetingDetails.zoomMeetingLink');
+  home.streamingLink = need(m.youTubeStreaming, 'zoomMeetingDetails.youTubeStreaming');
+  home.meetingDate = need(m.date, 'zoomMeetingDetails.date');
+  home.meetingTimeFrom = need(m.timeFrom, 'zoomMeetingDetails.timeFrom');
+  home.meetingStatus = need(m.meetingStatus, 'zoomMeetingDetails.meetingStatus');
+  home.meetingStartIn = need(m.startIn, 'zoomMeetingDetails.startIn');
+}

@@ -21,9 +21,9 @@ import { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
 import type { Color } from '@/theme/AppColor';
 import { showXToast } from '@/widgets/messages/notify';
-import { need, writeNetworkTiles } from '../shared/homeData';
+import { copyMeeting, need, writeNetworkTiles, type MeetingFields } from '../shared/homeData';
 import { showHomeVideoDialog } from '../shared/homeVideo';
-import { afterFirstFrame, RepeatingAnimation } from '../shared/RepeatingAnimation';
+import { RepeatingAnimation } from '../shared/RepeatingAnimation';
 import { SectionHomeController, type ApplyStep, type HomeFigures } from '../shared/SectionHomeController';
 import { giftCriteriaFields, giftCurrentColor, NO_GIFT_CRITERIA, type GiftCriteriaFields } from './giftCriteria';
 import { MeetingCountdown } from './MeetingCountdown';
@@ -40,7 +40,7 @@ export const NO_TOUR_OFFER = 'No offer running for this tour';
 const MEETING_TAG = 'Meeting';
 
 /** The second-generation section's Home tab ("/homeX"). */
-export class XHomeController extends SectionHomeController<Data> implements GiftCriteriaFields {
+export class XHomeController extends SectionHomeController<Data> implements GiftCriteriaFields, MeetingFields {
   // The gift reward section.
   giftSectionDisabled = false;
   nextGiftTitle = '';
@@ -189,14 +189,7 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
 
   /** The meeting values one by one: a missing one ends the update there. */
   private applyMeeting(m: ZoomMeetingDetails): void {
-    this.meetingActive = need(m.isActive, 'zoomMeetingDetails.isActive');
-    this.meetingStreamingRedirect = need(m.isYouTubeStreamingRedirect, 'zoomMeetingDetails.isYouTubeStreamingRedirect');
-    this.meetingLink = need(m.zoomMeetingLink, 'zoomMeetingDetails.zoomMeetingLink');
-    this.streamingLink = need(m.youTubeStreaming, 'zoomMeetingDetails.youTubeStreaming');
-    this.meetingDate = need(m.date, 'zoomMeetingDetails.date');
-    this.meetingTimeFrom = need(m.timeFrom, 'zoomMeetingDetails.timeFrom');
-    this.meetingStatus = need(m.meetingStatus, 'zoomMeetingDetails.meetingStatus');
-    this.meetingStartIn = need(m.startIn, 'zoomMeetingDetails.startIn');
+    copyMeeting(this, m);
   }
 
   /**
@@ -305,17 +298,12 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
     this.networkStats = this.networkStats.slice();
   }
 
-  /** The blinking starts after the tab's first frame. */
-  protected afterStart(): void {
-    this.own(afterFirstFrame(() => this.startScrolling()));
-  }
-
-  startScrolling(): void {
-    if (!this.isClosed) this.animationController.repeat({ reverse: true });
+  /** The live-meeting marker's blinking. */
+  protected animation(): RepeatingAnimation {
+    return this.animationController;
   }
 
   onClose(): void {
-    this.animationController.stop();
     this.meetingCountdownController.stop();
     super.onClose();
   }
