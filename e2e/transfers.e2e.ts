@@ -64,6 +64,7 @@ describe('member transfers', () => {
     const confirm = page.getByTestId('confirm-sheet');
     await confirm.waitFor();
     expect(await confirm.innerText()).toContain(jexTransferCheckUserReply.data.transferSenderAlert.message);
+    await page.waitForTimeout(800);
     await screenshot(page, 'transfer-jex-confirm');
     await confirm.getByRole('button', { name: 'CONFIRM' }).click();
 
