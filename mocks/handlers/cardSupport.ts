@@ -597,7 +597,8 @@ const programmeHandlers = [
       const account = cardSupportOf(member);
       if (account.todaysRequest) return refused(shareAndShineNewReply.data.rewardCampaignMessage.alreadyApplied, member);
       const links = Object.values(body);
-      if (links.some((l) => !/^https?:\/\/\S+$/.test(l.trim()))) return refused('Please enter a valid link for every network.', member);
+      // The app checks each network's link form (a bare Telegram name is one); here only no blanks.
+      if (links.some((l) => !/^\S+$/.test(l.trim()))) return refused('Please enter a valid link for every network.', member);
       const createdAt = stamp();
       const stored = {
         ...shareAndShineReply.data,

@@ -87,6 +87,13 @@ export interface RouteArgsMap {
   [Routes.xUSDTCoinDetails]: DepositDetailsArgs;
   [Routes.jexDepositUsdt]: JexDepositUsdtArgs;
   [Routes.tourDetailsScreen]: { tour_id: string; tour_title: string };
+  // The card criteria of the NYX corner's last load.
+  [Routes.cardEligibilityScreen]: {
+    intent_is_QORCard_for_stake: boolean;
+    is_QORCard_for_referral: boolean;
+    message_QORCard_for_stake: string;
+    message_QORCard_for_referral: string;
+  };
 }
 
 type WithArgs = keyof RouteArgsMap;
