@@ -12,7 +12,8 @@ import { PaymentWindow } from '../shared/paymentWindow';
 import { PurchaseController, PurchaseTexts, QR_CODE, TRANSFER_AMOUNT, type DeductionRow } from '../shared/PurchaseController';
 import { covers, deduction, fourDecimals, livePriceText, percentText, readDecimal, twoDecimals } from '../shared/purchaseMath';
 import { pictureSource } from '../shared/qrPicture';
-import { logMissing, ReplyWithoutDataError, textsOf } from '../shared/replyValues';
+import { logMissing, textsOf } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -117,7 +118,7 @@ export class AddJEXTokenController extends PurchaseController {
   };
 
   protected applyDepositData(data: DepositData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     Object.assign(this, textsOf(data, TEXTS, '', QR_CODE));
     this.screen = textsOf(data.screenMessagesJex ?? {}, MESSAGES, '', QR_CODE);
     const minimum = data.jexBuyMinDeductUsdt;

@@ -11,7 +11,8 @@ import { copyAddress, maskedAddress } from '../shared/depositAddress';
 import { PurchaseController, PurchaseTexts, QR_CODE, TRANSFER_AMOUNT, type DeductionRow } from '../shared/PurchaseController';
 import { covers, deduction, fourDecimals, livePriceText, percentText, readDecimal } from '../shared/purchaseMath';
 import { pictureSource } from '../shared/qrPicture';
-import { logMissing, ReplyWithoutDataError, textsOf } from '../shared/replyValues';
+import { logMissing, textsOf } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { SYNC_DEPOSIT_USDT, syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -127,7 +128,7 @@ export class DepositQorCoinController extends PurchaseController {
   };
 
   protected applyDepositData(data: DepositData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     this.minDeductUsdt = textsOf(data, ['usdtBuyMinDeductUsdt'], '0.0', QR_CODE).usdtBuyMinDeductUsdt;
     const unreadable: string[] = [];
     for (const [key, field] of DECIMALS) this[field as DecimalField] = this.decimal(data[key], key, unreadable);

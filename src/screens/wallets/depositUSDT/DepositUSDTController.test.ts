@@ -198,7 +198,7 @@ describe('the payment window on the deposit screen', () => {
   it.each<[string, () => void, [string, string]]>([
     ['a refusal', () => control.force('usdt/listen-wallet', { status: 200, body: { isSuccess: false, message: 'Address busy.' } }), ['Deposit USDT', 'Address busy.']],
     ['no network', () => control.setOffline(true), ['Deposit USDT', 'No Internet Connection.']],
-    ['a success without the window\'s length', () => forceWindow(null), ['Api Error', 'error:: ReplyWithoutDataError: the reply has no window length']],
+    ['a success without the window\'s length', () => forceWindow(null), ['Api Error', 'error:: ReplyValueError: the reply has no window length']],
   ])('%s writes no key and leaves "Make Payment" enabled', async (_case, arrange, snack) => {
     const c = await openDeposit();
     arrange();
@@ -239,7 +239,7 @@ describe('the deposit data', () => {
   it('a success without data says "Api Error" and shows nothing new', async () => {
     control.force('jex/deposit', { status: 200, body: { isSuccess: true, message: 'ok', data: null } });
     const c = await openDeposit();
-    expect(lastSnack()).toEqual(['Api Error', 'error:: ReplyWithoutDataError: the reply has no data']);
+    expect(lastSnack()).toEqual(['Api Error', 'error:: ReplyValueError: the reply has no data']);
     expect([c.walletAddress, c.usdtBalance, c.isSyncVisible]).toEqual(['', '0.0000', false]);
   });
 

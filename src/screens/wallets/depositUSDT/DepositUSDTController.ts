@@ -11,7 +11,8 @@ import { copyAddress, maskedAddress } from '../shared/depositAddress';
 import { openWindowFrom } from '../shared/listenWallet';
 import { PaymentWindow } from '../shared/paymentWindow';
 import { pictureSource } from '../shared/qrPicture';
-import { ReplyWithoutDataError, textsOf } from '../shared/replyValues';
+import { textsOf } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { SYNC_DEPOSIT_USDT, syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -110,7 +111,7 @@ export class DepositUSDTController extends ScreenController {
   };
 
   protected applyDepositData(data: DepositData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     const m = textsOf(data.screenMessagesUsdt ?? {}, MESSAGE_KEYS, '', DEPOSIT_USDT);
     const t = textsOf(data, TEXT_KEYS, '', DEPOSIT_USDT);
     this.qrBase64 = t.qrBase64Str;

@@ -8,7 +8,8 @@ import { copyAddress } from '../shared/depositAddress';
 import { openWindowFrom } from '../shared/listenWallet';
 import { PaymentWindow } from '../shared/paymentWindow';
 import { pictureSource } from '../shared/qrPicture';
-import { logMissing, ReplyWithoutDataError } from '../shared/replyValues';
+import { logMissing } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 
 export const QR_CODE = 'QR Code';
 
@@ -97,7 +98,7 @@ export class JEXDepositUSDTController extends ScreenController {
   };
 
   protected applyDetails(data: OwnershipData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     // A reply without the flag leaves the one the screen holds.
     if (typeof data.isMaxSharingReached !== 'boolean') {
       logMissing(QR_CODE, ['isMaxSharingReached']);

@@ -5,7 +5,8 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { copyAddress, maskedAddress } from '../shared/depositAddress';
 import { QR_CODE } from '../shared/PurchaseController';
 import { pictureSource } from '../shared/qrPicture';
-import { ReplyWithoutDataError, textsOf } from '../shared/replyValues';
+import { textsOf } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { SYNC_DEPOSIT_USDT, syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -50,7 +51,7 @@ export class OldDepositQorCoinController extends ScreenController {
   };
 
   protected applyCoinQrData(data: CoinQrData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     this.stakeWalletBalance = textsOf(data, ['stakeWallet'], ZERO_FIGURE, QR_CODE).stakeWallet;
     const t = textsOf(data, ['depositScreenMessageScreenQrcodeTitle', 'qrData', 'qrBase64Str'], '', QR_CODE);
     this.qrTitle = t.depositScreenMessageScreenQrcodeTitle;

@@ -66,7 +66,7 @@ export class DepositDetailsController<D extends Envelope<DepositRecord | undefin
   };
 
   applyRecord(data: DepositRecord | undefined): void {
-    if (data === undefined) throw new ReplyValueError('the reply has no deposit');
+    if (data === undefined) throw ReplyValueError.missing('deposit');
     if (data.id !== undefined) this.recordId = data.id;
     this.amount = data.amount ?? '';
     this.username = data.username ?? '';
