@@ -7,7 +7,9 @@ import { openRoute, VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
 import { strings } from '@/theme/Strings';
-import { copyAddress, maskedAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showXToast } from '@/widgets/messages/notify';
+import { maskedAddress } from '../shared/depositAddress';
 import { PaymentWindow } from '../shared/paymentWindow';
 import { PurchaseController, PurchaseTexts, QR_CODE, TRANSFER_AMOUNT, type DeductionRow } from '../shared/PurchaseController';
 import { covers, deduction, fourDecimals, livePriceText, percentText, readDecimal, twoDecimals } from '../shared/purchaseMath';
@@ -207,5 +209,5 @@ export class AddJEXTokenController extends PurchaseController {
     this.reloadOnTrue(openRoute(Routes.addToken));
   };
 
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.qrData, 'lime', QR_CODE);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.qrData, showXToast, QR_CODE);
 }

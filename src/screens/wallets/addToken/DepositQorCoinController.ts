@@ -7,7 +7,9 @@ import { openRoute, VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
 import { strings } from '@/theme/Strings';
-import { copyAddress, maskedAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showToast } from '@/widgets/messages/notify';
+import { maskedAddress } from '../shared/depositAddress';
 import { PurchaseController, PurchaseTexts, QR_CODE, TRANSFER_AMOUNT, type DeductionRow } from '../shared/PurchaseController';
 import { covers, deduction, fourDecimals, livePriceText, percentText, readDecimal } from '../shared/purchaseMath';
 import { pictureSource } from '../shared/qrPicture';
@@ -233,5 +235,5 @@ export class DepositQorCoinController extends PurchaseController {
     this.reloadOnTrue(openRoute(Routes.addJEXToken));
   };
 
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.depositAddress, 'blue', QR_CODE);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.depositAddress, showToast, QR_CODE);
 }

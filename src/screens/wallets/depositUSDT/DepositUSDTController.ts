@@ -7,7 +7,9 @@ import { openRoute, textArgOf, VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import type { Section } from '@/screens/shared/responseLadder';
-import { copyAddress, maskedAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showToast } from '@/widgets/messages/notify';
+import { maskedAddress } from '../shared/depositAddress';
 import { openWindowFrom } from '../shared/listenWallet';
 import { PaymentWindow } from '../shared/paymentWindow';
 import { pictureSource } from '../shared/qrPicture';
@@ -152,7 +154,7 @@ export class DepositUSDTController extends ScreenController {
     });
 
   /** The whole address, although the screen shows it shortened; the first section's toast in both looks. */
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.walletAddress, 'blue', DEPOSIT_USDT);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.walletAddress, showToast, DEPOSIT_USDT);
 
   /** The pull ends at once; the busy coin shows the load. */
   onPull = (): void => {

@@ -4,7 +4,8 @@ import type { RouteEntry } from '@/core/navigator';
 import type { Data as OwnershipData } from '@/model/exchangeOwnershipDetailsResponse';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
-import { copyAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showXToast } from '@/widgets/messages/notify';
 import { openWindowFrom } from '../shared/listenWallet';
 import { PaymentWindow } from '../shared/paymentWindow';
 import { pictureSource } from '../shared/qrPicture';
@@ -112,7 +113,7 @@ export class JEXDepositUSDTController extends ScreenController {
     void this.getDepositUSDTDetails();
   };
 
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.walletAddress, 'lime', QR_CODE);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.walletAddress, showXToast, QR_CODE);
 
   back = (): void => {
     this.closeScreen();

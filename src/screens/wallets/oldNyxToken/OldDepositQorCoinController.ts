@@ -2,7 +2,9 @@ import { AccountApiRepo } from '@/api/repository/accountRepository';
 import type { RouteEntry } from '@/core/navigator';
 import type { Data as CoinQrData } from '@/model/addCoinQrResponse';
 import { ScreenController } from '@/screens/shared/ScreenController';
-import { copyAddress, maskedAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showToast } from '@/widgets/messages/notify';
+import { maskedAddress } from '../shared/depositAddress';
 import { QR_CODE } from '../shared/PurchaseController';
 import { pictureSource } from '../shared/qrPicture';
 import { textsOf } from '../shared/replyValues';
@@ -76,7 +78,7 @@ export class OldDepositQorCoinController extends ScreenController {
       reload: this.getCoinQRData,
     });
 
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.depositAddress, 'blue', QR_CODE);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.depositAddress, showToast, QR_CODE);
 
   onPull = (): void => {
     void this.getCoinQRData();

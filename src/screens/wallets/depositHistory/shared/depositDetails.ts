@@ -1,7 +1,7 @@
 import type { RouteEntry } from '@/core/navigator';
 import type { Envelope } from '@/model/reading';
 import { textArgOf } from '@/routes/args';
-import { copyWithToast } from '@/screens/accounts/shared/clipboard';
+import { copyWithToast } from '@/screens/shared/clipboard';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
 import type { Section } from '@/screens/shared/responseLadder';
 import { ScreenController } from '@/screens/shared/ScreenController';
