@@ -9,6 +9,7 @@ import type { DrawerHeaderFields } from '@/screens/dashboard/drawer/drawerData';
 import { TabController } from '@/screens/dashboard/drawer/TabController';
 import { GET_WALLET, WalletReplyError, ZERO_FIGURE } from '@/screens/wallets/shared/walletHub';
 import { hideKeyboard } from '@/widgets/messages/notify';
+import { openAndReload } from '@/screens/shared/openAndReload';
 
 type R = typeof Routes;
 
@@ -97,21 +98,15 @@ export abstract class AccountTabController<D extends AccountWalletData> extends 
   };
 
   onTransferTap = (): void => {
-    this.reloadOnTrue(openRoute(this.routes.transfer, { selectedWallet: WalletName.reward, transfer_to_wallet_butotn_name: this.isOtpEnable }));
+    openAndReload(openRoute(this.routes.transfer, { selectedWallet: WalletName.reward, transfer_to_wallet_butotn_name: this.isOtpEnable }), () => this.loadWallet());
   };
 
   onWithdrawTap = (): void => {
-    this.reloadOnTrue(openRoute(this.routes.withdraw));
+    openAndReload(openRoute(this.routes.withdraw), () => this.loadWallet());
   };
 
   /** A history or report: opened without arguments, its result ignored. */
   onLinkTap = (route: AccountLinkRoute): void => {
     void openRoute(route);
   };
-
-  private reloadOnTrue(closed: Promise<unknown>): void {
-    void closed.then((result) => {
-      if (result === true) void this.loadWallet();
-    });
-  }
 }

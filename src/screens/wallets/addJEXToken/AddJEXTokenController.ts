@@ -16,6 +16,7 @@ import { covers, deduction, fourDecimals, livePriceText, percentText, readDecima
 import { pictureSource } from '../shared/qrPicture';
 import { logMissing, textsOf } from '../shared/replyValues';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
+import { openAndReload } from '@/screens/shared/openAndReload';
 import { syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -202,11 +203,11 @@ export class AddJEXTokenController extends PurchaseController {
     syncTransactions(this, () => new JEXWalletRepo().jexTransactionSync(), { title: SYNC_JEX_DEPOSIT, section: this.section });
 
   onDepositUsdtTap = (): void => {
-    this.reloadOnTrue(openRoute(Routes.depositUSDT, { vezirez_type: VezirezType.jex }));
+    openAndReload(openRoute(Routes.depositUSDT, { vezirez_type: VezirezType.jex }), () => this.getCoinQRData());
   };
 
   onDepositNyxTap = (): void => {
-    this.reloadOnTrue(openRoute(Routes.addToken));
+    openAndReload(openRoute(Routes.addToken), () => this.getCoinQRData());
   };
 
   copyTextToClipboard = (): Promise<void> => copyWithToast(this.qrData, showXToast, QR_CODE);

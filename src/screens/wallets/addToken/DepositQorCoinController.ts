@@ -15,6 +15,7 @@ import { covers, deduction, fourDecimals, livePriceText, percentText, readDecima
 import { pictureSource } from '../shared/qrPicture';
 import { logMissing, textsOf } from '../shared/replyValues';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
+import { openAndReload } from '@/screens/shared/openAndReload';
 import { SYNC_DEPOSIT_USDT, syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -224,15 +225,15 @@ export class DepositQorCoinController extends PurchaseController {
 
   onDepositUsdtTap = (): void => {
     if (this.isLoading) return;
-    this.reloadOnTrue(openRoute(Routes.depositUSDT, { vezirez_type: VezirezType.qor }));
+    openAndReload(openRoute(Routes.depositUSDT, { vezirez_type: VezirezType.qor }), () => this.getCoinQRData());
   };
 
   onDepositNyxTap = (): void => {
-    this.reloadOnTrue(openRoute(Routes.oldNyxTokenScreen));
+    openAndReload(openRoute(Routes.oldNyxTokenScreen), () => this.getCoinQRData());
   };
 
   onDepositJexTap = (): void => {
-    this.reloadOnTrue(openRoute(Routes.addJEXToken));
+    openAndReload(openRoute(Routes.addJEXToken), () => this.getCoinQRData());
   };
 
   copyTextToClipboard = (): Promise<void> => copyWithToast(this.depositAddress, showToast, QR_CODE);

@@ -4,6 +4,7 @@ import type { Envelope } from '@/model/reading';
 import { openRoute, type WalletName, EMPTY_STAKE_PLAN } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
+import { openAndReload } from '@/screens/shared/openAndReload';
 import { GET_WALLET, WalletReplyError, type HistoryRoute, type WalletCard, type WalletHubSpec } from './walletHub';
 
 /** What both wallet replies carry besides the balances. */
@@ -75,15 +76,15 @@ export abstract class WalletHubController<D extends WalletData = WalletData> ext
   };
 
   onTransferTap = (wallet: WalletName): void => {
-    this.reloadOnTrue(openRoute(this.hub.routes.transfer, { selectedWallet: wallet, transfer_to_wallet_butotn_name: this.isOtpEnable }));
+    openAndReload(openRoute(this.hub.routes.transfer, { selectedWallet: wallet, transfer_to_wallet_butotn_name: this.isOtpEnable }), () => this.getWalletData());
   };
 
   onWithdrawTap = (): void => {
-    this.reloadOnTrue(openRoute(this.hub.routes.withdraw));
+    openAndReload(openRoute(this.hub.routes.withdraw), () => this.getWalletData());
   };
 
   onDepositUsdtTap = (): void => {
-    this.reloadOnTrue(openRoute(Routes.depositUSDT, { vezirez_type: this.hub.vezirezType }));
+    openAndReload(openRoute(Routes.depositUSDT, { vezirez_type: this.hub.vezirezType }), () => this.getWalletData());
   };
 
   onTransferUsdtTap = (): void => {
@@ -93,10 +94,4 @@ export abstract class WalletHubController<D extends WalletData = WalletData> ext
   onHistoryTap = (route: HistoryRoute): void => {
     void openRoute(route);
   };
-
-  private reloadOnTrue(closed: Promise<unknown>): void {
-    void closed.then((result) => {
-      if (result === true) void this.getWalletData();
-    });
-  }
 }
