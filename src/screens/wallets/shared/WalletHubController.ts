@@ -1,11 +1,10 @@
 import { ConfigValues } from '@/configs/configValues';
 import type { RouteEntry } from '@/core/navigator';
-import type { Envelope } from '@/model/reading';
 import { openRoute, type WalletName, EMPTY_STAKE_PLAN } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { openAndReload } from '@/screens/shared/openAndReload';
-import { GET_WALLET, WalletReplyError, type HistoryRoute, type WalletCard, type WalletHubSpec } from './walletHub';
+import { figuresOf, GET_WALLET, WalletReplyError, ZERO_FIGURE, type HistoryRoute, type WalletCard, type WalletHubSpec, type WalletReplyTable } from './walletHub';
 
 /** What both wallet replies carry besides the balances. */
 export interface WalletData {
@@ -18,30 +17,37 @@ export interface WalletData {
  * One section's wallet hub: loads the wallet when it opens and on a pull, and
  * opens every money screen and history of the section. The screens that move
  * balances (transfers, withdrawal, USDT deposit) reload it when they close with true.
+ * A section's hub is this class with its two tables; it declares its balance
+ * fields with an interface of the same name (`extends Record<Balance, string>`).
  */
-export abstract class WalletHubController<D extends WalletData = WalletData> extends ScreenController {
+export class WalletHubController<D extends WalletData = WalletData, K extends string = string> extends ScreenController {
   /** Codes are assumed on until a reply says otherwise. */
   isOtpEnable = true;
   readonly hub: WalletHubSpec;
+  readonly table: WalletReplyTable<D, K>;
 
-  constructor(entry: RouteEntry | undefined, hub: WalletHubSpec) {
+  constructor(entry: RouteEntry | undefined, hub: WalletHubSpec, table: WalletReplyTable<D, K>) {
     super(entry);
     this.hub = hub;
-    this.observe({ hub: false });
+    this.table = table;
+    const balances = this as unknown as Record<K, string>;
+    for (const key of table.balances) balances[key] = ZERO_FIGURE;
+    this.observe({ hub: false, table: false });
   }
 
   /** The four balances the cards show. */
-  abstract get figures(): Readonly<Record<WalletCard, string>>;
-  protected abstract fetchWallet(): Promise<Envelope<D>>;
-  /** Copies the reply's balances into the state. */
-  protected abstract applyFigures(data: D): void;
+  get figures(): Readonly<Record<WalletCard, string>> {
+    const { cards } = this.table;
+    const b = this as unknown as Record<K, string>;
+    return { stake: b[cards.stake], reward: b[cards.reward], usdt: b[cards.usdt], locked: b[cards.locked] };
+  }
 
   onInit(): void {
     void this.getWalletData();
   }
 
   getWalletData = async (): Promise<void> => {
-    await this.call(() => this.fetchWallet(), {
+    await this.call(() => this.table.load(), {
       title: GET_WALLET,
       section: this.hub.section,
       onSuccess: (data) => this.applyWallet(data),
@@ -50,7 +56,8 @@ export abstract class WalletHubController<D extends WalletData = WalletData> ext
 
   protected applyWallet(data: D | undefined): void {
     if (data === undefined) throw new WalletReplyError();
-    this.applyFigures(data);
+    // The table names balances of this reply; figuresOf reads each as a text or "0.0000".
+    Object.assign(this, figuresOf(data as { readonly [P in K]?: string }, this.table.balances));
     // A reply without the flag leaves the one the hub holds.
     if (typeof data.isOtpEnable === 'boolean') this.isOtpEnable = data.isOtpEnable;
   }

@@ -1,3 +1,4 @@
+import type { Envelope } from '@/model/reading';
 import type { VezirezType } from '@/routes/args';
 import type { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
@@ -58,6 +59,17 @@ export interface WalletHubSpec {
     readonly withdraw: R['usdWithdrawTokenScreen'] | R['xWithdrawToken'];
   };
   readonly history: readonly [TileRow, TileRow];
+}
+
+/**
+ * How one section's hub reads its wallet: the operation, the reply's balances
+ * in the order they are read (each becomes a field of the controller, "0.0000"
+ * until a reply sends it), and the balance each card shows.
+ */
+export interface WalletReplyTable<D, K extends string> {
+  readonly load: () => Promise<Envelope<D>>;
+  readonly balances: readonly K[];
+  readonly cards: Readonly<Record<WalletCard, K>>;
 }
 
 /**
