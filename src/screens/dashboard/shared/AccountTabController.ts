@@ -7,9 +7,10 @@ import { openRoute, WalletName } from '@/routes/args';
 import type { Routes } from '@/routes/names';
 import type { DrawerHeaderFields } from '@/screens/dashboard/drawer/drawerData';
 import { TabController } from '@/screens/dashboard/drawer/TabController';
-import { GET_WALLET, WalletReplyError, ZERO_FIGURE } from '@/screens/wallets/shared/walletHub';
+import { GET_WALLET, ZERO_FIGURE } from '@/screens/wallets/shared/walletHub';
 import { hideKeyboard } from '@/widgets/messages/notify';
 import { openAndReload } from '@/screens/shared/openAndReload';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 
 type R = typeof Routes;
 
@@ -86,7 +87,7 @@ export abstract class AccountTabController<D extends AccountWalletData> extends 
   }
 
   applyWallet(data: D | undefined): void {
-    if (data === undefined) throw new WalletReplyError();
+    if (data === undefined) throw ReplyValueError.missing('wallet');
     this.applyFigures(data);
     // A reply without the flag leaves the one the tab holds.
     if (typeof data.isOtpEnable === 'boolean') this.isOtpEnable = data.isOtpEnable;

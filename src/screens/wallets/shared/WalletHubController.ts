@@ -4,7 +4,8 @@ import { openRoute, type WalletName, EMPTY_STAKE_PLAN } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { openAndReload } from '@/screens/shared/openAndReload';
-import { figuresOf, GET_WALLET, WalletReplyError, ZERO_FIGURE, type HistoryRoute, type WalletCard, type WalletHubSpec, type WalletReplyTable } from './walletHub';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
+import { figuresOf, GET_WALLET, ZERO_FIGURE, type HistoryRoute, type WalletCard, type WalletHubSpec, type WalletReplyTable } from './walletHub';
 
 /** What both wallet replies carry besides the balances. */
 export interface WalletData {
@@ -55,7 +56,7 @@ export class WalletHubController<D extends WalletData = WalletData, K extends st
   };
 
   protected applyWallet(data: D | undefined): void {
-    if (data === undefined) throw new WalletReplyError();
+    if (data === undefined) throw ReplyValueError.missing('wallet');
     // The table names balances of this reply; figuresOf reads each as a text or "0.0000".
     Object.assign(this, figuresOf(data as { readonly [P in K]?: string }, this.table.balances));
     // A reply without the flag leaves the one the hub holds.

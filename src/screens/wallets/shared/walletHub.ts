@@ -80,11 +80,3 @@ export interface WalletReplyTable<D, K extends string> {
 export function figuresOf<K extends string>(data: { readonly [P in K]?: string }, keys: readonly K[]): Record<K, string> {
   return textsOf(data, keys, ZERO_FIGURE, GET_WALLET);
 }
-
-/** A successful reply that carries no wallet at all. */
-export class WalletReplyError extends Error {
-  constructor() {
-    super('the reply has no wallet');
-    this.name = 'WalletReplyError';
-  }
-}
