@@ -22,6 +22,8 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 declare global {
   interface Window {
     __nav?: typeof navigator;
+    /** The Android back key, for the browser tests. */
+    __systemBack?: () => void;
   }
 }
 
@@ -43,7 +45,10 @@ export function MyApp() {
       { fireImmediately: true },
     );
 
-    if (isDemoBuild) window.__nav = navigator;
+    if (isDemoBuild) {
+      window.__nav = navigator;
+      window.__systemBack = () => backButton.press();
+    }
 
     const back = App.addListener('backButton', () => backButton.press(() => void App.exitApp()));
 
