@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { DecoratedBox, textFieldOutlineBorder, textFieldOutlineBorderBlue, textFieldOutlineBorderGold, type OutlineBorder } from '@/configs/decorations';
@@ -42,6 +42,11 @@ export interface DropDownProps {
 export function DropDown({ label, hint, options, value, onChoose, look, testId }: DropDownProps) {
   const [open, setOpen] = useState(false);
   const listId = useId();
+  const menu = useRef<HTMLUListElement>(null);
+  // A menu that opens near the bottom of the screen is scrolled into sight.
+  useEffect(() => {
+    if (open) menu.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [open]);
   const k = LOOKS[look];
   const chosen = value !== '';
   const colours = {
@@ -70,7 +75,7 @@ export function DropDown({ label, hint, options, value, onChoose, look, testId }
       {open && (
         <>
           <div className={styles.barrier} onClick={() => setOpen(false)} aria-hidden data-testid="drop-down-barrier" />
-          <ul id={listId} role="listbox" aria-label={label} className={styles.menu}>
+          <ul ref={menu} id={listId} role="listbox" aria-label={label} className={styles.menu}>
             {options.map((option, index) => (
               <li
                 key={`${index}:${option}`}
