@@ -64,6 +64,8 @@ describe('withdrawals and their address books', () => {
 
     await screen.getByTestId('withdraw-amount').fill('100');
     expect(await screen.getByTestId('summary-fee').innerText()).toBe('2.5000');
+    await screen.getByRole('button', { name: 'PROCEED' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'withdraw-token-summary');
     await screen.getByRole('button', { name: 'PROCEED' }).click();
     const sheet = page.getByTestId('otp-sheet');
     await sheet.waitFor();

@@ -8,6 +8,7 @@ import { strings } from '@/theme/Strings';
 import { InkWellWidget, SectionGradientButton } from '@/widgets/buttons';
 import { lengthLimit } from '@/widgets/formatters';
 import { IconWidget } from '@/widgets/images';
+import { hideKeyboard } from '@/widgets/messages/notify';
 import { TextField, type FieldLook } from '@/widgets/textField';
 import type { AddressBookController } from './AddressBookController';
 import { useFocusRequest, WithdrawalBox, WithdrawalPage, withdrawalStyles as s } from './WithdrawalPieces';
@@ -44,7 +45,7 @@ export const AddressBookPage = observer(function AddressBookPage({ c }: { c: Add
             testId="book-wallet-address"
             value={c.walletAddress}
             onChange={c.onAddressChange}
-            onSubmit={c.onSaveTap}
+            onSubmit={hideKeyboard}
             hint={strings.enterWalletAddress}
             formatters={ADDRESS_INPUT}
             enterKeyHint="done"
