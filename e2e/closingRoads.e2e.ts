@@ -178,11 +178,14 @@ describe('roads that close a screen', () => {
     ['"I decline" on the terms', '/acceptTermsConditionScreen', [{ is_moi: false }], 'I DECLINE'],
     ['"I decline" on the memorandum', '/moiScreen', undefined, 'I DECLINE'],
     ['the back arrow of the memorandum', '/moiScreen', undefined, 'Back'],
+    ['the system back on the terms', '/acceptTermsConditionScreen', [{ is_moi: false }], null],
+    ['the system back on the memorandum', '/moiScreen', undefined, null],
   ] as const)('%s signs out on the device and lands on the sign-in screen alone', async (_road, route, args, button) => {
     await newcomerAtSignIn();
     await page.evaluate(([r, a]) => void window.__nav!.toNamed(r, a as never), [route, args] as const);
     await settledOn(page, route);
-    await on(page, route).getByRole('button', { name: button, exact: true }).first().click();
+    if (button === null) await page.evaluate(() => window.__systemBack!());
+    else await on(page, route).getByRole('button', { name: button, exact: true }).first().click();
     await settledOn(page, '/login');
     expect(await routeStack(page)).toEqual(['/login']);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('capacitor-storage_pref_access_token'))).toBeNull();

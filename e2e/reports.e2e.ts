@@ -23,7 +23,7 @@ const dayText = (page: Page, daysBack: number) =>
   }, daysBack);
 
 const field = (screen: Locator, caption: 'From Date' | 'To Date') => screen.getByLabel(caption, { exact: true });
-const systemBack = (page: Page) => page.evaluate(() => window.__backButton!.press());
+const systemBack = (page: Page) => page.evaluate(() => window.__systemBack!());
 const idle = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"]').count()).toBe(0);
 const quiet = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count(), { timeout: 5000 }).toBe(0);
 

@@ -22,8 +22,8 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 declare global {
   interface Window {
     __nav?: typeof navigator;
-    /** The system back key, pressed by browser tests. */
-    __backButton?: typeof backButton;
+    /** The Android back key, for the browser tests. */
+    __systemBack?: () => void;
   }
 }
 
@@ -47,7 +47,7 @@ export function MyApp() {
 
     if (isDemoBuild) {
       window.__nav = navigator;
-      window.__backButton = backButton;
+      window.__systemBack = () => backButton.press();
     }
 
     const back = App.addListener('backButton', () => backButton.press(() => void App.exitApp()));

@@ -69,7 +69,8 @@ export interface RouteArgsMap {
   [Routes.otpVerification]: { intent_is_screen: OtpIntent; intent_email_address?: string };
   [Routes.acceptTermsConditionScreen]: { is_moi: boolean | null };
   [Routes.webPageScreen]: { title: string; webLink: string };
-  [Routes.generalPageScreen]: { title: string };
+  // The withdrawals pass the privacy-policy link beside the title; the page reads the title only.
+  [Routes.generalPageScreen]: { title: string; webLink?: string };
   [Routes.myProfile]: { vezirez_type: VezirezType; intent_default_profile_image: string };
   [Routes.changeEmail]: { intent_email_address: string };
   [Routes.transferToAirdrop]: TransferArgs;

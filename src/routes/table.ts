@@ -19,6 +19,7 @@ import { stakingRoutes } from './entries/staking';
 import { teamRoutes } from './entries/team';
 import { transferRoutes } from './entries/transfers';
 import { walletRoutes } from './entries/wallets';
+import { withdrawalRoutes } from './entries/withdrawals';
 
 export type { AppPage } from './page';
 export { native1s, noTransition, rightToLeft } from './page';
@@ -34,6 +35,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   walletRoutes,
   transferRoutes,
   stakingRoutes,
+  withdrawalRoutes,
   reportRoutes,
   programmeRoutes,
 ];

@@ -34,3 +34,12 @@ export function roundToDecimalString(text: string | null | undefined): string {
 export const round2Decimal = (value: number): string => value.toFixed(2);
 export const roundDecimal = (value: number): string => value.toFixed(0);
 export const twoDigitString = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * A number written into a text (a limit in a toast, a fee in a label): the
+ * shortest form that reads back as the same number, with at least one decimal
+ * (10 is "10.0", 2.5 is "2.5").
+ */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}

@@ -44,6 +44,13 @@ describe('numbers', () => {
     expect(() => F.roundToDecimalString(text)).toThrow(F.FormatError);
   });
 
+  it.each([[10, '10.0'], [0, '0.0'], [2.5, '2.5'], [0.1, '0.1'], [5000, '5000.0'], [-3, '-3.0'], [1e21, '1e+21'], [1e-7, '1e-7']])(
+    'decimalText(%d) = %s',
+    (n, expected) => {
+      expect(F.decimalText(n)).toBe(expected);
+    },
+  );
+
   it.each([[7, '07'], [0, '00'], [12, '12'], [123, '123']])('twoDigitString(%d) = %s', (n, expected) => {
     expect(F.twoDigitString(n)).toBe(expected);
   });

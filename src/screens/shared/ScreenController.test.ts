@@ -3,6 +3,7 @@ import { control } from '@mocks/control';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
 import { AccountApiRepo } from '@/api/repository/accountRepository';
 import { Log } from '@/configs/Log';
+import { backButton } from '@/core/backButton';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { session } from '@/core/session';
@@ -21,6 +22,13 @@ class WalletController extends ScreenController {
   }
   get shown(): string {
     return `${this.balance} USDT`;
+  }
+  backs = 0;
+  takeSystemBack() {
+    this.ownSystemBack(() => {
+      this.backs += 1;
+      this.closeScreen(true);
+    });
   }
   load = () =>
     this.call(() => new AccountApiRepo().getWallet(), {
@@ -210,5 +218,27 @@ describe('the controller base', () => {
     void navigator.toNamed('/myProfile');
     expect(c.closeScreen(true)).toBe(false);
     expect(navigator.names).toEqual(['/homeX', '/myWalletScreen', '/myProfile']);
+  });
+
+  it.each([
+    // A screen above it takes the plain pop.
+    ['on top', [], false, 1, ['/homeX']],
+    ['under another screen', ['/myProfile'], false, 0, ['/homeX', '/myWalletScreen']],
+    ['while a call runs', [], true, 0, ['/homeX', '/myWalletScreen']],
+  ])('its own system back, %s', (_case, above, busy, backs, after) => {
+    const c = new WalletController();
+    c.takeSystemBack();
+    for (const name of above) void navigator.toNamed(name);
+    if (busy) c.setBusy(true);
+    backButton.press();
+    expect([c.backs, navigator.names]).toEqual([backs, after]);
+  });
+
+  it('gives up its own system back when it closes', () => {
+    const c = new WalletController();
+    c.takeSystemBack();
+    c.onClose();
+    backButton.press();
+    expect([c.backs, navigator.names]).toEqual([0, ['/homeX']]);
   });
 });

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, type AnnotationMapEntry } from 'mobx';
+import { backButton } from '@/core/backButton';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { session } from '@/core/session';
 import type { Envelope } from '@/model/reading';
@@ -124,6 +125,22 @@ export abstract class ScreenController {
     const cancel = () => clearTimeout(id);
     this.own(cancel);
     return cancel;
+  }
+
+  /**
+   * The system back of this screen's own: while the screen is on top (a sheet
+   * or dialog over it hears the key first), `onBack` runs in place of the plain
+   * pop; while a call runs the key does nothing, as the busy overlay says.
+   * Call it from `onInit`; it ends when the controller closes.
+   */
+  protected ownSystemBack(onBack: () => void): void {
+    this.own(
+      backButton.addVeto(() => {
+        if (this.closed || this.entry === undefined || navigator.current !== this.entry) return false;
+        if (!this.busy) onBack();
+        return true;
+      }),
+    );
   }
 
   /** Closes this screen with a result, but only while it is the one on top (never the one below). */

@@ -7,7 +7,7 @@ import { ConfigValues } from '@/configs/configValues';
 import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
-import { P2PTransferUSDTController } from '@/screens/staking/p2pTransferUSDT/P2PTransferUSDTController';
+import { P2PTransferUSDTController } from '@/screens/transfers/p2pTransferUSDT/P2PTransferUSDTController';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
 import { lastSnack, openStack, resetScreens, settle } from '../../../tests/screenWorld';
 

@@ -6,9 +6,8 @@ import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
 import type { Envelope } from '@/model/reading';
 import { showToast, showXToast } from '@/widgets/messages/notify';
-import { ConfirmSheet, OtpSheet, type OtpSheetSource } from '@/widgets/otpSheet';
+import { ConfirmSheet, OtpSheet, type OtpSheetSource, type SheetLook } from '@/widgets/otpSheet';
 import { PIN_LENGTH } from '@/widgets/pinInput';
-import type { SectionStyle } from '@/widgets/sectionStyle';
 import { ReplyValueError } from './replyValueError';
 import { inStatusWindow, snackBar, type Section } from './responseLadder';
 import type { ScreenController } from './ScreenController';
@@ -47,7 +46,7 @@ export interface CodeStepOptions<M, C extends Envelope<unknown>> {
   /** The "Enter valid OTP" toast. */
   toasts: Section;
   /** The sheets' colourway. */
-  sheet: SectionStyle;
+  sheet: SheetLook;
   /**
    * The confirmation sheet: its text when the move must be confirmed before a
    * code is asked for, undefined when not.

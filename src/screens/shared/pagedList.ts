@@ -179,7 +179,7 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
           this.lastPage = 1;
           this.options.onPage?.(data, 1);
           const records = data?.records;
-          if (!records) throw new ReplyValueError('the reply has no records');
+          if (!records) throw ReplyValueError.missing('records');
           if (records.length === 0) return;
           const total = data.totalRecords;
           if (total === undefined || !Number.isSafeInteger(total) || total < 0) {
@@ -221,7 +221,7 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
         runInAction(() => {
           this.options.onPage?.(data, page);
           const records = data?.records;
-          if (!records) throw new ReplyValueError('the reply has no records');
+          if (!records) throw ReplyValueError.missing('records');
           // An empty page is still an answer: the next scroll asks for the page after it.
           this.lastPage = page;
           if (records.length > 0) this.items.push(...(records as RowOf<R>[]));

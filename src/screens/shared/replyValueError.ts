@@ -4,4 +4,9 @@ export class ReplyValueError extends Error {
     super(message);
     this.name = 'ReplyValueError';
   }
+
+  /** The reply left out `what` (its whole data record when not named). */
+  static missing(what = 'data'): ReplyValueError {
+    return new ReplyValueError(`the reply has no ${what}`);
+  }
 }

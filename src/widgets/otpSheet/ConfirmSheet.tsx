@@ -1,8 +1,7 @@
 import { strings } from '@/theme/Strings';
 import { InkWellWidget, toCaption } from '@/widgets/buttons';
-import type { SectionStyle } from '@/widgets/sectionStyle';
 import { sheetButton } from './OtpSheet';
-import { sheetColours } from './sheetLooks';
+import { sheetColours, type SheetLook } from './sheetLooks';
 import styles from './OtpSheet.module.css';
 
 export const TRANSFER_CONFIRMATION = 'Transfer Confirmation';
@@ -10,7 +9,7 @@ export const CONFIRM = 'Confirm';
 
 export interface ConfirmSheetProps {
   message: string;
-  look: SectionStyle;
+  look: SheetLook;
   onConfirm: () => void;
   onClose: () => void;
 }

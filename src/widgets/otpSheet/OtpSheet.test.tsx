@@ -4,7 +4,8 @@ import { observable, runInAction } from 'mobx';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { stubInputOtpDom } from '../../../tests/inputOtpDom';
 import { messages } from '@/core/messages';
-import { ConfirmSheet, OtpSheet, type OtpSheetSource } from './index';
+import { appColor } from '@/theme/AppColor';
+import { ConfirmSheet, OtpSheet, sheetColours, type OtpSheetSource, type SheetLook } from './index';
 
 beforeAll(stubInputOtpDom);
 afterEach(cleanup);
@@ -71,4 +72,21 @@ describe('the confirmation sheet', () => {
     fireEvent.click(getByRole('button', { name: 'CONFIRM' }));
     expect(confirm).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the colourways', () => {
+  const c = appColor;
+  it.each<[SheetLook, string, string, string, string]>([
+    // The transfers' sheets.
+    ['gold', c.gold.css, c.gold.css, c.gold.css, c.gold.css],
+    ['blue', c.primaryBlue.css, c.primaryBlue.css, c.primaryBlue.css, c.darkBlue.css],
+    ['lime', c.lime.css, c.limeSecondary.css, c.limeSecondary.css, c.lime.css],
+    // The withdrawals': a one-colour blue countdown, an olive "Time Remaining".
+    ['blueWithdrawal', c.primaryBlue.css, c.darkBlue.css, c.primaryBlue.css, c.primaryBlue.css],
+    ['limeWithdrawal', c.lime.css, c.limeSecondary.css, c.olive.css, c.lime.css],
+  ])('%s: heading, lines, "Time Remaining" and the seconds', (look, title, text, label, seconds) => {
+    const k = sheetColours(look) as Record<string, string>;
+    expect([k['--sheet-title'], k['--sheet-text'], k['--sheet-countdown-label'], k['--sheet-countdown-seconds']]).toEqual([title, text, label, seconds]);
+  });
+
 });

@@ -4,9 +4,8 @@ import { strings } from '@/theme/Strings';
 import { GradientButtonParrot, InkWellWidget, SectionBlackButtonFix } from '@/widgets/buttons';
 import { messages } from '@/core/messages';
 import { PinInput } from '@/widgets/pinInput';
-import type { SectionStyle } from '@/widgets/sectionStyle';
 import type { OtpSheetSource } from './OtpSheetSource';
-import { sheetColours } from './sheetLooks';
+import { sheetColours, sheetSection, type SheetLook } from './sheetLooks';
 import styles from './OtpSheet.module.css';
 
 /** The black buttons are 50 px high on every screen. */
@@ -16,14 +15,15 @@ const BLACK_BUTTON_HEIGHT = 50;
  * The sheets' buttons: black with the colourway's caption, except the lime
  * sheet's "Submit", which is solid lime.
  */
-export function sheetButton(look: SectionStyle, caption: string, role: 'submit' | 'confirm'): ReactElement {
+export function sheetButton(colourway: SheetLook, caption: string, role: 'submit' | 'confirm'): ReactElement {
+  const look = sheetSection(colourway);
   if (look === 'lime' && role === 'submit') return <GradientButtonParrot caption={caption} width="100%" />;
-  return <SectionBlackButtonFix section={look} caption={caption} width="100%" height={BLACK_BUTTON_HEIGHT} />;
+  return <SectionBlackButtonFix section={sheetSection(look)} caption={caption} width="100%" height={BLACK_BUTTON_HEIGHT} />;
 }
 
 export interface OtpSheetProps {
   source: OtpSheetSource;
-  look: SectionStyle;
+  look: SheetLook;
 }
 
 /**
@@ -47,7 +47,7 @@ export const OtpSheet = observer(function OtpSheet({ source, look }: OtpSheetPro
             source.setCode(code);
           }}
           label="One-time code"
-          section={look}
+          section={sheetSection(look)}
         />
       </div>
       {source.isOtpTimeOver ? (

@@ -1,4 +1,4 @@
 export * from './OtpSheetSource';
 export * from './OtpSheet';
 export * from './ConfirmSheet';
-export { sheetColours } from './sheetLooks';
+export { sheetColours, sheetSection, type SheetLook } from './sheetLooks';

@@ -15,7 +15,21 @@ interface SheetColours {
   resendUnderline: Color;
 }
 
-const COLOURS: Readonly<Record<SectionStyle, SheetColours>> = {
+/**
+ * A sheet's colourway: the three section looks as the transfers draw them, and
+ * the withdrawals' blue (one-colour countdown, darker lines) and lime (olive
+ * "Time Remaining"). Gold withdrawals draw the gold sheet.
+ */
+export type SheetLook = SectionStyle | 'blueWithdrawal' | 'limeWithdrawal';
+
+/** The section whose buttons and code cells a colourway uses. */
+export function sheetSection(look: SheetLook): SectionStyle {
+  if (look === 'blueWithdrawal') return 'blue';
+  if (look === 'limeWithdrawal') return 'lime';
+  return look;
+}
+
+const COLOURS: Readonly<Record<SheetLook, SheetColours>> = {
   gold: {
     title: c.gold,
     text: c.gold,
@@ -40,10 +54,26 @@ const COLOURS: Readonly<Record<SectionStyle, SheetColours>> = {
     resend: [c.lime, c.olive],
     resendUnderline: c.white,
   },
+  blueWithdrawal: {
+    title: c.primaryBlue,
+    text: c.darkBlue,
+    countdownLabel: c.primaryBlue,
+    countdownSeconds: c.primaryBlue,
+    resend: [c.darkBlue, c.navyBlue],
+    resendUnderline: c.primaryBlue,
+  },
+  limeWithdrawal: {
+    title: c.lime,
+    text: c.limeSecondary,
+    countdownLabel: c.olive,
+    countdownSeconds: c.lime,
+    resend: [c.lime, c.olive],
+    resendUnderline: c.white,
+  },
 };
 
 /** The sheet's colours as the custom properties its stylesheet reads. */
-export function sheetColours(look: SectionStyle): CSSProperties {
+export function sheetColours(look: SheetLook): CSSProperties {
   const k = COLOURS[look];
   return {
     '--sheet-title': k.title.css,

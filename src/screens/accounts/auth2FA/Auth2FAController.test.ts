@@ -11,7 +11,7 @@ import { issueTokens } from '@mocks/state';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, maintenanceShown, memberProfile, openStack, resetScreens, tokens } from '../../../../tests/screenWorld';
 import { Auth2FAController } from './Auth2FAController';
-import { clipboard } from '@/screens/accounts/shared/clipboard';
+import { clipboard } from '@/screens/shared/clipboard';
 
 const wire = useFakeServer();
 

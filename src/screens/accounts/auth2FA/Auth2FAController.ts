@@ -1,7 +1,7 @@
 import { AuthApiRepo } from '@/api/repository/authRepository';
 import type { RouteEntry } from '@/core/navigator';
 import { Routes } from '@/routes/names';
-import { copyWithToast } from '@/screens/accounts/shared/clipboard';
+import { copyWithToast } from '@/screens/shared/clipboard';
 import { closeAccepted, VERIFY_TOKEN } from '@/screens/accounts/shared/twoFactorCheck';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { PIN_LENGTH } from '@/widgets/pinInput';

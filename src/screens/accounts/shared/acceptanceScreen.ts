@@ -1,4 +1,3 @@
-import { backButton } from '@/core/backButton';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { session } from '@/core/session';
 import type { GeneralResponse } from '@/model/generalResponse';
@@ -40,14 +39,8 @@ export abstract class AcceptanceScreen extends ScreenController {
   };
 
   onInit(): void {
-    // The system back leaves the way "I decline" does, while this screen is on top.
-    this.own(
-      backButton.addVeto(() => {
-        if (navigator.current !== this.entry) return false;
-        this.logout();
-        return true;
-      }),
-    );
+    // The system back leaves the way "I decline" does.
+    this.ownSystemBack(() => this.logout());
   }
 
   /**

@@ -4,7 +4,7 @@ import { store } from '@/core/store';
 import { InviteXFriendsController } from '@/screens/accounts/inviteXFriends/InviteXFriendsController';
 import { useScreenWorld } from '../../../../tests/screenWorld';
 import { invitationShareText } from '@/screens/accounts/shared/invitation';
-import { clipboard, COPIED_TO_CLIPBOARD } from '@/screens/accounts/shared/clipboard';
+import { clipboard, COPIED_TO_CLIPBOARD } from '@/screens/shared/clipboard';
 import { ReferAndInvitationController } from '@/screens/accounts/referAndInvitation/ReferAndInvitationController';
 import * as values from '@/configs/functions/values';
 

@@ -4,7 +4,7 @@ import { StorageKeys } from '@/configs/storageKeys';
 import { store } from '@/core/store';
 import type { RouteEntry } from '@/core/navigator';
 import { ScreenController } from '@/screens/shared/ScreenController';
-import { copyWithToast } from './clipboard';
+import { copyWithToast } from '@/screens/shared/clipboard';
 
 /** The invitation text a member shares; the asterisks mark bold in chat apps. */
 export function invitationShareText(code: string): string {

@@ -2,11 +2,11 @@ import { ConfigValues } from '@/configs/configValues';
 import type { RouteEntry } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { Routes } from '@/routes/names';
-import { AccountController } from '@/screens/staking/accountTab/AccountController';
+import { AccountController } from '@/screens/dashboard/accountTab/AccountController';
 import { AirdropsController } from '@/screens/staking/stakeTab/AirdropsController';
 import { HomeController2 } from '../home/HomeController2';
 import { SectionDashboardController, type BarTab } from '../shared/SectionDashboardController';
-import { TeamController } from '../team/TeamController';
+import { TeamController } from '../../team/team/TeamController';
 
 export const TAB_TITLES = ['Home', 'Stake', 'Corvane Vezirez', 'Team', 'Account'] as const;
 

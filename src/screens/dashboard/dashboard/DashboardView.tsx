@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { ConfigValues } from '@/configs/configValues';
 import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
-import { AccountPage } from '@/screens/staking/accountTab/AccountPage';
-import { CorvaneVezirezPage } from '@/screens/staking/mediaTab/CorvaneVezirezPage';
+import { AccountPage } from '@/screens/dashboard/accountTab/AccountPage';
+import { CorvaneVezirezPage } from '@/screens/dashboard/mediaTab/CorvaneVezirezPage';
 import { AirdropsPage } from '@/screens/staking/stakeTab/AirdropsPage';
 import { HomePage2 } from '../home/HomePage2';
 import { DashboardFrame, type DashboardLook } from '../shared/DashboardFrame';
-import { TeamPage } from '../team/TeamPage';
+import { TeamPage } from '../../team/team/TeamPage';
 import { DashboardController } from './DashboardController';
 
 const LOOK: DashboardLook = {

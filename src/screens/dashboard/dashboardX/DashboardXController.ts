@@ -1,11 +1,11 @@
 import type { RouteEntry } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { Routes } from '@/routes/names';
-import { XAccountController } from '@/screens/staking/xAccountTab/XAccountController';
+import { XAccountController } from '@/screens/dashboard/xAccountTab/XAccountController';
 import { XAirdropsController } from '@/screens/staking/xStakeTab/XAirdropsController';
 import { SectionDashboardController, type BarTab } from '../shared/SectionDashboardController';
 import { XHomeController } from '../xHome/XHomeController';
-import { JEXTeamController } from '../xTeam/JEXTeamController';
+import { JEXTeamController } from '../../team/xTeam/JEXTeamController';
 
 export const X_TAB_TITLES = ['Home', 'Stake', 'CorvaneX Vezirez', 'Team', 'Account'] as const;
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
-import { XAccountPage } from '@/screens/staking/xAccountTab/XAccountPage';
-import { XCorvaneVezirezPage } from '@/screens/staking/xMediaTab/XCorvaneVezirezPage';
+import { XAccountPage } from '@/screens/dashboard/xAccountTab/XAccountPage';
+import { XCorvaneVezirezPage } from '@/screens/dashboard/xMediaTab/XCorvaneVezirezPage';
 import { XAirdropsPage } from '@/screens/staking/xStakeTab/XAirdropsPage';
 import { DashboardFrame, type DashboardLook } from '../shared/DashboardFrame';
 import { XHomePage } from '../xHome/XHomePage';
-import { JEXTeamPage } from '../xTeam/JEXTeamPage';
+import { JEXTeamPage } from '../../team/xTeam/JEXTeamPage';
 import { DashboardXController } from './DashboardXController';
 
 const LOOK: DashboardLook = {

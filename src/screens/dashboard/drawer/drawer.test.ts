@@ -5,7 +5,7 @@ import * as values from '@/configs/functions/values';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { XAirdropsController } from '@/screens/staking/xStakeTab/XAirdropsController';
-import { AccountController } from '@/screens/staking/accountTab/AccountController';
+import { AccountController } from '@/screens/dashboard/accountTab/AccountController';
 import { openStack, settle, useScreenWorld } from '../../../../tests/screenWorld';
 import { HomeController2 } from '../home/HomeController2';
 import { XHomeController } from '../xHome/XHomeController';

@@ -70,15 +70,10 @@ export class HomeController2 extends SectionHomeController<Data> {
   }
 
   protected applySteps(d: Data): ApplyStep[] {
-    const price = () => need(d.usdtTradePrice, 'usdtTradePrice');
-    const current = () => need(price().current, 'usdtTradePrice.current');
     return [
       () => (this.usdtStakeWallet = need(d.usdtStakeWallet, 'usdtStakeWallet')),
       () => this.setMiningStatus(need(d.miningStatus, 'miningStatus')),
-      () => (this.usdtDaily = need(d.usdtDaily, 'usdtDaily')),
-      () => (this.usdtDailyPercent = need(d.usdtDailyPercent, 'usdtDailyPercent')),
-      () => (this.usdtPrice = need(current().price, 'usdtTradePrice.current.price')),
-      () => (this.usdtPriceChangePer = need(current().priceChangePer, 'usdtTradePrice.current.priceChangePer')),
+      ...this.coinSteps('usdt', d, this),
       () => this.getMyJexTeamData(need(d.myTeam, 'myTeam')),
       () => {
         const box = need(d.coinSellingBox, 'coinSellingBox');
@@ -88,7 +83,7 @@ export class HomeController2 extends SectionHomeController<Data> {
       },
       () => this.applyLeader(need(d.businessRewardArchive, 'businessRewardArchive')),
       () => (this.startMiningEnabled = need(need(d.usdtModuleEnabled, 'usdtModuleEnabled').startMining, 'usdtModuleEnabled.startMining')),
-      () => this.applyChart(need(price().history, 'usdtTradePrice.history')),
+      this.chartStep('usdt', d),
       () => this.applySupply('nyx', need(d.nyxRemainedDetails, 'nyxRemainedDetails')),
       () => this.applySupply('jex', need(d.jexRemainedDetails, 'jexRemainedDetails')),
       () => this.applySupply('qor', need(d.qorRemainedDetails, 'qorRemainedDetails')),

@@ -157,16 +157,11 @@ export class HomeController extends HomeDataController<Data> implements MeetingF
   }
 
   protected applySteps(d: Data): ApplyStep[] {
-    const price = () => need(d.qorTradePrice, 'qorTradePrice');
-    const current = () => need(price().current, 'qorTradePrice.current');
     return [
       () => this.applyMiningStatus(d.miningStatus),
       () => (this.miningNote = need(d.miningNote, 'miningNote')),
-      () => (this.qorDaily = need(d.qorDaily, 'qorDaily')),
-      () => (this.qorDailyPercent = need(d.qorDailyPercent, 'qorDailyPercent')),
-      () => (this.qorPrice = need(current().price, 'qorTradePrice.current.price')),
-      () => (this.qorPriceChangePer = need(current().priceChangePer, 'qorTradePrice.current.priceChangePer')),
-      () => this.applyChart(need(price().history, 'qorTradePrice.history')),
+      ...this.coinSteps('qor', d, this),
+      this.chartStep('qor', d),
       () => this.applyLists(d),
       () => this.applyMediaPress(need(d.mediaPress, 'mediaPress')),
       () => this.applyMeeting(need(d.zoomMeetingDetails, 'zoomMeetingDetails')),

@@ -12,8 +12,8 @@ import defaultDashboardScreen from '../dashboard/DashboardScreen';
 import defaultDashboardXScreen from '../dashboardX/DashboardXScreen';
 import { DashboardXController } from '../dashboardX/DashboardXController';
 import { DashboardController } from '../dashboard/DashboardController';
-import { JEXTeamController } from '../xTeam/JEXTeamController';
-import { TeamController } from '../team/TeamController';
+import { JEXTeamController } from '../../team/xTeam/JEXTeamController';
+import { TeamController } from '../../team/team/TeamController';
 import { MessageHost } from '@/widgets/messages/MessageHost';
 import type { Screen } from '@/core/screen';
 

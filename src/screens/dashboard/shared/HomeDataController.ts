@@ -24,6 +24,22 @@ const HOME_NOTIFICATION: AndroidDetails = { color: '#B48C01' };
 /** One step of applying a reply; a step that finds a value missing ends the update. */
 export type ApplyStep = () => void;
 
+/** The coin a home's figures and price chart are of. */
+export type HomeCoin = 'qor' | 'usdt' | 'jex';
+
+interface TradePrice {
+  current?: { price?: string; priceChangePer?: string };
+  history?: ReadonlyArray<{ price?: string }>;
+}
+
+/** What a home reply carries of its coin: "<coin>Daily", "<coin>DailyPercent" and "<coin>TradePrice". */
+export type CoinReply<C extends HomeCoin> = { readonly [K in `${C}Daily` | `${C}DailyPercent`]?: string } & {
+  readonly [K in `${C}TradePrice`]?: TradePrice;
+};
+
+/** The home's fields of its coin, named after it (`qorDaily`, `qorPrice`, ...). */
+export type CoinFields<C extends HomeCoin> = Record<`${C}Daily` | `${C}DailyPercent` | `${C}Price` | `${C}PriceChangePer`, string>;
+
 /**
  * What every home controller does with its dashboard: the member's name, the
  * dashboard load (which also tells the server the device's push token, and is
@@ -165,6 +181,31 @@ export abstract class HomeDataController<D = unknown> extends TabController {
 
   setMiningStatus(status: number): void {
     this.miningStatus = Math.trunc(status);
+  }
+
+  /**
+   * The coin's daily figures and current price, four steps in this order:
+   * daily, daily percent, price, price change. Its history is `chartStep`.
+   */
+  protected coinSteps<C extends HomeCoin>(coin: C, d: CoinReply<C>, into: CoinFields<C>): ApplyStep[] {
+    const reply = d as Readonly<Record<string, string | undefined>>;
+    const fields = into as Record<string, string>;
+    const current = () => need(this.tradePrice(coin, d).current, `${coin}TradePrice.current`);
+    return [
+      () => (fields[`${coin}Daily`] = need(reply[`${coin}Daily`], `${coin}Daily`)),
+      () => (fields[`${coin}DailyPercent`] = need(reply[`${coin}DailyPercent`], `${coin}DailyPercent`)),
+      () => (fields[`${coin}Price`] = need(current().price, `${coin}TradePrice.current.price`)),
+      () => (fields[`${coin}PriceChangePer`] = need(current().priceChangePer, `${coin}TradePrice.current.priceChangePer`)),
+    ];
+  }
+
+  /** The coin's price history as the chart. */
+  protected chartStep<C extends HomeCoin>(coin: C, d: CoinReply<C>): ApplyStep {
+    return () => this.applyChart(need(this.tradePrice(coin, d).history, `${coin}TradePrice.history`));
+  }
+
+  private tradePrice<C extends HomeCoin>(coin: C, d: CoinReply<C>): TradePrice {
+    return need((d as Readonly<Record<string, TradePrice | undefined>>)[`${coin}TradePrice`], `${coin}TradePrice`);
   }
 
   /** The price history as chart points; an empty one keeps the earlier range. */

@@ -158,22 +158,17 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
 
   /** The order of the reply's values; the meeting, media and gift sections take their places between them. */
   protected applySteps(d: Data): ApplyStep[] {
-    const price = () => need(d.jexTradePrice, 'jexTradePrice');
-    const current = () => need(price().current, 'jexTradePrice.current');
     return [
       () => (this.jexStakeWallet = need(d.jexStakeWallet, 'jexStakeWallet')),
       () => this.setMiningStatus(need(d.miningStatus, 'miningStatus')),
-      () => (this.jexDaily = need(d.jexDaily, 'jexDaily')),
-      () => (this.jexDailyPercent = need(d.jexDailyPercent, 'jexDailyPercent')),
-      () => (this.jexPrice = need(current().price, 'jexTradePrice.current.price')),
-      () => (this.jexPriceChangePer = need(current().priceChangePer, 'jexTradePrice.current.priceChangePer')),
+      ...this.coinSteps('jex', d, this),
       () => this.getMyJexTeamData(need(d.myTeam, 'myTeam')),
       () => this.getJexNetworkStateData(d.networkState),
       () => this.applyProjectsAndTours(d),
       () => this.applyLeader(need(d.businessRewardArchive, 'businessRewardArchive')),
       () => (this.startMiningEnabled = need(need(d.jexModuleEnabled, 'jexModuleEnabled').startMining, 'jexModuleEnabled.startMining')),
       () => this.applyMeeting(need(d.zoomMeetingDetails, 'zoomMeetingDetails')),
-      () => this.applyChart(need(price().history, 'jexTradePrice.history')),
+      this.chartStep('jex', d),
       () => this.applyGift(d.giftRewardSection),
     ];
   }

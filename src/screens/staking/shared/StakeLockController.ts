@@ -92,7 +92,7 @@ export abstract class StakeLockController<W> extends ScreenController {
   };
 
   applyWallet(data: W | undefined): void {
-    if (data === undefined) throw new ReplyValueError('the reply has no wallet');
+    if (data === undefined) throw ReplyValueError.missing('wallet');
     const wallet = this.lockOf.walletOf(data);
     this.stakeWallet = required(wallet.stakeWallet, 'stake wallet');
     this.limitTimes = required(wallet.limitTimes, 'limit multiple');

@@ -8,6 +8,7 @@ import type { PagedList } from '@/screens/shared/pagedList';
 import type { Section } from '@/screens/shared/responseLadder';
 import { TabController } from '@/screens/dashboard/drawer/TabController';
 import type { DrawerHeaderFields } from '@/screens/dashboard/drawer/drawerData';
+import { openAndReload } from '@/screens/shared/openAndReload';
 import { earningFraction, figureOf, stakeList, ZERO_FIGURE, type StakeReply } from './stakeFigures';
 
 type R = typeof Routes;
@@ -86,16 +87,10 @@ export abstract class StakeTabController<Reply extends StakeReply> extends TabCo
   }
 
   onTransferTap = (): void => {
-    this.reloadOnTrue(openRoute(this.tab.transferRoute, { selectedWallet: WalletName.stake, transfer_to_wallet_butotn_name: storedOtpFlag() }));
+    openAndReload(openRoute(this.tab.transferRoute, { selectedWallet: WalletName.stake, transfer_to_wallet_butotn_name: storedOtpFlag() }), () => this.loadFirstPage());
   };
 
   onStakeTap = (): void => {
-    this.reloadOnTrue(openRoute(this.tab.stakeRoute, { ...EMPTY_STAKE_PLAN }));
+    openAndReload(openRoute(this.tab.stakeRoute, { ...EMPTY_STAKE_PLAN }), () => this.loadFirstPage());
   };
-
-  private reloadOnTrue(closed: Promise<unknown>): void {
-    void closed.then((result) => {
-      if (result === true) void this.loadFirstPage();
-    });
-  }
 }

@@ -5,7 +5,7 @@ import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, settle, useScreenWorld } from '../../../../tests/screenWorld';
-import { addressClipboard } from '../shared/depositAddress';
+import { clipboard } from '@/screens/shared/clipboard';
 import { until, useWindowClock } from '../shared/depositTesting';
 import { AddJEXTokenController } from './AddJEXTokenController';
 
@@ -272,7 +272,7 @@ describe('the rest of the screen', () => {
   });
 
   it('copy shows the lime toast', async () => {
-    vi.spyOn(addressClipboard, 'write').mockResolvedValue();
+    vi.spyOn(clipboard, 'write').mockResolvedValue();
     const c = await openPurchase();
     await c.copyTextToClipboard();
     expect([lastToast(), messages.toast?.style]).toEqual(['Copied to clipboard!', 'lime']);

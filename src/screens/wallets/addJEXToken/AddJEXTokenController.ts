@@ -7,12 +7,16 @@ import { openRoute, VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
 import { strings } from '@/theme/Strings';
-import { copyAddress, maskedAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showXToast } from '@/widgets/messages/notify';
+import { maskedAddress } from '../shared/depositAddress';
 import { PaymentWindow } from '../shared/paymentWindow';
 import { PurchaseController, PurchaseTexts, QR_CODE, TRANSFER_AMOUNT, type DeductionRow } from '../shared/PurchaseController';
 import { covers, deduction, fourDecimals, livePriceText, percentText, readDecimal, twoDecimals } from '../shared/purchaseMath';
 import { pictureSource } from '../shared/qrPicture';
-import { logMissing, ReplyWithoutDataError, textsOf } from '../shared/replyValues';
+import { logMissing, textsOf } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
+import { openAndReload } from '@/screens/shared/openAndReload';
 import { syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -117,7 +121,7 @@ export class AddJEXTokenController extends PurchaseController {
   };
 
   protected applyDepositData(data: DepositData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     Object.assign(this, textsOf(data, TEXTS, '', QR_CODE));
     this.screen = textsOf(data.screenMessagesJex ?? {}, MESSAGES, '', QR_CODE);
     const minimum = data.jexBuyMinDeductUsdt;
@@ -199,12 +203,12 @@ export class AddJEXTokenController extends PurchaseController {
     syncTransactions(this, () => new JEXWalletRepo().jexTransactionSync(), { title: SYNC_JEX_DEPOSIT, section: this.section });
 
   onDepositUsdtTap = (): void => {
-    this.reloadOnTrue(openRoute(Routes.depositUSDT, { vezirez_type: VezirezType.jex }));
+    openAndReload(openRoute(Routes.depositUSDT, { vezirez_type: VezirezType.jex }), () => this.getCoinQRData());
   };
 
   onDepositNyxTap = (): void => {
-    this.reloadOnTrue(openRoute(Routes.addToken));
+    openAndReload(openRoute(Routes.addToken), () => this.getCoinQRData());
   };
 
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.qrData, 'lime', QR_CODE);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.qrData, showXToast, QR_CODE);
 }

@@ -5,7 +5,7 @@ import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, settle, useScreenWorld } from '../../../../tests/screenWorld';
-import { addressClipboard } from '../shared/depositAddress';
+import { clipboard } from '@/screens/shared/clipboard';
 import { until } from '../shared/depositTesting';
 import { DepositQorCoinController } from './DepositQorCoinController';
 
@@ -305,7 +305,7 @@ describe('the other screens of the purchase', () => {
   });
 
   it('copy puts the whole address on the clipboard', async () => {
-    const write = vi.spyOn(addressClipboard, 'write').mockResolvedValue();
+    const write = vi.spyOn(clipboard, 'write').mockResolvedValue();
     const c = await openPurchase();
     await c.copyTextToClipboard();
     expect(write).toHaveBeenCalledWith(usdDepositQrCodeReply.data.qrData);

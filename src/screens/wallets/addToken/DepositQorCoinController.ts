@@ -7,11 +7,15 @@ import { openRoute, VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
 import { strings } from '@/theme/Strings';
-import { copyAddress, maskedAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showToast } from '@/widgets/messages/notify';
+import { maskedAddress } from '../shared/depositAddress';
 import { PurchaseController, PurchaseTexts, QR_CODE, TRANSFER_AMOUNT, type DeductionRow } from '../shared/PurchaseController';
 import { covers, deduction, fourDecimals, livePriceText, percentText, readDecimal } from '../shared/purchaseMath';
 import { pictureSource } from '../shared/qrPicture';
-import { logMissing, ReplyWithoutDataError, textsOf } from '../shared/replyValues';
+import { logMissing, textsOf } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
+import { openAndReload } from '@/screens/shared/openAndReload';
 import { SYNC_DEPOSIT_USDT, syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -127,7 +131,7 @@ export class DepositQorCoinController extends PurchaseController {
   };
 
   protected applyDepositData(data: DepositData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     this.minDeductUsdt = textsOf(data, ['usdtBuyMinDeductUsdt'], '0.0', QR_CODE).usdtBuyMinDeductUsdt;
     const unreadable: string[] = [];
     for (const [key, field] of DECIMALS) this[field as DecimalField] = this.decimal(data[key], key, unreadable);
@@ -221,16 +225,16 @@ export class DepositQorCoinController extends PurchaseController {
 
   onDepositUsdtTap = (): void => {
     if (this.isLoading) return;
-    this.reloadOnTrue(openRoute(Routes.depositUSDT, { vezirez_type: VezirezType.qor }));
+    openAndReload(openRoute(Routes.depositUSDT, { vezirez_type: VezirezType.qor }), () => this.getCoinQRData());
   };
 
   onDepositNyxTap = (): void => {
-    this.reloadOnTrue(openRoute(Routes.oldNyxTokenScreen));
+    openAndReload(openRoute(Routes.oldNyxTokenScreen), () => this.getCoinQRData());
   };
 
   onDepositJexTap = (): void => {
-    this.reloadOnTrue(openRoute(Routes.addJEXToken));
+    openAndReload(openRoute(Routes.addJEXToken), () => this.getCoinQRData());
   };
 
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.depositAddress, 'blue', QR_CODE);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.depositAddress, showToast, QR_CODE);
 }

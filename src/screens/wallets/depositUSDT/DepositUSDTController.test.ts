@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { forceWindow, until, useWindowClock } from '../shared/depositTesting';
 import { lastSnack, lastToast, openStack, settle, useScreenWorld } from '../../../../tests/screenWorld';
-import { addressClipboard } from '../shared/depositAddress';
+import { clipboard } from '@/screens/shared/clipboard';
 import { DepositUSDTController } from './DepositUSDTController';
 
 const wire = useFakeServer();
@@ -198,7 +198,7 @@ describe('the payment window on the deposit screen', () => {
   it.each<[string, () => void, [string, string]]>([
     ['a refusal', () => control.force('usdt/listen-wallet', { status: 200, body: { isSuccess: false, message: 'Address busy.' } }), ['Deposit USDT', 'Address busy.']],
     ['no network', () => control.setOffline(true), ['Deposit USDT', 'No Internet Connection.']],
-    ['a success without the window\'s length', () => forceWindow(null), ['Api Error', 'error:: ReplyWithoutDataError: the reply has no window length']],
+    ['a success without the window\'s length', () => forceWindow(null), ['Api Error', 'error:: ReplyValueError: the reply has no window length']],
   ])('%s writes no key and leaves "Make Payment" enabled', async (_case, arrange, snack) => {
     const c = await openDeposit();
     arrange();
@@ -239,7 +239,7 @@ describe('the deposit data', () => {
   it('a success without data says "Api Error" and shows nothing new', async () => {
     control.force('jex/deposit', { status: 200, body: { isSuccess: true, message: 'ok', data: null } });
     const c = await openDeposit();
-    expect(lastSnack()).toEqual(['Api Error', 'error:: ReplyWithoutDataError: the reply has no data']);
+    expect(lastSnack()).toEqual(['Api Error', 'error:: ReplyValueError: the reply has no data']);
     expect([c.walletAddress, c.usdtBalance, c.isSyncVisible]).toEqual(['', '0.0000', false]);
   });
 
@@ -247,7 +247,7 @@ describe('the deposit data', () => {
     ['text that is not Base64', 'not a picture!'],
     ['Base64 of something that is no picture', btoa('just some words')],
   ])('a QR picture as %s leaves the picture area empty; the address and the copy still work', async (_case, picture) => {
-    const write = vi.spyOn(addressClipboard, 'write').mockResolvedValue();
+    const write = vi.spyOn(clipboard, 'write').mockResolvedValue();
     await world.preset({ pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00' });
     control.force('jex/deposit', { status: 200, body: { ...jexDepositCoinReply, data: { ...jexDepositCoinReply.data, qrBase64Str: picture } } });
     const c = await openDeposit();
@@ -258,7 +258,7 @@ describe('the deposit data', () => {
   });
 
   it('copy puts the whole address on the clipboard with the first section\'s toast, in the lime look too', async () => {
-    const write = vi.spyOn(addressClipboard, 'write').mockResolvedValue();
+    const write = vi.spyOn(clipboard, 'write').mockResolvedValue();
     const c = await openDeposit('JEX');
     await c.copyTextToClipboard();
     expect(write).toHaveBeenCalledWith(ADDRESS);

@@ -7,11 +7,14 @@ import { openRoute, textArgOf, VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import type { Section } from '@/screens/shared/responseLadder';
-import { copyAddress, maskedAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showToast } from '@/widgets/messages/notify';
+import { maskedAddress } from '../shared/depositAddress';
 import { openWindowFrom } from '../shared/listenWallet';
 import { PaymentWindow } from '../shared/paymentWindow';
 import { pictureSource } from '../shared/qrPicture';
-import { ReplyWithoutDataError, textsOf } from '../shared/replyValues';
+import { textsOf } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { SYNC_DEPOSIT_USDT, syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -110,7 +113,7 @@ export class DepositUSDTController extends ScreenController {
   };
 
   protected applyDepositData(data: DepositData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     const m = textsOf(data.screenMessagesUsdt ?? {}, MESSAGE_KEYS, '', DEPOSIT_USDT);
     const t = textsOf(data, TEXT_KEYS, '', DEPOSIT_USDT);
     this.qrBase64 = t.qrBase64Str;
@@ -151,7 +154,7 @@ export class DepositUSDTController extends ScreenController {
     });
 
   /** The whole address, although the screen shows it shortened; the first section's toast in both looks. */
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.walletAddress, 'blue', DEPOSIT_USDT);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.walletAddress, showToast, DEPOSIT_USDT);
 
   /** The pull ends at once; the busy coin shows the load. */
   onPull = (): void => {

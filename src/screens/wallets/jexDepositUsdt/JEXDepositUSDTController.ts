@@ -4,11 +4,13 @@ import type { RouteEntry } from '@/core/navigator';
 import type { Data as OwnershipData } from '@/model/exchangeOwnershipDetailsResponse';
 import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
-import { copyAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showXToast } from '@/widgets/messages/notify';
 import { openWindowFrom } from '../shared/listenWallet';
 import { PaymentWindow } from '../shared/paymentWindow';
 import { pictureSource } from '../shared/qrPicture';
-import { logMissing, ReplyWithoutDataError } from '../shared/replyValues';
+import { logMissing } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 
 export const QR_CODE = 'QR Code';
 
@@ -97,7 +99,7 @@ export class JEXDepositUSDTController extends ScreenController {
   };
 
   protected applyDetails(data: OwnershipData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     // A reply without the flag leaves the one the screen holds.
     if (typeof data.isMaxSharingReached !== 'boolean') {
       logMissing(QR_CODE, ['isMaxSharingReached']);
@@ -111,7 +113,7 @@ export class JEXDepositUSDTController extends ScreenController {
     void this.getDepositUSDTDetails();
   };
 
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.walletAddress, 'lime', QR_CODE);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.walletAddress, showXToast, QR_CODE);
 
   back = (): void => {
     this.closeScreen();

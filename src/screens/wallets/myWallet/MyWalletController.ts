@@ -1,11 +1,11 @@
 import { UsdtWalletRepo } from '@/api/repository/usdtSection/walletRepository';
 import type { RouteEntry } from '@/core/navigator';
-import type { Data as UsdWalletData, UsdWalletResponse } from '@/model/usdtSection/usdWalletResponse';
+import type { Data as UsdWalletData } from '@/model/usdtSection/usdWalletResponse';
 import { VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { strings } from '@/theme/Strings';
 import { WalletHubController } from '../shared/WalletHubController';
-import { figuresOf, HubTexts, ZERO_FIGURE, type WalletHubSpec } from '../shared/walletHub';
+import { HubTexts, type WalletHubSpec, type WalletReplyTable } from '../shared/walletHub';
 
 export const myWalletHub: WalletHubSpec = {
   section: 'blue',
@@ -37,34 +37,20 @@ export const myWalletHub: WalletHubSpec = {
   ],
 };
 
-// In the order the reply is read.
-const FIGURES = ['usdtStakeWallet', 'usdtLockWallet', 'usdtRewardWallet', 'totalReward', 'stakeWallet', 'jexUsdtWallet'] as const;
+type Balance = 'usdtStakeWallet' | 'usdtLockWallet' | 'usdtRewardWallet' | 'totalReward' | 'stakeWallet' | 'jexUsdtWallet';
+
+const myWalletReply: WalletReplyTable<UsdWalletData, Balance> = {
+  load: () => new UsdtWalletRepo().usdtGetWallet(),
+  // The total reward and the reply's second stake figure are kept, not shown.
+  balances: ['usdtStakeWallet', 'usdtLockWallet', 'usdtRewardWallet', 'totalReward', 'stakeWallet', 'jexUsdtWallet'],
+  cards: { stake: 'usdtStakeWallet', reward: 'usdtRewardWallet', usdt: 'jexUsdtWallet', locked: 'usdtLockWallet' },
+};
 
 /** The first section's wallet hub ("usdt/wallet"). */
-export class MyWalletController extends WalletHubController<UsdWalletData> {
-  usdtStakeWallet = ZERO_FIGURE;
-  usdtLockWallet = ZERO_FIGURE;
-  usdtRewardWallet = ZERO_FIGURE;
-  jexUsdtWallet = ZERO_FIGURE;
-  /** Kept, not shown. */
-  totalReward = ZERO_FIGURE;
-  /** The reply's second stake figure; kept, not shown. */
-  stakeWallet = ZERO_FIGURE;
-
+export class MyWalletController extends WalletHubController<UsdWalletData, Balance> {
   constructor(entry?: RouteEntry) {
-    super(entry, myWalletHub);
-    this.observe();
-  }
-
-  get figures() {
-    return { stake: this.usdtStakeWallet, reward: this.usdtRewardWallet, usdt: this.jexUsdtWallet, locked: this.usdtLockWallet };
-  }
-
-  protected fetchWallet(): Promise<UsdWalletResponse> {
-    return new UsdtWalletRepo().usdtGetWallet();
-  }
-
-  protected applyFigures(data: UsdWalletData): void {
-    Object.assign(this, figuresOf(data, FIGURES));
+    super(entry, myWalletHub, myWalletReply);
   }
 }
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface MyWalletController extends Record<Balance, string> {}

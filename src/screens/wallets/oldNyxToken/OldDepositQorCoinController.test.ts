@@ -5,7 +5,7 @@ import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, settle, useScreenWorld } from '../../../../tests/screenWorld';
-import { addressClipboard } from '../shared/depositAddress';
+import { clipboard } from '@/screens/shared/clipboard';
 import { until } from '../shared/depositTesting';
 import { OldDepositQorCoinController } from './OldDepositQorCoinController';
 
@@ -62,7 +62,7 @@ describe('the older coin deposit by QR code', () => {
   });
 
   it('a picture that does not decode leaves the picture area empty; the copy still copies the whole address', async () => {
-    const write = vi.spyOn(addressClipboard, 'write').mockResolvedValue();
+    const write = vi.spyOn(clipboard, 'write').mockResolvedValue();
     control.force('coin/get-qrcode', { status: 200, body: { ...addCoinQrReply, data: { ...addCoinQrReply.data, qrBase64Str: '%%%' } } });
     const c = await openScreen();
     expect([c.qrImageBase64, c.qrPicture]).toEqual(['%%%', '']);

@@ -2,10 +2,13 @@ import { AccountApiRepo } from '@/api/repository/accountRepository';
 import type { RouteEntry } from '@/core/navigator';
 import type { Data as CoinQrData } from '@/model/addCoinQrResponse';
 import { ScreenController } from '@/screens/shared/ScreenController';
-import { copyAddress, maskedAddress } from '../shared/depositAddress';
+import { copyWithToast } from '@/screens/shared/clipboard';
+import { showToast } from '@/widgets/messages/notify';
+import { maskedAddress } from '../shared/depositAddress';
 import { QR_CODE } from '../shared/PurchaseController';
 import { pictureSource } from '../shared/qrPicture';
-import { ReplyWithoutDataError, textsOf } from '../shared/replyValues';
+import { textsOf } from '../shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { SYNC_DEPOSIT_USDT, syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
@@ -50,7 +53,7 @@ export class OldDepositQorCoinController extends ScreenController {
   };
 
   protected applyCoinQrData(data: CoinQrData | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     this.stakeWalletBalance = textsOf(data, ['stakeWallet'], ZERO_FIGURE, QR_CODE).stakeWallet;
     const t = textsOf(data, ['depositScreenMessageScreenQrcodeTitle', 'qrData', 'qrBase64Str'], '', QR_CODE);
     this.qrTitle = t.depositScreenMessageScreenQrcodeTitle;
@@ -75,7 +78,7 @@ export class OldDepositQorCoinController extends ScreenController {
       reload: this.getCoinQRData,
     });
 
-  copyTextToClipboard = (): Promise<void> => copyAddress(this.depositAddress, 'blue', QR_CODE);
+  copyTextToClipboard = (): Promise<void> => copyWithToast(this.depositAddress, showToast, QR_CODE);
 
   onPull = (): void => {
     void this.getCoinQRData();

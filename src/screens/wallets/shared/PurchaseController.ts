@@ -2,6 +2,7 @@ import type { RouteEntry } from '@/core/navigator';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { snackBar, type Section } from '@/screens/shared/responseLadder';
 import { hideKeyboard, showToast, showXToast } from '@/widgets/messages/notify';
+import { openAndReload } from '@/screens/shared/openAndReload';
 import { decimalOrZero } from './purchaseMath';
 
 export const QR_CODE = 'QR Code';
@@ -86,12 +87,6 @@ export abstract class PurchaseController extends ScreenController {
   protected toast(message: string): void {
     if (this.section === 'lime') showXToast(message);
     else showToast(message);
-  }
-
-  protected reloadOnTrue(closed: Promise<unknown>): void {
-    void closed.then((result) => {
-      if (result === true) void this.getCoinQRData();
-    });
   }
 
   /** The pull ends at once; the busy overlay shows the load. */

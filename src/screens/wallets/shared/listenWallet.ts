@@ -1,6 +1,6 @@
 import type { Data as ListenWalletData } from '@/model/listenWalletResponse';
 import type { PaymentWindow } from './paymentWindow';
-import { ReplyWithoutDataError } from './replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 
 /**
  * Opens the window the server started on a deposit address (its length may
@@ -9,6 +9,6 @@ import { ReplyWithoutDataError } from './replyValues';
  */
 export function openWindowFrom(paymentWindow: PaymentWindow, data: ListenWalletData | undefined): void {
   const seconds = data?.expiryInSeconds;
-  if (typeof seconds !== 'number') throw new ReplyWithoutDataError('window length');
+  if (typeof seconds !== 'number') throw ReplyValueError.missing('window length');
   paymentWindow.open(seconds);
 }

@@ -30,11 +30,3 @@ export function textsOf<K extends string>(
 export function logMissing(tag: string, names: readonly string[]): void {
   if (names.length > 0) Log.loga(tag, `reply without ${names.join(', ')}`);
 }
-
-/** A successful reply that carries no data record at all: nothing to show, so the exception rule tells the member. */
-export class ReplyWithoutDataError extends Error {
-  constructor(what = 'data') {
-    super(`the reply has no ${what}`);
-    this.name = 'ReplyWithoutDataError';
-  }
-}

@@ -1,3 +1,4 @@
+import type { Envelope } from '@/model/reading';
 import type { VezirezType } from '@/routes/args';
 import type { Routes } from '@/routes/names';
 import type { Section } from '@/screens/shared/responseLadder';
@@ -61,18 +62,21 @@ export interface WalletHubSpec {
 }
 
 /**
+ * How one section's hub reads its wallet: the operation, the reply's balances
+ * in the order they are read (each becomes a field of the controller, "0.0000"
+ * until a reply sends it), and the balance each card shows.
+ */
+export interface WalletReplyTable<D, K extends string> {
+  readonly load: () => Promise<Envelope<D>>;
+  readonly balances: readonly K[];
+  readonly cards: Readonly<Record<WalletCard, K>>;
+}
+
+/**
  * The balances of a reply as the hub shows them: each text exactly as sent.
  * One the reply leaves out reads "0.0000" and the others still show; its name
  * (never a value) goes to the log.
  */
 export function figuresOf<K extends string>(data: { readonly [P in K]?: string }, keys: readonly K[]): Record<K, string> {
   return textsOf(data, keys, ZERO_FIGURE, GET_WALLET);
-}
-
-/** A successful reply that carries no wallet at all. */
-export class WalletReplyError extends Error {
-  constructor() {
-    super('the reply has no wallet');
-    this.name = 'WalletReplyError';
-  }
 }

@@ -131,7 +131,7 @@ describe.each(hubs)('$label: loading the wallet', (hub) => {
     ['data sent as a text', () => control.force(hub.path, { status: 200, body: { ...hub.reply, data: 'wallet' } }), ['Get Wallet', 'Unexpected error occurred']],
     ['a body that is not JSON', () => control.force(hub.path, { status: 200, raw: '<html>' }), ['Get Wallet', 'Unexpected error occurred']],
     ['a success without data', () => control.force(hub.path, { status: 200, body: { isSuccess: true, message: 'ok', data: null } }),
-      ['Api Error', 'error:: WalletReplyError: the reply has no wallet']],
+      ['Api Error', 'error:: ReplyValueError: the reply has no wallet']],
     ['a refusal', () => control.force(hub.path, { status: 200, body: { isSuccess: false, message: 'Wallet is frozen.', data: null } }),
       ['Get Wallet', 'Wallet is frozen.']],
     ['status 500', () => control.force(hub.path, { status: 500, body: { message: 'Server down' } }), ['Get Wallet', '500, Server down']],

@@ -1,11 +1,11 @@
 import { JEXAccountApiRepo } from '@/api/jexRepository/jexAccountRepo';
 import type { RouteEntry } from '@/core/navigator';
-import type { Data as JexWalletData, JexWalletDetailsResponse } from '@/model/jexModels/jexWalletDetailsResponse';
+import type { Data as JexWalletData } from '@/model/jexModels/jexWalletDetailsResponse';
 import { VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { strings } from '@/theme/Strings';
 import { WalletHubController } from '../shared/WalletHubController';
-import { figuresOf, HubTexts, ZERO_FIGURE, type WalletHubSpec } from '../shared/walletHub';
+import { HubTexts, type WalletHubSpec, type WalletReplyTable } from '../shared/walletHub';
 
 export const myJexWalletHub: WalletHubSpec = {
   section: 'lime',
@@ -37,30 +37,19 @@ export const myJexWalletHub: WalletHubSpec = {
   ],
 };
 
-// In the order the reply is read.
-const FIGURES = ['jexStakeWallet', 'jexLockWallet', 'jexRewardWallet', 'jexUsdtWallet'] as const;
+type Balance = 'jexStakeWallet' | 'jexLockWallet' | 'jexRewardWallet' | 'jexUsdtWallet';
+
+const myJexWalletReply: WalletReplyTable<JexWalletData, Balance> = {
+  load: () => new JEXAccountApiRepo().getJEXWallet(),
+  balances: ['jexStakeWallet', 'jexLockWallet', 'jexRewardWallet', 'jexUsdtWallet'],
+  cards: { stake: 'jexStakeWallet', reward: 'jexRewardWallet', usdt: 'jexUsdtWallet', locked: 'jexLockWallet' },
+};
 
 /** The second-generation wallet hub ("jex/wallet"). */
-export class MyJEXWalletController extends WalletHubController<JexWalletData> {
-  jexStakeWallet = ZERO_FIGURE;
-  jexLockWallet = ZERO_FIGURE;
-  jexRewardWallet = ZERO_FIGURE;
-  jexUsdtWallet = ZERO_FIGURE;
-
+export class MyJEXWalletController extends WalletHubController<JexWalletData, Balance> {
   constructor(entry?: RouteEntry) {
-    super(entry, myJexWalletHub);
-    this.observe();
-  }
-
-  get figures() {
-    return { stake: this.jexStakeWallet, reward: this.jexRewardWallet, usdt: this.jexUsdtWallet, locked: this.jexLockWallet };
-  }
-
-  protected fetchWallet(): Promise<JexWalletDetailsResponse> {
-    return new JEXAccountApiRepo().getJEXWallet();
-  }
-
-  protected applyFigures(data: JexWalletData): void {
-    Object.assign(this, figuresOf(data, FIGURES));
+    super(entry, myJexWalletHub, myJexWalletReply);
   }
 }
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface MyJEXWalletController extends Record<Balance, string> {}

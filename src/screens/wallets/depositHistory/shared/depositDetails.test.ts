@@ -9,7 +9,7 @@ import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import type { Envelope } from '@/model/reading';
-import { clipboard } from '@/screens/accounts/shared/clipboard';
+import { clipboard } from '@/screens/shared/clipboard';
 import { signIn, useFakeServer } from '../../../../../tests/fakeServer';
 import { lastSnack, lastToast, maintenanceShown, openStack, resetScreens, settle, tokens } from '../../../../../tests/screenWorld';
 import { DepositJEXCoinReportDetailsController } from '../../depositJEXCoinReportDetails/DepositJEXCoinReportDetailsController';

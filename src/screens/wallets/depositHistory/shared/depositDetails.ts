@@ -1,7 +1,7 @@
 import type { RouteEntry } from '@/core/navigator';
 import type { Envelope } from '@/model/reading';
 import { textArgOf } from '@/routes/args';
-import { copyWithToast } from '@/screens/accounts/shared/clipboard';
+import { copyWithToast } from '@/screens/shared/clipboard';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
 import type { Section } from '@/screens/shared/responseLadder';
 import { ScreenController } from '@/screens/shared/ScreenController';
@@ -66,7 +66,7 @@ export class DepositDetailsController<D extends Envelope<DepositRecord | undefin
   };
 
   applyRecord(data: DepositRecord | undefined): void {
-    if (data === undefined) throw new ReplyValueError('the reply has no deposit');
+    if (data === undefined) throw ReplyValueError.missing('deposit');
     if (data.id !== undefined) this.recordId = data.id;
     this.amount = data.amount ?? '';
     this.username = data.username ?? '';

@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, render, within } from '@testing-library/react'
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { registry, type Ctor } from '@/core/registry';
-import { clipboard } from '@/screens/accounts/shared/clipboard';
+import { clipboard } from '@/screens/shared/clipboard';
 import type { Envelope } from '@/model/reading';
 import type { PageReply } from '@/screens/shared/pagedList';
 import { DepositJEXCoinReportView } from '../../depositJEXCoinReport/DepositJEXCoinReportView';

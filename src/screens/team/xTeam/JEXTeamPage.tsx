@@ -2,7 +2,7 @@ import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/screen';
 import { Strings } from '@/theme/Strings';
-import { SectionTabPage, TabNavigationBar } from '../shared/SectionTabPage';
+import { SectionTabPage, TabNavigationBar } from '../../dashboard/shared/SectionTabPage';
 import { TeamTabBody } from '../shared/TeamTabBody';
 import { JEXTeamController } from './JEXTeamController';
 

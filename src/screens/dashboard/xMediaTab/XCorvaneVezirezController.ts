@@ -1,7 +1,7 @@
 import { AppApiRepo } from '@/api/repository/appRepository';
 import type { RouteEntry } from '@/core/navigator';
 import { XHomeController } from '@/screens/dashboard/xHome/XHomeController';
-import { ReplyWithoutDataError } from '@/screens/wallets/shared/replyValues';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { MediaTabController } from '../shared/MediaTabController';
 
 export const MEDIA_DETAILS = 'Media Details';
@@ -31,7 +31,7 @@ export class XCorvaneVezirezController extends MediaTabController {
 
   /** A reply without its text takes the exception rule; the configured link stays. */
   applyMedia(data: string | undefined): void {
-    if (data === undefined) throw new ReplyWithoutDataError();
+    if (data === undefined) throw ReplyValueError.missing();
     this.mediaLink = data;
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/screen';
 import { Strings } from '@/theme/Strings';
-import { SectionTabPage, TabNavigationBar } from '../shared/SectionTabPage';
+import { SectionTabPage, TabNavigationBar } from '../../dashboard/shared/SectionTabPage';
 import { TeamTabBody } from '../shared/TeamTabBody';
 import { TeamController } from './TeamController';
 

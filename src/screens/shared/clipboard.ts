@@ -9,8 +9,9 @@ export const clipboard = {
 };
 
 /**
- * Puts a text on the clipboard and, once the platform has taken it, says so
- * with the screen's toast. A refusal copied nothing, so nothing is announced;
+ * Every copy button's one helper: puts the text on the clipboard as it is
+ * (an empty one too) and, once the platform has taken it, says so with the
+ * screen's toast (`showToast`, `showXToast`, or the controller's own). A refusal copied nothing, so nothing is announced;
  * the log names only the kind of failure, never the text (it may be a key).
  */
 export async function copyWithToast(text: string, toast: (message: string) => void, logTag: string): Promise<void> {

@@ -10,7 +10,7 @@ import {
   TotalParticipantsStakingBox,
   type TeamFigures,
 } from '@/widgets/team';
-import type { TabSection } from './SectionTabPage';
+import type { TabSection } from '../../dashboard/shared/SectionTabPage';
 
 interface TeamLook {
   /** Pictures under assets/images/ of the total, active, inactive, direct and staking boxes. */

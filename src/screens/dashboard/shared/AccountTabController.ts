@@ -7,8 +7,10 @@ import { openRoute, WalletName } from '@/routes/args';
 import type { Routes } from '@/routes/names';
 import type { DrawerHeaderFields } from '@/screens/dashboard/drawer/drawerData';
 import { TabController } from '@/screens/dashboard/drawer/TabController';
-import { GET_WALLET, WalletReplyError, ZERO_FIGURE } from '@/screens/wallets/shared/walletHub';
+import { GET_WALLET, ZERO_FIGURE } from '@/screens/wallets/shared/walletHub';
 import { hideKeyboard } from '@/widgets/messages/notify';
+import { openAndReload } from '@/screens/shared/openAndReload';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 
 type R = typeof Routes;
 
@@ -85,7 +87,7 @@ export abstract class AccountTabController<D extends AccountWalletData> extends 
   }
 
   applyWallet(data: D | undefined): void {
-    if (data === undefined) throw new WalletReplyError();
+    if (data === undefined) throw ReplyValueError.missing('wallet');
     this.applyFigures(data);
     // A reply without the flag leaves the one the tab holds.
     if (typeof data.isOtpEnable === 'boolean') this.isOtpEnable = data.isOtpEnable;
@@ -97,21 +99,15 @@ export abstract class AccountTabController<D extends AccountWalletData> extends 
   };
 
   onTransferTap = (): void => {
-    this.reloadOnTrue(openRoute(this.routes.transfer, { selectedWallet: WalletName.reward, transfer_to_wallet_butotn_name: this.isOtpEnable }));
+    openAndReload(openRoute(this.routes.transfer, { selectedWallet: WalletName.reward, transfer_to_wallet_butotn_name: this.isOtpEnable }), () => this.loadWallet());
   };
 
   onWithdrawTap = (): void => {
-    this.reloadOnTrue(openRoute(this.routes.withdraw));
+    openAndReload(openRoute(this.routes.withdraw), () => this.loadWallet());
   };
 
   /** A history or report: opened without arguments, its result ignored. */
   onLinkTap = (route: AccountLinkRoute): void => {
     void openRoute(route);
   };
-
-  private reloadOnTrue(closed: Promise<unknown>): void {
-    void closed.then((result) => {
-      if (result === true) void this.loadWallet();
-    });
-  }
 }

@@ -1,7 +1,7 @@
 import { JEXTeamRepo } from '@/api/jexRepository/jexTeamRepo';
 import type { RouteEntry } from '@/core/navigator';
 import { TeamTabController } from '../shared/TeamTabController';
-import { XHomeController } from '../xHome/XHomeController';
+import { XHomeController } from '../../dashboard/xHome/XHomeController';
 
 /** The second-generation Team tab. */
 export class JEXTeamController extends TeamTabController {

@@ -89,7 +89,7 @@ export class LevelGroupsController<L extends LevelGroup> extends ScreenControlle
       section: this.sectionOf.section,
       onSuccess: (data) => {
         this.setLevels([]);
-        if (data === undefined) throw new ReplyValueError('the reply has no levels');
+        if (data === undefined) throw ReplyValueError.missing('levels');
         this.setLevels(data);
       },
     });

@@ -130,7 +130,7 @@ describe('second-generation media tab', () => {
     ['a refusal', () => control.force(BANNER, { status: 200, body: { isSuccess: false, message: 'No banner.' } }), ['Media Details', 'No banner.']],
     ['status 500', () => control.force(BANNER, { status: 500, body: { message: 'Server down' } }), ['Media Details', '500, Server down']],
     ['a text that is not one', () => control.force(BANNER, { status: 200, body: { isSuccess: true, data: 42 } }), ['Media Details', 'Unexpected error occurred']],
-    ['a success without data', () => control.force(BANNER, { status: 200, body: { isSuccess: true, message: 'ok' } }), ['Api Error', 'error:: ReplyWithoutDataError: the reply has no data']],
+    ['a success without data', () => control.force(BANNER, { status: 200, body: { isSuccess: true, message: 'ok' } }), ['Api Error', 'error:: ReplyValueError: the reply has no data']],
     ['status 503', () => control.force(BANNER, { status: 503, body: { message: 'Back soon' } }), null],
   ])('%s keeps the configured link and says so in the blue style', async (_case, arrange, snack) => {
     arrange();

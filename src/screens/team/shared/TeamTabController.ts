@@ -2,8 +2,8 @@ import type { RouteEntry } from '@/core/navigator';
 import type { Ctor } from '@/core/registry';
 import type { Envelope } from '@/model/reading';
 import type { TeamFigures } from '@/widgets/team';
-import type { DrawerHeaderFields } from '../drawer/drawerData';
-import { TabController } from '../drawer/TabController';
+import type { DrawerHeaderFields } from '../../dashboard/drawer/drawerData';
+import { TabController } from '../../dashboard/drawer/TabController';
 import { applyTeamCounts, MEMBER_COUNT_TITLE, type TeamCountData } from '../team/teamCounts';
 
 /**

@@ -1,6 +1,6 @@
 import { UsdTeamDashboard } from '@/api/repository/usdtSection/teamDashboard';
 import type { RouteEntry } from '@/core/navigator';
-import { HomeController2 } from '../home/HomeController2';
+import { HomeController2 } from '../../dashboard/home/HomeController2';
 import { TeamTabController } from '../shared/TeamTabController';
 
 /** The first section's Team tab. */

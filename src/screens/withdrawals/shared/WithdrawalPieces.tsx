@@ -1,0 +1,159 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { informationCircleOutline } from 'ionicons/icons';
+import { DecoratedBox, DarkStroke, GradientBorder, GradientBorderBlue, type BoxDecoration } from '@/configs/decorations';
+import { r } from '@/core/scaling';
+import { appColor } from '@/theme/AppColor';
+import { strings } from '@/theme/Strings';
+import { SectionCommonAppBar } from '@/widgets/appBars';
+import { InkWellWidget, SectionGradientButton } from '@/widgets/buttons';
+import { DropDown } from '@/widgets/dropDown';
+import { CustomProgressView, CustomXProgressView } from '@/widgets/progress';
+import { sectionPalettes, SectionStyleProvider, type SectionStyle } from '@/widgets/sectionStyle';
+import { AmountField, type FieldLook } from '@/widgets/textField';
+import type { WithdrawalController } from './WithdrawalController';
+import { ENTER_AMOUNT, SELECT_WALLET_ADDRESS } from './withdrawalTexts';
+import styles from './Withdrawal.module.css';
+
+export { styles as withdrawalStyles };
+
+const BOXES: Readonly<Record<SectionStyle, BoxDecoration>> = {
+  gold: new GradientBorder('fill', 'withdraw_amount_to_withdraw_shade', r(30)),
+  blue: new GradientBorderBlue('fill', 'withdraw_amount_to_withdraw_shade', r(30)),
+  lime: new DarkStroke(r(30)),
+};
+
+/** Puts the focus on the field each time the controller raises its request. */
+export function useFocusRequest(request: number, ref: RefObject<HTMLInputElement | null>): void {
+  const first = useRef(request);
+  useEffect(() => {
+    if (request !== first.current) ref.current?.focus();
+  }, [request, ref]);
+}
+
+/** The page of a withdrawal screen or book: its look's colours, the bar, the busy overlay. */
+export function WithdrawalPage({
+  look,
+  title,
+  onBack,
+  isLoading,
+  testId,
+  children,
+}: {
+  look: SectionStyle;
+  title: string;
+  onBack: () => void;
+  isLoading: boolean;
+  testId: string;
+  children: ReactNode;
+}) {
+  const colours = {
+    '--wd-ground': appColor.black.css,
+    '--wd-accent': (look === 'gold' ? appColor.gold : sectionPalettes[look].accent).css,
+    '--wd-text': appColor.white.css,
+    '--wd-muted': (look === 'lime' ? appColor.limeSecondary : appColor.greyText).css,
+    '--wd-red': appColor.red.css,
+    '--wd-divider': appColor.greyBorder.css,
+  } as CSSProperties;
+  const Progress = look === 'lime' ? CustomXProgressView : CustomProgressView;
+  return (
+    <Progress isLoading={isLoading}>
+      <SectionStyleProvider value={look}>
+        <IonPage style={colours}>
+          <SectionCommonAppBar title={title} onBack={onBack} section={look} />
+          <IonContent className={styles.content} data-testid={testId}>
+            <div className={styles.body}>{children}</div>
+          </IonContent>
+        </IonPage>
+      </SectionStyleProvider>
+    </Progress>
+  );
+}
+
+/** A box of the screen in its look's frame. */
+export function WithdrawalBox({ look, label, children }: { look: SectionStyle; label?: string; children: ReactNode }) {
+  return (
+    <section aria-label={label}>
+      <DecoratedBox decoration={BOXES[look]} className={styles.box}>
+        {children}
+      </DecoratedBox>
+    </section>
+  );
+}
+
+/** An info icon before a text of the screen's accent. */
+export function InfoLine({ text }: { text: string }) {
+  return (
+    <p className={styles.row}>
+      <IonIcon icon={informationCircleOutline} className={styles.icon} aria-hidden />
+      <span className={styles.muted}>{text}</span>
+    </p>
+  );
+}
+
+type Form = WithdrawalController<unknown>;
+
+/** "Amount to Withdraw": the amount field and the saved-address drop-down. */
+export const AmountBox = observer(function AmountBox({ c, look, amountCaption = strings.withdrawAmount }: { c: Form; look: SectionStyle; amountCaption?: string }) {
+  const amountRef = useRef<HTMLInputElement>(null);
+  useFocusRequest(c.amountFocusRequest, amountRef);
+  return (
+    <WithdrawalBox look={look} label={strings.amountToWithdraw}>
+      <h2 className={styles.heading}>{strings.amountToWithdraw}</h2>
+      <AmountField
+        label={amountCaption}
+        look={look as FieldLook}
+        limit="withdrawal"
+        testId="withdraw-amount"
+        value={c.amountText}
+        onChange={c.onAmountChange}
+        hint={ENTER_AMOUNT}
+        enterKeyHint="next"
+        inputRef={amountRef}
+      />
+      {c.hasAddressBook && (
+        <div className={styles.field}>
+          <span className={styles.caption}>{strings.walletAddress}</span>
+          <DropDown
+            label={strings.walletAddress}
+            hint={SELECT_WALLET_ADDRESS}
+            options={c.walletAddressList}
+            value={c.selectedWalletAddress}
+            onChoose={c.onWalletAddressChosen}
+            look={look}
+            testId="wallet-address-drop-down"
+          />
+        </div>
+      )}
+    </WithdrawalBox>
+  );
+});
+
+/** One line of the summary: its caption, then its icon and figure. */
+export function SummaryRow({ caption, icon, value, testId }: { caption: string; icon: ReactNode; value: string; testId: string }) {
+  return (
+    <div className={styles.summaryRow}>
+      <span className={styles.caption}>{caption}</span>
+      <span className={styles.summaryValue}>
+        {icon}
+        <span data-testid={testId}>{value}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The server's limit message, "Summary", the member's rows, a divider and the main button. */
+export const SummaryBox = observer(function SummaryBox({ c, look, limitMessage, children }: { c: Form; look: SectionStyle; limitMessage: string; children: ReactNode }) {
+  return (
+    <WithdrawalBox look={look} label={strings.summary}>
+      {limitMessage !== '' && <InfoLine text={limitMessage} />}
+      <h2 className={styles.heading}>{strings.summary}</h2>
+      {children}
+      <hr className={styles.divider} />
+      <InkWellWidget radius={30} onTap={c.onWithdrawTap} className={styles.action}>
+        <SectionGradientButton caption={c.buttonText} width="100%" section={look} />
+      </InkWellWidget>
+    </WithdrawalBox>
+  );
+});

@@ -1,0 +1,79 @@
+import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { chevronForward, informationCircleOutline } from 'ionicons/icons';
+import { ConfigValues } from '@/configs/configValues';
+import { h, w } from '@/core/scaling';
+import { useController } from '@/core/screen';
+import { strings } from '@/theme/Strings';
+import { GradientButtonFix, InkWellWidget } from '@/widgets/buttons';
+import { IconWidget } from '@/widgets/images';
+import { AmountBox, SummaryBox, SummaryRow, WithdrawalBox, WithdrawalPage, withdrawalStyles as s } from '../shared/WithdrawalPieces';
+import { WithdrawTokenController } from './WithdrawTokenController';
+
+const LOOK = 'gold';
+
+export const WithdrawTokenView = observer(function WithdrawTokenView() {
+  const c = useController(WithdrawTokenController);
+  return (
+    <WithdrawalPage look={LOOK} title={strings.withdrawToken} onBack={c.back} isLoading={c.isLoading} testId="withdraw-token">
+      <WithdrawalBox look={LOOK} label={strings.rewardWallet}>
+        <span className={s.caption}>{strings.rewardWallet}</span>
+        <div className={s.row}>
+          <IconWidget name="app_logo2" height={h(90)} />
+          <span className={s.figure} data-testid="reward-wallet">
+            {c.rewardWallet}
+          </span>
+        </div>
+        <span className={`${s.muted} ${s.oneLine}`} data-testid="referral-reward">
+          {c.referralRewardText}
+        </span>
+      </WithdrawalBox>
+
+      {c.usdtWallet !== '' && (
+        <WithdrawalBox look={LOOK} label={strings.usdtBalance}>
+          <span className={s.caption}>{strings.usdtBalance}</span>
+          <div className={`${s.row} ${s.spread}`}>
+            <div className={s.row}>
+              <IconWidget name="icon_usdt" height={h(70)} />
+              <span className={s.figure} data-testid="usdt-wallet">
+                {c.usdtWallet}
+              </span>
+            </div>
+            <InkWellWidget radius={30} onTap={c.openDepositUsdt}>
+              <GradientButtonFix caption={strings.depositUsdt} width={w(340)} height={h(100)} />
+            </InkWellWidget>
+          </div>
+          {c.withdrawEligibleTitle !== '' && (
+            <p className={s.row}>
+              <IconWidget name="warning_icon" height={h(44)} />
+              <span className={s.red} data-testid="withdraw-eligible-title">
+                {c.withdrawEligibleTitle}
+              </span>
+            </p>
+          )}
+        </WithdrawalBox>
+      )}
+
+      {ConfigValues.globalWithdrawRuleMenuButton && (
+        <InkWellWidget radius={20} onTap={c.openWithdrawalRules} className={s.link}>
+          <IonIcon icon={informationCircleOutline} className={s.icon} aria-hidden />
+          <span className={s.linkText}>{strings.withdrawalRules}</span>
+          <IonIcon icon={chevronForward} className={s.icon} aria-hidden />
+        </InkWellWidget>
+      )}
+
+      {c.isShowWithdrawGuide && (
+        <p className={s.guide} data-testid="withdraw-guide">
+          {strings.heresAGuideOn} <u>{strings.howToWithdraw}</u>
+        </p>
+      )}
+
+      <AmountBox c={c} look={LOOK} />
+
+      <SummaryBox c={c} look={LOOK} limitMessage={c.withdrawLimitMessage}>
+        <SummaryRow caption={strings.withdrawalAmount} icon={<IconWidget name="app_logo2" height={h(50)} />} value={c.summaryAmount} testId="summary-amount" />
+        <SummaryRow caption={strings.usdtGasFees} icon={<IconWidget name="icon_usdt" height={h(50)} />} value={c.summaryFee} testId="summary-fee" />
+      </SummaryBox>
+    </WithdrawalPage>
+  );
+});
