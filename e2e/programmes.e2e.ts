@@ -4,7 +4,7 @@ import { shareAndShineNewReply, shareAndShineNewReplySparse } from '../mocks/fix
 import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#444"/></svg>';
-const systemBack = (page: Page) => page.evaluate(() => window.__backButton!.press());
+const systemBack = (page: Page) => page.evaluate(() => window.__systemBack!());
 const quiet = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count(), { timeout: 5000 }).toBe(0);
 
 /** A signed-in member on a dashboard, the drawer's "NYX Corner" row tapped. */
@@ -45,6 +45,37 @@ describe('the NYX corner and the campaign in the browser', () => {
     await systemBack(page);
     await settledOn(page, dashboard);
     expect(await routeStack(page)).toEqual([dashboard]);
+  });
+
+  it('"Withdraw" left by its back arrow reloads nothing; a withdrawal made there reloads the corner', async () => {
+    const page = await pages.fresh();
+    const loads: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().endsWith('/api/usdt/corner')) loads.push(req.url());
+    });
+    await cornerFromDrawer(page, '/homeX');
+    const corner = on(page, '/nyxCornerScreen');
+    const before = await corner.getByTestId('nyx-reward-wallet').innerText();
+    await corner.getByRole('button', { name: 'WITHDRAW' }).click();
+    await settledOn(page, '/withdrawToken');
+    await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
+    await on(page, '/withdrawToken').getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/nyxCornerScreen');
+    expect(loads).toHaveLength(1);
+
+    await corner.getByRole('button', { name: 'WITHDRAW' }).click();
+    await settledOn(page, '/withdrawToken');
+    const screen = on(page, '/withdrawToken');
+    await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
+    await screen.getByRole('button', { name: 'Wallet Address', exact: true }).click();
+    await screen.getByRole('listbox', { name: 'Wallet Address' }).getByRole('option').first().click();
+    await screen.getByTestId('withdraw-amount').fill('100');
+    // Codes are off for the demo member: the withdrawal is filed at once.
+    await screen.getByRole('button', { name: /^(PROCEED|REQUEST WITHDRAWAL)$/ }).click();
+    await settledOn(page, '/nyxCornerScreen');
+    await expect.poll(() => loads.length).toBe(2);
+    await expect.poll(() => corner.getByTestId('nyx-reward-wallet').innerText()).not.toBe(before);
+    expect(await routeStack(page)).toEqual(['/homeX', '/nyxCornerScreen']);
   });
 
   it('share and shine: four links handed in, the second tap told the day is done, the file downloaded, then back', async () => {

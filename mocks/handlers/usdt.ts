@@ -10,6 +10,7 @@ import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
+import { firstSectionOf } from '../stateFirstSection';
 import { usdtAccount, usdtNewId, usdtNextCode, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
 import { usdtAllRewardRows, usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
 import { allRewardReply } from '../fixtures/allRewardResponse';
@@ -303,7 +304,8 @@ export const usdtHandlers: RequestHandler[] = [
     headers: 'standard',
     body: 'none',
     reply: ({ member }) =>
-      ok({ ...nyxCornerReply.data, qorRewardWallet: money(usdtAccount(member).balances.qorRewardWallet) }, nyxCornerReply.message, member),
+      // The corner's NYX reward wallet is the coin balance its "Withdraw" draws on.
+      ok({ ...nyxCornerReply.data, qorRewardWallet: firstSectionOf(member).coinBalance.toFixed(4) }, nyxCornerReply.message, member),
   }),
 
   /* Transfers to other members */

@@ -128,7 +128,8 @@ describe('the NYX corner', () => {
   ] as const)('%s: the corner loads %i time(s)', async (_name, tap, result, loads) => {
     const c = await openCorner();
     vi.spyOn(navigator, 'toNamed').mockResolvedValue(result);
-    await c[tap]();
+    c[tap]();
+    await settle();
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
     await settle();
     expect((await wire.sent()).filter((r) => r.path === 'usdt/corner')).toHaveLength(loads);

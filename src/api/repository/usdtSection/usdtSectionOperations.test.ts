@@ -117,7 +117,7 @@ const cases: Case[] = [
     { data: { pageNumber: 2, totalRecords: 12, totalPages: 2, records: [expect.anything(), expect.anything()] } },
   ],
   ['wallet', () => new UsdtWalletRepo().usdtGetWallet(), 'usdt/wallet', '', { data: { id: seedMember().id, usdtRewardWallet: '318.6600', withdrawConfig: { withdrawFee: '2' } } }],
-  ['token corner', () => new UsdtWalletRepo().getNYXCornerData(), 'usdt/corner', '', { data: { qorRewardWallet: '1210.7700', cardDetails: expect.objectContaining({ cardStatus: 5 }) } }],
+  ['token corner', () => new UsdtWalletRepo().getNYXCornerData(), 'usdt/corner', '', { data: { qorRewardWallet: '1520.5000', cardDetails: expect.objectContaining({ cardStatus: 5 }) } }],
   [
     'transfer receiver check',
     () => new UsdWalletTransferRepo().usdStakeCheckUser(marta.walletAddress),

@@ -6,6 +6,7 @@ import type { Data } from '@/model/nyxCornerResponse';
 import { openRoute } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { CARD_STATUS_UNKNOWN, cardEntry, type CardEntry } from '@/screens/card/shared/cardStatus';
+import { openAndReload } from '@/screens/shared/openAndReload';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { ScreenController } from '@/screens/shared/ScreenController';
 
@@ -81,16 +82,16 @@ export class NYXCornerController extends ScreenController {
   }
 
   /** A withdrawal that went through changes the wallet: reload. */
-  onWithdrawTap = async (): Promise<void> => {
-    if ((await openRoute(Routes.withdrawToken)) === true) void this.getNYXCornerData();
+  onWithdrawTap = (): void => {
+    openAndReload(openRoute(Routes.withdrawToken), this.getNYXCornerData);
   };
 
   onHistoryTap = (): void => {
     void openRoute(Routes.oldWithdrawHistoryScreen);
   };
 
-  onSwapTap = async (): Promise<void> => {
-    if ((await openRoute(Routes.swapOldQORCoin)) === true) void this.getNYXCornerData();
+  onSwapTap = (): void => {
+    openAndReload(openRoute(Routes.swapOldQORCoin), this.getNYXCornerData);
   };
 
   /** The route is chosen from the code at the tap. */

@@ -53,7 +53,7 @@ export const NYXCornerView = observer(function NYXCornerView() {
                 <h2 className={styles.heading}>{strings.nyxRewardWallet}</h2>
                 <Figure text={c.rewardWalletBalance} testId="nyx-reward-wallet" />
                 <div className={styles.buttons}>
-                  <InkWellWidget radius={r(20)} onTap={() => void c.onWithdrawTap()} className={styles.button}>
+                  <InkWellWidget radius={r(20)} onTap={c.onWithdrawTap} className={styles.button}>
                     <GradientButton caption={strings.withdraw} width="100%" />
                   </InkWellWidget>
                   <InkWellWidget radius={r(20)} onTap={c.onHistoryTap} className={styles.button}>
@@ -69,7 +69,7 @@ export const NYXCornerView = observer(function NYXCornerView() {
                     <h2 className={styles.heading}>{c.swapTitle}</h2>
                     <p className={styles.swapText}>{c.swapDescription}</p>
                     {c.isSwapButtonVisible && (
-                      <InkWellWidget radius={r(20)} onTap={() => void c.onSwapTap()} className={styles.wide}>
+                      <InkWellWidget radius={r(20)} onTap={c.onSwapTap} className={styles.wide}>
                         <GradientButtonFix caption={c.swapButtonText} width="100%" height={h(130)} />
                       </InkWellWidget>
                     )}
@@ -84,7 +84,7 @@ export const NYXCornerView = observer(function NYXCornerView() {
                     <span className={styles.cardSmall}>{strings.international}</span>
                     <span className={styles.cardLarge}>{strings.prepaidCard}</span>
                     <div aria-hidden className={styles.divider} />
-                    <InkWellWidget radius={r(20)} onTap={c.onCardTap}>
+                    <InkWellWidget radius={r(20)} onTap={c.onCardTap} className={styles.wide}>
                       <GradientButtonFix caption={card.caption} width="100%" height={h(110)} />
                     </InkWellWidget>
                   </div>
