@@ -14,6 +14,7 @@ import type { AppPage } from './page';
 import { accountRoutes } from './entries/accounts';
 import { dashboardRoutes } from './entries/dashboard';
 import { stakingRoutes } from './entries/staking';
+import { supportRoutes } from './entries/support';
 import { teamRoutes } from './entries/team';
 import { transferRoutes } from './entries/transfers';
 import { walletRoutes } from './entries/wallets';
@@ -32,6 +33,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   walletRoutes,
   transferRoutes,
   stakingRoutes,
+  supportRoutes,
 ];
 
 export const AppPages = {
