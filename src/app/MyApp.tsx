@@ -22,6 +22,8 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 declare global {
   interface Window {
     __nav?: typeof navigator;
+    /** The Android back button, for the browser tests. */
+    __backButton?: () => void;
   }
 }
 
@@ -43,7 +45,10 @@ export function MyApp() {
       { fireImmediately: true },
     );
 
-    if (isDemoBuild) window.__nav = navigator;
+    if (isDemoBuild) {
+      window.__nav = navigator;
+      window.__backButton = () => backButton.press();
+    }
 
     const back = App.addListener('backButton', () => backButton.press(() => void App.exitApp()));
 

@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { on, openApp, routeStack, screenshot, scrollListToEnd, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
+
+const HISTORY = 'support-ticket/history';
+const DETAIL = 'support-ticket/detail';
+const CLOSED_TICKET = { id: '6660c3d4e5f60718293a4b5d', ticketId: 'TKT-100311', isOpen: false };
+
+// The tickets' pictures live on the server's file host; the test answers it with two different pictures.
+const picture = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 90"><rect width="160" height="90" fill="${fill}"/><circle cx="80" cy="45" r="24" fill="#FFFFFF"/></svg>`;
+
+const shownTab = (page: Page, route: string): Locator => on(page, route).locator('[role="tabpanel"]:not([aria-hidden])');
+const noBusy = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"], [data-testid="loading-coin"]').count()).toBe(0);
+const snackText = (page: Page) => page.getByTestId('snackbar').locator('.toast-message').innerText();
+
+/** The paths the app asked of the support desk, in order. */
+function watchSupport(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (req) => {
+    const m = /\/api\/(support-ticket\/[a-z]+)$/.exec(req.url());
+    if (req.method() === 'POST' && m) asked.push(m[1]);
+  });
+  return asked;
+}
+
+describe('support desk in the browser', () => {
+  const phone = usePhonePages();
+
+  /** A signed-in device with a stored picture, on a dashboard. */
+  async function onDashboard(route: '/home' | '/homeX', earlierTickets = 0): Promise<Page> {
+    const page = await phone.fresh();
+    await signedInAs(page, 'CV100001', 'CV100001');
+    await page.addInitScript(
+      () => window.top === window && localStorage.setItem('CapacitorStorage.pref_profile_pic', JSON.stringify('https://cdn.corvane.test/members/ama.svg')),
+    );
+    // The configuration's pictures (social icons, default member pictures) live on a host the test answers too.
+    await page.context().route('https://cdn.example.com/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: picture('#2C2C2F') }));
+    await page.context().route('https://files.example.com/**', (r) =>
+      r.fulfill({ contentType: 'image/svg+xml', body: picture(r.request().url().endsWith('_2.jpg') ? '#006DB4' : '#4CBF20') }),
+    );
+    await openApp(page, '/');
+    await waitRoute(page, '/startScreen');
+    if (earlierTickets > 0) await page.evaluate((n) => window.__mock!.fileEarlierTickets!(n), earlierTickets);
+    await page.evaluate((r) => void window.__nav!.offAllNamed(r), route);
+    await settledOn(page, route);
+    await noBusy(page);
+    return page;
+  }
+
+  /** The drawer's "Support" row. */
+  async function openSupportFromDrawer(page: Page, route: string): Promise<Locator> {
+    await shownTab(page, route).getByRole('button', { name: 'Menu' }).click();
+    const drawer = on(page, route).getByTestId('drawer');
+    await drawer.waitFor();
+    await page.waitForTimeout(300);
+    await drawer.getByRole('button', { name: 'SUPPORT' }).click();
+    await settledOn(page, '/supportScreen');
+    expect(await routeStack(page)).toEqual([route, '/supportScreen']);
+    const list = on(page, '/supportScreen');
+    await noBusy(page);
+    return list;
+  }
+
+  const rows = (list: Locator) => list.getByTestId('ticket-row');
+  const details = (page: Page) => on(page, '/ticketDetailsScreen');
+
+  async function openRow(page: Page, list: Locator, ticketId: string): Promise<Locator> {
+    await list.getByRole('button', { name: `Ticket ${ticketId}` }).click();
+    await settledOn(page, '/ticketDetailsScreen');
+    const d = details(page);
+    await expect.poll(() => d.getByTestId('ticket-request-type').innerText()).not.toBe('');
+    await noBusy(page);
+    return d;
+  }
+
+  it('from the drawer: page 2 of the open tickets, a ticket closed on the way, back to the list unreloaded, the filter, back to the dashboard', async () => {
+    const page = await onDashboard('/homeX', 14);
+    const asked = watchSupport(page);
+    const list = await openSupportFromDrawer(page, '/homeX');
+    await expect.poll(() => rows(list).count()).toBe(10);
+    expect(await list.getByRole('button', { name: 'Status: Open' }).isVisible()).toBe(true);
+    await screenshot(page, 'support-list');
+
+    await scrollListToEnd(page, '/supportScreen');
+    await expect.poll(() => rows(list).count()).toBe(15);
+    await noBusy(page);
+    await scrollListToEnd(page, '/supportScreen');
+    await screenshot(page, 'support-list-page-2');
+    expect(asked).toEqual([HISTORY, HISTORY]);
+
+    // A ticket of page 2 opens and is closed there.
+    const d = await openRow(page, list, 'TKT-090014');
+    expect(await d.getByTestId('ticket-number').innerText()).toBe('TKT-090014');
+    expect(await d.getByTestId('ticket-status').innerText()).toBe('Open');
+    await screenshot(page, 'support-details-open');
+    await d.getByRole('button', { name: 'Close Ticket' }).click();
+    await expect.poll(() => d.getByTestId('ticket-status').innerText()).toBe('Close');
+    expect(await d.getByRole('button', { name: 'Close Ticket' }).count()).toBe(0);
+    expect(await d.getByRole('button', { name: 'REPLY' }).count()).toBe(0);
+    expect(await snackText(page)).toBe('Ticket closed successfully.');
+    // The snackbar has slid in.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'support-details-closed');
+    expect(asked).toEqual([HISTORY, HISTORY, DETAIL, 'support-ticket/status']);
+
+    // The back arrow: the list as it was, not asked again.
+    await d.getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/supportScreen');
+    expect(await rows(list).count()).toBe(15);
+    expect(asked).toHaveLength(4);
+
+    // The filter: the closed tickets, the one just closed among them.
+    await list.getByRole('button', { name: 'Status: Open' }).click();
+    await list.getByRole('listbox').waitFor();
+    await screenshot(page, 'support-filter-menu');
+    await list.getByRole('option', { name: 'Close' }).click();
+    await expect.poll(() => list.getByTestId('ticket-number').allInnerTexts()).toEqual(['TKT-100311', 'TKT-090014']);
+    await noBusy(page);
+    expect(await list.getByTestId('ticket-status').allInnerTexts()).toEqual(['Close', 'Close']);
+    await screenshot(page, 'support-list-closed');
+
+    await list.getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/homeX');
+    expect(await routeStack(page)).toEqual(['/homeX']);
+  });
+
+  it('the system back closes the details to the list unreloaded, then the list to the first dashboard', async () => {
+    const page = await onDashboard('/home');
+    const asked = watchSupport(page);
+    const list = await openSupportFromDrawer(page, '/home');
+    await expect.poll(() => rows(list).count()).toBe(1);
+    // The forms are reached by name; while they are not in the app a tap opens nothing and breaks nothing.
+    await list.getByRole('button', { name: 'NEW TICKET' }).click();
+    const d = await openRow(page, list, 'TKT-100482');
+    await d.getByRole('button', { name: 'REPLY' }).click();
+    await page.waitForTimeout(300);
+    expect(await routeStack(page)).toEqual(['/home', '/supportScreen', '/ticketDetailsScreen']);
+    await systemBack(page);
+    await settledOn(page, '/supportScreen');
+    expect(await rows(list).count()).toBe(1);
+    expect(asked).toEqual([HISTORY, DETAIL]);
+    await systemBack(page);
+    await settledOn(page, '/home');
+    expect(await routeStack(page)).toEqual(['/home']);
+  });
+
+  it("a reply's picture opens the gallery on it; its close badge and the system back close it over the ticket", async () => {
+    const page = await onDashboard('/homeX');
+    const list = await openSupportFromDrawer(page, '/homeX');
+    const d = await openRow(page, list, 'TKT-100482');
+    expect(await d.getByTestId('ticket-reply').count()).toBe(2);
+    // The member's own picture beside every reply; two pictures on the first one.
+    await expect.poll(() => d.getByRole('progressbar', { name: 'Loading picture' }).count()).toBe(0);
+    await screenshot(page, 'support-details-conversation');
+
+    await d.getByRole('button', { name: 'Picture 2 of 2' }).click();
+    const gallery = page.getByTestId('gallery');
+    await gallery.waitFor();
+    expect(await page.getByTestId('gallery-counter').innerText()).toBe('2/2');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'support-gallery');
+    await page.getByTestId('gallery-close').click();
+    await gallery.waitFor({ state: 'detached' });
+    expect(await routeStack(page)).toEqual(['/homeX', '/supportScreen', '/ticketDetailsScreen']);
+
+    await d.getByRole('button', { name: 'Picture 1 of 2' }).click();
+    await gallery.waitFor();
+    expect(await page.getByTestId('gallery-counter').innerText()).toBe('1/2');
+    await systemBack(page);
+    await gallery.waitFor({ state: 'detached' });
+    await settledOn(page, '/ticketDetailsScreen');
+    expect(await routeStack(page)).toEqual(['/homeX', '/supportScreen', '/ticketDetailsScreen']);
+  });
+
+  it('a tapped support notification replaces the ticket on top with its own; the same ticket again changes nothing', async () => {
+    const page = await onDashboard('/homeX');
+    const asked = watchSupport(page);
+    const list = await openSupportFromDrawer(page, '/homeX');
+    await openRow(page, list, 'TKT-100482');
+    /** A support message arrives in the foreground and the member taps the notification it posts. */
+    const notify = async (t: typeof CLOSED_TICKET) => {
+      const data = { key: 'SUPPORT-TICKET-DETAILS', id: t.id, ticketId: t.ticketId, isOpen: String(t.isOpen) };
+      const before = await page.evaluate(() => window.__push!.posted().length);
+      await page.evaluate((d) => window.__push!.deliverInForeground({ data: d, notification: { title: 'Support', body: 'A new reply.', android: {} } }), data);
+      await expect.poll(() => page.evaluate(() => window.__push!.posted().length)).toBeGreaterThan(before);
+      const id = await page.evaluate(() => window.__push!.posted().at(-1)!.id);
+      expect(await page.evaluate((n) => window.__push!.tap(n), id)).toBe(true);
+    };
+
+    await notify(CLOSED_TICKET);
+    await expect.poll(() => details(page).getByTestId('ticket-number').innerText()).toBe('TKT-100311');
+    await settledOn(page, '/ticketDetailsScreen');
+    await expect.poll(() => details(page).getByTestId('ticket-status').innerText()).toBe('Close');
+    expect(await routeStack(page)).toEqual(['/homeX', '/supportScreen', '/ticketDetailsScreen']);
+    await screenshot(page, 'support-notification-ticket');
+
+    await notify(CLOSED_TICKET);
+    await page.waitForTimeout(300);
+    expect(asked.filter((p) => p === DETAIL)).toHaveLength(2);
+
+    await details(page).getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/supportScreen');
+    expect(await routeStack(page)).toEqual(['/homeX', '/supportScreen']);
+  });
+});
