@@ -11,9 +11,9 @@ import { inStatusWindow } from '@/screens/shared/responseLadder';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import type { GalleryItem } from '@/widgets/gallery/GalleryItem';
 import { showGalleryPreviewBlue, showSnackBar } from '@/widgets/messages/notify';
+import { TICKET_REPLY } from '../shared/titles';
 
-/** Snackbar title and log tag of the ticket's load. */
-export const TICKET_REPLY = 'Ticket Reply';
+export { TICKET_REPLY };
 /** The same for closing it. */
 export const CANCEL_TICKET = 'Cancel Ticket';
 

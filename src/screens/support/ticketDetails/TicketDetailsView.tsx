@@ -103,7 +103,7 @@ export const TicketDetailsView = observer(function TicketDetailsView() {
               </div>
               <div className={styles.replies} aria-label="Conversation" role="list">
                 {c.replyList.length === 0 ? (
-                  <NoDataWidget message="No replies found" inline />
+                  <NoDataWidget message={strings.noRepliesFound} inline />
                 ) : (
                   c.replyList.map((reply, i) => (
                     <div key={`${reply.id ?? ''}-${i}`} role="listitem">
