@@ -1,7 +1,10 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { on, openApp, routeStack, screenshot, scrollListToEnd, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
+const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
 const HISTORY = 'support-ticket/history';
 const DETAIL = 'support-ticket/detail';
 const CLOSED_TICKET = { id: '6660c3d4e5f60718293a4b5d', ticketId: 'TKT-100311', isOpen: false };
@@ -129,12 +132,7 @@ describe('support desk in the browser', () => {
     const asked = watchSupport(page);
     const list = await openSupportFromDrawer(page, '/home');
     await expect.poll(() => rows(list).count()).toBe(1);
-    // The forms are reached by name; while they are not in the app a tap opens nothing and breaks nothing.
-    await list.getByRole('button', { name: 'NEW TICKET' }).click();
-    const d = await openRow(page, list, 'TKT-100482');
-    await d.getByRole('button', { name: 'REPLY' }).click();
-    await page.waitForTimeout(300);
-    expect(await routeStack(page)).toEqual(['/home', '/supportScreen', '/ticketDetailsScreen']);
+    await openRow(page, list, 'TKT-100482');
     await systemBack(page);
     await settledOn(page, '/supportScreen');
     expect(await rows(list).count()).toBe(1);
@@ -201,5 +199,135 @@ describe('support desk in the browser', () => {
     await details(page).getByRole('button', { name: 'Back' }).first().click();
     await settledOn(page, '/supportScreen');
     expect(await routeStack(page)).toEqual(['/homeX', '/supportScreen']);
+  });
+
+  /** The add slot (or the note), the sheet's gallery button, the file, then the cropper's tick. */
+  async function addPicture(page: Page, form: Locator): Promise<void> {
+    const count = await form.getByTestId('picked-picture').count();
+    const opener = count === 0 ? form.getByRole('button', { name: 'Choose files here' }) : form.getByRole('button', { name: 'Add picture' });
+    await opener.click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'CHOOSE FROM GALLERY' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('image-cropper').waitFor();
+    await expect.poll(() => page.getByRole('radio', { name: '16:9' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => page.getByRole('button', { name: 'Crop' }).isEnabled()).toBe(true);
+    await page.getByRole('button', { name: 'Crop' }).click();
+    await page.getByTestId('image-cropper').waitFor({ state: 'detached' });
+    await expect.poll(() => form.getByTestId('picked-picture').count()).toBe(count + 1);
+  }
+
+  it('the new-ticket form: back arrow and system back send nothing and reload nothing; the sheet and the cropper cancelled; two pictures sent reach the ticket', async () => {
+    const page = await onDashboard('/homeX');
+    const asked = watchSupport(page);
+    const list = await openSupportFromDrawer(page, '/homeX');
+    const form = on(page, '/newTicketScreen');
+    const openForm = async () => {
+      await list.getByRole('button', { name: 'NEW TICKET' }).click();
+      await settledOn(page, '/newTicketScreen');
+    };
+
+    await openForm();
+    await form.getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/supportScreen');
+    await openForm();
+    await systemBack(page);
+    await settledOn(page, '/supportScreen');
+    expect(asked).toEqual([HISTORY]);
+
+    await openForm();
+    await screenshot(page, 'support-new-ticket');
+    // The sheet dismissed by the system back, then the cropper cancelled: still no picture.
+    await form.getByRole('button', { name: 'Choose files here' }).click();
+    await page.getByRole('button', { name: 'CHOOSE FROM GALLERY' }).waitFor();
+    await screenshot(page, 'support-photo-sheet');
+    await systemBack(page);
+    await page.getByRole('button', { name: 'CHOOSE FROM GALLERY' }).waitFor({ state: 'detached' });
+    await form.getByRole('button', { name: 'Choose files here' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'CHOOSE FROM GALLERY' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('image-cropper').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'support-cropper');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('image-cropper').waitFor({ state: 'detached' });
+    expect(await form.getByTestId('picked-picture').count()).toBe(0);
+    expect(await routeStack(page)).toEqual(['/homeX', '/supportScreen', '/newTicketScreen']);
+
+    // Submitting without a type is refused.
+    await form.getByRole('button', { name: 'SUBMIT TICKET' }).click();
+    await expect.poll(() => page.getByTestId('toast').locator('.toast-message').innerText()).toBe('Please select request type');
+
+    await form.getByRole('button', { name: 'Request type: Select Request Type' }).click();
+    await form.getByRole('option', { name: 'Withdrawal' }).click();
+    await form.locator('#new-ticket-message').fill('  My withdrawal has not arrived.  ');
+    await addPicture(page, form);
+    await addPicture(page, form);
+    await screenshot(page, 'support-new-ticket-filled');
+    await form.getByRole('button', { name: 'SUBMIT TICKET' }).click();
+    await settledOn(page, '/supportScreen');
+    expect(await snackText(page)).toBe('Ticket created successfully.');
+    await expect.poll(() => list.getByTestId('ticket-number').first().innerText()).toBe('TKT-100518');
+    await noBusy(page);
+    expect(asked).toEqual([HISTORY, 'support-ticket/create', HISTORY]);
+
+    const d = await openRow(page, list, 'TKT-100518');
+    expect(await d.getByTestId('ticket-request-type').innerText()).toBe('withdrawal');
+    await expect.poll(() => d.getByRole('button', { name: /^Picture \d of 2$/ }).count()).toBe(2);
+    expect(await d.getByTestId('ticket-reply').first().innerText()).toContain('My withdrawal has not arrived.');
+    await screenshot(page, 'support-new-ticket-on-details');
+  });
+
+  it('the reply form: back arrow and system back reload nothing; a reply sent reloads the ticket with it', async () => {
+    const page = await onDashboard('/homeX');
+    const asked = watchSupport(page);
+    const list = await openSupportFromDrawer(page, '/homeX');
+    const d = await openRow(page, list, 'TKT-100482');
+    const form = on(page, '/sendReply');
+    const openForm = async () => {
+      await d.getByRole('button', { name: 'REPLY' }).click();
+      await settledOn(page, '/sendReply');
+    };
+    await openForm();
+    await form.getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/ticketDetailsScreen');
+    await openForm();
+    await systemBack(page);
+    await settledOn(page, '/ticketDetailsScreen');
+    expect(asked).toEqual([HISTORY, DETAIL]);
+
+    await openForm();
+    await form.getByRole('button', { name: 'SEND REPLY' }).click();
+    expect(await snackText(page)).toBe('Please enter message');
+    await form.locator('#reply-message').fill('The receipt is attached.');
+    await addPicture(page, form);
+    await screenshot(page, 'support-reply-filled');
+    await form.getByRole('button', { name: 'SEND REPLY' }).click();
+    await settledOn(page, '/ticketDetailsScreen');
+    await expect.poll(() => d.getByTestId('ticket-reply').count()).toBe(3);
+    await noBusy(page);
+    expect(await d.getByTestId('ticket-reply').last().innerText()).toContain('The receipt is attached.');
+    expect(asked).toEqual([HISTORY, DETAIL, 'support-ticket/reply', DETAIL]);
+    await screenshot(page, 'support-reply-on-details');
+  });
+
+  it("the FAQ from the first section's drawer: a tile opens its answer; the back arrow lands on the dashboard", async () => {
+    const page = await onDashboard('/home');
+    await shownTab(page, '/home').getByRole('button', { name: 'Menu' }).click();
+    const drawer = on(page, '/home').getByTestId('drawer');
+    await drawer.waitFor();
+    await page.waitForTimeout(300);
+    await drawer.getByRole('button', { name: "FAQ'S" }).click();
+    await settledOn(page, '/faqScreen');
+    const faq = on(page, '/faqScreen');
+    await expect.poll(() => faq.getByTestId('faq-tile').count()).toBe(3);
+    await noBusy(page);
+    await faq.getByTestId('faq-tile').nth(1).getByRole('button').click();
+    await faq.getByTestId('faq-answer').waitFor();
+    await screenshot(page, 'support-faq');
+    await faq.getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/home');
+    expect(await routeStack(page)).toEqual(['/home']);
   });
 });

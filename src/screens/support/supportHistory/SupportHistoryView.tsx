@@ -14,7 +14,7 @@ import { AssetPicture, iconPath } from '@/widgets/images';
 import { NoDataWidget } from '@/widgets/noData';
 import { PagedListView } from '@/widgets/pagedList';
 import { CustomProgressView } from '@/widgets/progress';
-import { StatusDropDown } from '../shared/StatusDropDown';
+import { ChoiceDropDown } from '../shared/ChoiceDropDown';
 import { TicketStatus } from '../shared/TicketStatus';
 import { SupportHistoryController } from './SupportHistoryController';
 import styles from './SupportHistory.module.css';
@@ -56,7 +56,7 @@ export const SupportHistoryView = observer(function SupportHistoryView() {
   const c = useController(SupportHistoryController);
   const filterRow = (
     <div className={styles.filterRow} style={{ padding: `${h(30)} ${w(40)} 0`, gap: w(20) }}>
-      <StatusDropDown items={statusList} selected={c.selectedStatus} onSelect={c.chooseStatus} label="Status" />
+      <ChoiceDropDown items={statusList} selected={c.selectedStatus} onSelect={c.chooseStatus} label="Status" filterIcon />
       <InkWellWidget radius={r(20)} onTap={c.openNewTicket}>
         <GradientButtonBlueFix caption={strings.newTicket} width={w(400)} height={h(110)} />
       </InkWellWidget>
