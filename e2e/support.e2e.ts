@@ -2,7 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { on, openApp, routeStack, screenshot, scrollListToEnd, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
+import { on, openApp, pullDown, routeStack, screenshot, scrollListToEnd, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
 const HISTORY = 'support-ticket/history';
@@ -121,6 +121,12 @@ describe('support desk in the browser', () => {
     await noBusy(page);
     expect(await list.getByTestId('ticket-status').allInnerTexts()).toEqual(['Close', 'Close']);
     await screenshot(page, 'support-list-closed');
+
+    // A pull asks page 1 of the chosen status again.
+    await pullDown(page, list.getByTestId('paged-list'));
+    await expect.poll(() => asked.filter((p) => p === HISTORY).length).toBe(4);
+    await noBusy(page);
+    expect(await list.getByTestId('ticket-number').allInnerTexts()).toEqual(['TKT-100311', 'TKT-090014']);
 
     await list.getByRole('button', { name: 'Back' }).first().click();
     await settledOn(page, '/homeX');
@@ -326,6 +332,12 @@ describe('support desk in the browser', () => {
     await faq.getByTestId('faq-tile').nth(1).getByRole('button').click();
     await faq.getByTestId('faq-answer').waitFor();
     await screenshot(page, 'support-faq');
+    const lists: string[] = [];
+    page.on('request', (req) => req.url().endsWith('/api/faq/list') && lists.push(req.url()));
+    await pullDown(page, faq.locator('ion-content'));
+    await expect.poll(() => lists.length).toBe(1);
+    await noBusy(page);
+    expect(await faq.getByTestId('faq-tile').count()).toBe(3);
     await faq.getByRole('button', { name: 'Back' }).first().click();
     await settledOn(page, '/home');
     expect(await routeStack(page)).toEqual(['/home']);
