@@ -87,7 +87,7 @@ describe('dashboards in the browser', () => {
     expect(await xDrawer.getByTestId('drawer-user-name').textContent()).toBe('CV100001');
     expect(await xDrawer.getByTestId('drawer-email').textContent()).toBe('ama.mensah@example.com');
     await screenshot(page, 'dashboard-x-drawer');
-    await xDrawer.getByRole('button', { name: 'SUPPORT' }).click();
+    await xDrawer.getByRole('button', { name: 'VERE VEDU' }).click();
     await xDrawer.waitFor({ state: 'detached' });
     expect(await routeStack(page)).toEqual(['/homeX']);
 

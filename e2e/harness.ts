@@ -95,6 +95,11 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** The Android back button, as the device's system back presses it. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.__systemBack!());
+}
+
 /** The page of a route (also while it animates). */
 export const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 

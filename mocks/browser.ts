@@ -4,6 +4,7 @@ import { control } from './control';
 import { failureModes } from './guard';
 import { seedMember } from './state';
 import { seedPendingTransfers } from './stateJex';
+import { fileEarlierTickets } from './stateCardSupport';
 
 type StateModule = Record<string, unknown>;
 // The in-memory state module may not exist yet; a glob finds it when it does.
@@ -21,7 +22,11 @@ function stateReset(): (() => void) | undefined {
   return undefined;
 }
 
-export type MockHandle = typeof control & { resetState?: () => void; seedPendingTransfers?: () => void };
+export type MockHandle = typeof control & {
+  resetState?: () => void;
+  seedPendingTransfers?: () => void;
+  fileEarlierTickets?: (count: number, isOpen?: boolean) => void;
+};
 
 declare global {
   interface Window {
@@ -43,5 +48,6 @@ export async function startDemoServer(): Promise<void> {
   const resetState = stateReset();
   if (resetState) handle.resetState = resetState;
   handle.seedPendingTransfers = () => seedPendingTransfers(seedMember());
+  handle.fileEarlierTickets = (count, isOpen) => fileEarlierTickets(seedMember(), count, isOpen);
   window.__mock = handle;
 }

@@ -101,6 +101,26 @@ export const nextId = (): string => {
 let ticketSerial = 100517;
 export const nextTicketId = (): string => `TKT-${(ticketSerial += 1)}`;
 
+/** Tickets the member filed earlier (older than the seed's), each with its one message; for lists longer than a page. */
+export function fileEarlierTickets(member: Member, count: number, isOpen = true): void {
+  const tickets = cardSupportOf(member).tickets;
+  for (let i = 1; i <= count; i++) {
+    const day = String(((i - 1) % 28) + 1).padStart(2, '0');
+    const createdAt = `${day}-05-2024 09:${String(i % 60).padStart(2, '0')}:00`;
+    const message = `Question ${i} about my account.`;
+    tickets.push({
+      _id: nextId(),
+      ticketId: `TKT-0${90000 + i}`,
+      isOpen,
+      requestType: i % 2 === 0 ? 'Withdrawal' : 'Other',
+      message,
+      attachments: [],
+      createdAt,
+      reply: [{ _id: nextId(), replyBy: member.username, message, attachments: [], replyAt: createdAt }],
+    });
+  }
+}
+
 onReset(() => {
   accounts.clear();
   serial = 0;

@@ -61,6 +61,14 @@ interface JexDepositUsdtArgs {
   usdt_deposit_qr_code_description: string;
 }
 
+/** One support ticket: its record id (every call names it), its number as shown, the opener's view of its state. */
+interface TicketDetailsArgs {
+  id: string;
+  ticketId: string;
+  /** Only the opener's view: the screen takes the state from the server's reply. */
+  isOpen: boolean;
+}
+
 export interface RouteArgsMap {
   [Routes.levelWiseTeamMembers]: LevelMembersArgs;
   [Routes.xLevelWiseTeamMembers]: LevelMembersArgs;
@@ -95,6 +103,9 @@ export interface RouteArgsMap {
     message_QORCard_for_stake: string;
     message_QORCard_for_referral: string;
   };
+  [Routes.ticketDetailsScreen]: TicketDetailsArgs;
+  // The reply form of a ticket, by its record id.
+  [Routes.sendReply]: { id: string };
 }
 
 type WithArgs = keyof RouteArgsMap;

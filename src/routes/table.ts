@@ -16,6 +16,7 @@ import { programmeRoutes } from './entries/programmes';
 import { reportRoutes } from './entries/reports';
 import { dashboardRoutes } from './entries/dashboard';
 import { stakingRoutes } from './entries/staking';
+import { supportRoutes } from './entries/support';
 import { teamRoutes } from './entries/team';
 import { transferRoutes } from './entries/transfers';
 import { walletRoutes } from './entries/wallets';
@@ -38,6 +39,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   withdrawalRoutes,
   reportRoutes,
   programmeRoutes,
+  supportRoutes,
 ];
 
 export const AppPages = {

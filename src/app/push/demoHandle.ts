@@ -13,6 +13,8 @@ export interface PushDemoHandle {
   posted(): ShownNotification[];
   /** The shade: one entry per id. */
   visible(): ShownNotification[];
+  /** The member taps the shade's notification of that id (false when there is none). */
+  tap(id: number): boolean;
 }
 
 declare global {
@@ -30,5 +32,10 @@ export function exposePushDemo(push: PushService, notifications: LocalNotificati
     listeners: () => ({ foreground: push.foreground.size, openedApp: push.openedApp.size, tokenRefresh: push.tokenRefresh.size }),
     posted: () => notifications.shown.map((s) => s.notification),
     visible: () => notifications.visible,
+    tap: (id) => {
+      const shown = notifications.visible.find((n) => n.id === id);
+      if (shown) notifications.tap(shown.payload);
+      return shown !== undefined;
+    },
   };
 }

@@ -4,18 +4,31 @@ import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { sp } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
-import { renderCrop } from './renderCrop';
+import { renderCrop, type CropOutput } from './renderCrop';
 
-/** What the cropper page closes with: the square picture, or why there is none. */
+/** What the cropper page closes with: the cropped picture, or why there is none. */
 export type CropOutcome = { file: File } | { error: unknown };
+
+/** One frame the member can pick: a width-to-height ratio, or the picture's own (`ratio` absent). */
+export interface CropAspect {
+  label: string;
+  ratio?: number;
+}
 
 export interface ImageCropperProps {
   file: File;
   /** See `planCrop`: the picture is scaled to at most this width. */
   maxSourceWidth?: number;
+  /** The frames offered; with more than one a row of them shows under the picture. */
+  aspects?: readonly CropAspect[];
+  /** Index of the frame shown first. */
+  initialAspect?: number;
+  output?: CropOutput;
   onDone: (outcome: CropOutcome) => void;
   onCancel: () => void;
 }
+
+const SQUARE: readonly CropAspect[] = [{ label: 'Square', ratio: 1 }];
 
 const TOOLBAR_HEIGHT = 56;
 
@@ -45,20 +58,29 @@ function ToolbarButton({ label, icon, onTap, disabled }: { label: string; icon: 
   );
 }
 
-/** A full-screen square cropper: the frame is fixed at 1 : 1, the picture pans and zooms under it. */
-export function ImageCropper({ file, maxSourceWidth, onDone, onCancel }: ImageCropperProps) {
+/**
+ * A full-screen cropper: the picture pans and zooms under the frame. One
+ * square frame by default; with several frames the member switches between
+ * them in the row under the picture.
+ */
+export function ImageCropper({ file, maxSourceWidth, aspects = SQUARE, initialAspect = 0, output, onDone, onCancel }: ImageCropperProps) {
   const url = useMemo(() => URL.createObjectURL(file), [file]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
   const [working, setWorking] = useState(false);
+  const [chosen, setChosen] = useState(() => Math.min(Math.max(0, Math.trunc(initialAspect)), Math.max(0, aspects.length - 1)));
+  const [ownRatio, setOwnRatio] = useState<number | undefined>(undefined);
+  const aspect = aspects[chosen] ?? SQUARE[0];
+  const ratio = aspect.ratio ?? ownRatio ?? 1;
+  const square = aspects.length === 1 && aspect.ratio === 1;
 
   const done = async () => {
     if (!area || working) return;
     setWorking(true);
     try {
-      onDone({ file: await renderCrop(file, area, maxSourceWidth) });
+      onDone({ file: await renderCrop(file, area, maxSourceWidth, square, output) });
     } catch (error) {
       onDone({ error });
     }
@@ -86,14 +108,41 @@ export function ImageCropper({ file, maxSourceWidth, onDone, onCancel }: ImageCr
           image={url}
           crop={crop}
           zoom={zoom}
-          aspect={1}
+          aspect={ratio}
           cropShape="rect"
           showGrid
           onCropChange={setCrop}
           onZoomChange={setZoom}
+          onMediaLoaded={(m) => m.naturalHeight > 0 && setOwnRatio(m.naturalWidth / m.naturalHeight)}
           onCropComplete={(_shown, pixels) => setArea(pixels)}
         />
       </div>
+      {aspects.length > 1 && (
+        <div role="radiogroup" aria-label="Frame" data-testid="crop-aspects" style={{ display: 'flex', flex: 'none', justifyContent: 'space-around', padding: '8px 4px', paddingBottom: 'calc(8px + var(--ion-safe-area-bottom, 0px))', background: appColor.darkSurface.css }}>
+          {aspects.map((a, i) => (
+            <button
+              key={a.label}
+              type="button"
+              role="radio"
+              aria-checked={i === chosen}
+              onClick={() => setChosen(i)}
+              style={{
+                border: 0,
+                borderRadius: 6,
+                padding: '8px 6px',
+                minHeight: 40,
+                background: 'transparent',
+                color: i === chosen ? appColor.primaryBlue.css : appColor.white.css,
+                fontWeight: i === chosen ? 600 : 400,
+                fontSize: 13,
+                cursor: 'pointer',
+              }}
+            >
+              {a.label}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { outputType, planCrop } from './cropGeometry';
+import { outputType, planCrop, planRectCrop } from './cropGeometry';
 
 const picture = (width: number, height: number) => ({ width, height });
 
@@ -28,6 +28,23 @@ describe('planCrop', () => {
     ['a frame that is not a number', { x: Number.NaN, y: 0, width: 10, height: 10 }, picture(900, 600)],
   ])('leaves nothing for %s', (_label, area, natural) => {
     expect(planCrop(area, natural)).toBeNull();
+  });
+});
+
+describe('planRectCrop', () => {
+  it.each([
+    ['a 16:9 frame inside the picture', { x: 0, y: 100, width: 800, height: 450 }, picture(900, 600), undefined,
+      { source: { x: 0, y: 100, width: 800, height: 450 }, width: 800, height: 450 }],
+    ['a frame sticking out keeps only what is inside, not squared', { x: 500, y: -50, width: 600, height: 300 }, picture(900, 600), undefined,
+      { source: { x: 500, y: 0, width: 400, height: 300 }, width: 400, height: 300 }],
+    ['a gallery picture wider than the limit shrinks both sides', { x: 0, y: 0, width: 1600, height: 900 }, picture(1800, 1200), 720,
+      { source: { x: 0, y: 0, width: 1600, height: 900 }, width: 640, height: 360 }],
+  ])('%s', (_label, area, natural, limit, plan) => {
+    expect(planRectCrop(area, natural, limit)).toEqual(plan);
+  });
+
+  it('leaves nothing for a frame beside the picture', () => {
+    expect(planRectCrop({ x: 950, y: 0, width: 100, height: 100 }, picture(900, 600))).toBeNull();
   });
 });
 

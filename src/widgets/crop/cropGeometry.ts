@@ -25,20 +25,54 @@ export function planCrop(
   natural: { width: number; height: number },
   maxSourceWidth?: number,
 ): CropPlan | null {
+  const inside = clampArea(area, natural);
+  if (!inside) return null;
+  const sourceSide = Math.min(inside.width, inside.height);
+  const scale = scaleFor(natural.width, maxSourceWidth);
+  return {
+    source: { x: inside.x, y: inside.y, width: sourceSide, height: sourceSide },
+    side: Math.max(1, Math.round(sourceSide * scale)),
+  };
+}
+
+export interface RectCropPlan {
+  /** The rectangle of the source picture that is kept. */
+  source: PixelArea;
+  /** Size of the rectangle that is written out. */
+  width: number;
+  height: number;
+}
+
+/** The same as `planCrop` for a frame of any ratio: the cut keeps the frame's own sides. */
+export function planRectCrop(
+  area: PixelArea,
+  natural: { width: number; height: number },
+  maxSourceWidth?: number,
+): RectCropPlan | null {
+  const inside = clampArea(area, natural);
+  if (!inside) return null;
+  const scale = scaleFor(natural.width, maxSourceWidth);
+  return {
+    source: inside,
+    width: Math.max(1, Math.round(inside.width * scale)),
+    height: Math.max(1, Math.round(inside.height * scale)),
+  };
+}
+
+/** The part of the reported area that lies inside the picture, in whole pixels; null when none does. */
+function clampArea(area: PixelArea, natural: { width: number; height: number }): PixelArea | null {
   const values = [area.x, area.y, area.width, area.height, natural.width, natural.height];
   if (!values.every(Number.isFinite) || natural.width < 1 || natural.height < 1) return null;
   const x = clamp(Math.round(area.x), 0, natural.width);
   const y = clamp(Math.round(area.y), 0, natural.height);
   const width = Math.min(Math.round(area.width), natural.width - x);
   const height = Math.min(Math.round(area.height), natural.height - y);
-  const sourceSide = Math.min(width, height);
-  if (sourceSide < 1) return null;
-  const scale = maxSourceWidth && maxSourceWidth > 0 && natural.width > maxSourceWidth ? maxSourceWidth / natural.width : 1;
-  return {
-    source: { x, y, width: sourceSide, height: sourceSide },
-    side: Math.max(1, Math.round(sourceSide * scale)),
-  };
+  if (width < 1 || height < 1) return null;
+  return { x, y, width, height };
 }
+
+const scaleFor = (naturalWidth: number, maxSourceWidth?: number): number =>
+  maxSourceWidth && maxSourceWidth > 0 && naturalWidth > maxSourceWidth ? maxSourceWidth / naturalWidth : 1;
 
 /** PNG stays PNG (it may be transparent); anything else is written as JPEG. */
 export function outputType(sourceType: string): { mime: 'image/png' | 'image/jpeg'; ending: 'png' | 'jpg' } {

@@ -1,23 +1,42 @@
 import { createElement } from 'react';
 import { messages } from '@/core/messages';
-import { ImageCropper, type CropOutcome } from './ImageCropper';
+import { ImageCropper, type CropAspect, type CropOutcome } from './ImageCropper';
+import type { CropOutput } from './renderCrop';
+
+export type { CropAspect } from './ImageCropper';
+export type { CropOutput } from './renderCrop';
 
 export interface CropOptions {
-  /** Pictures wider than this are scaled down to it (the square shrinks with them). */
+  /** Pictures wider than this are scaled down to it (the crop shrinks with them). */
   maxSourceWidth?: number;
+  /**
+   * The frames the member may switch between, with the one shown first
+   * (`initialAspect`, an index); by default one square frame.
+   */
+  aspects?: readonly CropAspect[];
+  initialAspect?: number;
+  /** How the crop is written (by default the picture's own kind at full quality). */
+  output?: CropOutput;
 }
 
+/** The one square frame of the profile picture. */
+export const SQUARE_ONLY: readonly CropAspect[] = [{ label: 'Square', ratio: 1 }];
+
 /**
- * Opens the square cropper over the screen. Resolves with the cropped picture,
- * or nothing when the member backs out (the cross, the back key, leaving the
+ * Opens the cropper over the screen. Resolves with the cropped picture, or
+ * nothing when the member backs out (the cross, the back key, leaving the
  * page); rejects when the picture cannot be read or written.
  */
 export async function cropImage(file: File, options: CropOptions = {}): Promise<File | undefined> {
+  const aspects = options.aspects && options.aspects.length > 0 ? options.aspects : SQUARE_ONLY;
   const outcome = await messages.open<CropOutcome>(
     (close) =>
       createElement(ImageCropper, {
         file,
         maxSourceWidth: options.maxSourceWidth,
+        aspects,
+        initialAspect: options.initialAspect,
+        output: options.output,
         onDone: close,
         onCancel: () => close(),
       }),

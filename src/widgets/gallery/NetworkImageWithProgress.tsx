@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { mayConnect, pagePolicy } from './connectPolicy';
 import type { LoadingBuilder, LoadingProgress } from './loadingProgress';
 
 type State =
@@ -10,7 +11,8 @@ type State =
 /**
  * A network picture that reports its download progress through the loading
  * builder. The bytes go through the browser's HTTP cache. A host that refuses
- * a script read (no CORS) still gets its picture, only without percentages.
+ * a script read (no CORS), or one the page's policy does not let it read,
+ * still gets its picture, only without percentages.
  */
 export function NetworkImageWithProgress({
   url,
@@ -33,6 +35,10 @@ export function NetworkImageWithProgress({
     let objectUrl: string | undefined;
     setState({ kind: 'loading', progress: null });
     setPlainLoaded(false);
+    if (!mayConnect(url, pagePolicy(), location.origin)) {
+      setState({ kind: 'plain' });
+      return;
+    }
     (async () => {
       try {
         const res = await fetch(url, { signal: abort.signal });

@@ -1,0 +1,100 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { cropImage, type CropAspect } from '@/widgets/crop';
+import { handleException } from '@/screens/shared/responseLadder';
+import { choosePhotoSource, GALLERY_MAX_WIDTH, takePhoto, type PhotoSource } from '@/widgets/sheets';
+
+/** A ticket or a reply carries at most this many pictures. */
+export const MAX_PICTURES = 5;
+
+/** The grid's add button: an entry with no picture, never sent. */
+export const ADD_SLOT = Object.freeze({ addSlot: true as const });
+export type AddSlot = typeof ADD_SLOT;
+export type PictureEntry = File | AddSlot;
+export const isAddSlot = (e: PictureEntry): e is AddSlot => (e as AddSlot).addSlot === true;
+
+/** The support desk's crop frames, 16:9 first. */
+export const TICKET_CROP_ASPECTS: readonly CropAspect[] = [
+  { label: 'Original' },
+  { label: 'Square', ratio: 1 },
+  { label: '3:2', ratio: 3 / 2 },
+  { label: '4:3', ratio: 4 / 3 },
+  { label: '16:9', ratio: 16 / 9 },
+];
+export const TICKET_CROP_INITIAL = 4;
+
+/** Where a picture comes from: the source sheet, the camera or gallery, the cropper. Tests replace them. */
+export interface PictureSteps {
+  chooseSource: () => Promise<PhotoSource | undefined>;
+  take: (source: PhotoSource) => Promise<File | undefined>;
+  crop: (file: File, source: PhotoSource) => Promise<File | undefined>;
+}
+
+export const ticketPictureSteps: PictureSteps = {
+  chooseSource: () => choosePhotoSource('blue'),
+  take: takePhoto,
+  // The camera gives its full size; gallery pictures are held to 720 wide.
+  crop: (file, source) =>
+    cropImage(file, {
+      maxSourceWidth: source === 'Gallery' ? GALLERY_MAX_WIDTH : undefined,
+      aspects: TICKET_CROP_ASPECTS,
+      initialAspect: TICKET_CROP_INITIAL,
+      output: { mime: 'image/jpeg', quality: 0.7 },
+    }),
+};
+
+/**
+ * The pictures of a ticket form: what is sent (`pickedImages`, in the order
+ * taken) and what the grid shows (`displayImages`: the same pictures, then
+ * the add slot while there are fewer than five).
+ */
+export class PictureAttachments {
+  pickedImages: File[] = [];
+  /** A pick is on its way: a second tap on the add slot waits for it. */
+  private picking = false;
+
+  constructor(
+    private readonly host: { readonly isActive: boolean },
+    /** Log tag and snackbar title when a picture cannot be taken or cropped. */
+    private readonly title: string,
+    private readonly steps: PictureSteps = ticketPictureSteps,
+  ) {
+    makeObservable<PictureAttachments, 'picking'>(this, { pickedImages: observable.shallow, picking: observable, displayImages: computed });
+  }
+
+  get displayImages(): PictureEntry[] {
+    return this.pickedImages.length < MAX_PICTURES ? [...this.pickedImages, ADD_SLOT] : [...this.pickedImages];
+  }
+
+  /** A cropped picture joins the end; beyond five nothing is added. */
+  add(file: File): void {
+    runInAction(() => {
+      if (this.pickedImages.length < MAX_PICTURES) this.pickedImages.push(file);
+    });
+  }
+
+  /** The close badge of a grid tile: the picture leaves the grid and what is sent. */
+  removeImagesFromList(index: number): void {
+    runInAction(() => {
+      if (index >= 0 && index < this.pickedImages.length) this.pickedImages.splice(index, 1);
+    });
+  }
+
+  /** The source sheet, then the camera or gallery, then the cropper; a cancel anywhere changes nothing. */
+  showImagePickOption = async (): Promise<void> => {
+    if (this.picking || this.pickedImages.length >= MAX_PICTURES) return;
+    runInAction(() => (this.picking = true));
+    try {
+      const source = await this.steps.chooseSource();
+      if (!source || !this.host.isActive) return;
+      const picked = await this.steps.take(source);
+      if (!picked || picked.size === 0 || !this.host.isActive) return;
+      const cropped = await this.steps.crop(picked, source);
+      if (!cropped || cropped.size === 0 || !this.host.isActive) return;
+      this.add(cropped);
+    } catch (e) {
+      handleException(this.title, e);
+    } finally {
+      runInAction(() => (this.picking = false));
+    }
+  };
+}
