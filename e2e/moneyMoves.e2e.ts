@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
-import { launchBrowser, newPhonePage, on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute, watchErrors } from './harness';
+import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
 
 // What a member sees when a money move is edited mid-way, gets no answer, or is refused with a sign-out.
 const USDT = '/p2pTransferUSDT';
@@ -122,30 +122,8 @@ describe('money moves stay what the member saw', () => {
 });
 
 describe('the reply that signed the member out', () => {
-  // The browser logs the refused request itself; anything else it reports is a fault.
-  let browser: Browser;
-  let page: Page | undefined;
-  let errors: string[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    const seen = errors.filter((e) => !e.includes('the server responded with a status of 401'));
-    errors = [];
-    await page?.context().close();
-    page = undefined;
-    expect(seen).toEqual([]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  const phone = {
-    fresh: async () => {
-      page = await newPhonePage(browser);
-      errors = watchErrors(page);
-      return page;
-    },
-  };
+  // The browser logs the refused request itself.
+  const phone = usePhonePages({ expected: [/the server responded with a status of 401/] });
 
   async function signedInPage(): Promise<Page> {
     const page = await phone.fresh();
