@@ -69,11 +69,13 @@ async function serveMedia(page: Page, asked: string[]): Promise<void> {
   });
 }
 
-/** The media page's heading as the frame shows it now. */
-const frameHeading = (tab: Locator) => tab.frameLocator('iframe').locator('#heading').innerText();
+/** The media page's heading as the frame shows it now (the page's frame sits in a holder of the app's own). */
+const mediaFrame = (tab: Locator) => tab.frameLocator('iframe').frameLocator('iframe');
+const frameHeading = (tab: Locator) => mediaFrame(tab).locator('#heading').innerText();
 
 describe('account and media tabs in the browser', () => {
-  const phone = usePhonePages();
+  // The browser logs each page it refuses to put in the media frame.
+  const phone = usePhonePages({ expected: [/^console: Framing '[^']*' violates the following Content Security Policy directive: "frame-src https:\/\/www\.example\.com\/media"/] });
 
   /** A signed-in device (with a stored first name) on the dashboard. */
   async function openDashboard(d: Dashboard, asked: string[]): Promise<Page> {
@@ -152,7 +154,7 @@ describe('account and media tabs in the browser', () => {
     await screenshot(page, `account-tab-${d.route.slice(1)}-after-transfer`);
   });
 
-  it.each(dashboards)('$name: the media tab shows the page; a link to the token site does not stay', async (d) => {
+  it.each(dashboards)('$name: the media tab shows the page; a link to the token site is refused before it is fetched or drawn', async (d) => {
     const asked: string[] = [];
     const page = await openDashboard(d, asked);
     await bar(page, d.route).getByRole('button', { name: d.centre }).click();
@@ -169,11 +171,15 @@ describe('account and media tabs in the browser', () => {
     await quiet(page);
     await screenshot(page, `media-tab-${d.route.slice(1)}`);
 
-    await tab.frameLocator('iframe').locator('#token').click();
-    await expect.poll(() => asked.filter((u) => u.startsWith(TOKEN_SITE)).length).toBeGreaterThan(0);
-    // Whatever the frame reached, the media page is back in it.
-    await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
+    await mediaFrame(tab).locator('#token').click();
+    // The browser refuses the token site; its refusal gives way to the media page.
     await expect.poll(() => asked.filter((u) => u === 'https://www.example.com/media').length).toBe(2);
+    await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
+    expect(asked.filter((u) => u.startsWith(TOKEN_SITE))).toEqual([]);
+    // A page elsewhere on the media host is shown for no longer than its load: the media page comes back.
+    await mediaFrame(tab).locator('#elsewhere').click();
+    await expect.poll(() => asked.filter((u) => u === 'https://www.example.com/media').length).toBe(3);
+    await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
     await screenshot(page, `media-tab-${d.route.slice(1)}-after-token-link`);
 
     // Another tab and back: the page is not loaded again.
@@ -181,7 +187,7 @@ describe('account and media tabs in the browser', () => {
     await expect.poll(() => shownTab(page, d.route).getAttribute('aria-label')).toBe('Team');
     await bar(page, d.route).getByRole('button', { name: d.centre }).click();
     await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
-    expect(asked.filter((u) => u === 'https://www.example.com/media')).toHaveLength(2);
+    expect(asked.filter((u) => u === 'https://www.example.com/media')).toHaveLength(3);
   });
 
   it('second generation: a banner reply with an empty text shows "Media not found." and the tabs still work', async () => {

@@ -126,4 +126,40 @@ describe('USDT deposit screens', () => {
     await settledOn(page, '/xMyWalletScreen');
     expect(await routeStack(page)).toEqual(['/startScreen', '/xMyWalletScreen']);
   });
+
+  it.each<[string, number, string]>([
+    ['set back a day: the count goes on as real time does', -86_400_000, 'deposit-window-clock-back'],
+    ['set forward a day: the window ends at the next tick', 86_400_000, 'deposit-window-clock-forward'],
+  ])('the clock %s; a restart then finds the window over', async (_case, jump, shot) => {
+    page = await newPhonePage(browser);
+    errors = watchErrors(page);
+    await signedInAs(page);
+    await page.clock.install({ time: new Date(2026, 2, 7, 18, 0, 0) });
+    await openHub('/xMyWalletScreen');
+    await openDeposit('/xMyWalletScreen');
+    const screen = on(page, '/depositUSDT');
+    await screen.getByRole('button', { name: 'MAKE PAYMENT' }).click();
+    await screen.getByTestId('countdown').waitFor();
+    const first = await secondsShown(page);
+
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + jump);
+    await page.waitForTimeout(2500);
+    if (jump < 0) {
+      const later = await secondsShown(page);
+      expect(later).toBeLessThan(first);
+      expect(later).toBeGreaterThan(first - 10);
+    } else {
+      await expect.poll(() => screen.getByTestId('countdown').count()).toBe(0);
+    }
+    await screenshot(page, shot);
+
+    // A restart with the clock where it was set: the window is over, "Make Payment" may be tapped again.
+    await openHub('/xMyWalletScreen');
+    await openDeposit('/xMyWalletScreen');
+    expect(await screen.getByTestId('countdown').count()).toBe(0);
+    expect(await screen.getByRole('button', { name: 'MAKE PAYMENT' }).isDisabled()).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_is_make_payment'))).toBe('false');
+    await screenshot(page, `${shot}-restart`);
+  });
 });

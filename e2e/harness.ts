@@ -162,9 +162,10 @@ export async function openProfileScreen(page: Page, vezirezType = 'QOR', name = 
 
 /**
  * One browser for a describe block and a fresh phone page per test; after each
- * test the page must have reported no error, then it is closed.
+ * test the page must have reported no error, then it is closed. `expected`:
+ * reports the block brings about on purpose (a refusal the browser logs).
  */
-export function usePhonePages(): { fresh: () => Promise<Page> } {
+export function usePhonePages({ expected = [] }: { expected?: RegExp[] } = {}): { fresh: () => Promise<Page> } {
   let browser: Browser;
   let page: Page | undefined;
   let errors: string[] = [];
@@ -172,7 +173,7 @@ export function usePhonePages(): { fresh: () => Promise<Page> } {
     browser = await launchBrowser();
   });
   afterEach(async () => {
-    const seen = errors;
+    const seen = errors.filter((e) => !expected.some((x) => x.test(e)));
     errors = [];
     await page?.context().close();
     page = undefined;

@@ -21,7 +21,7 @@ export class MemoryDeviceFiles implements DeviceFiles {
   readonly opened: Array<{ path: string; mimeType: string }> = [];
   failMakeFolder = false;
   failOpen = false;
-  download?: (url: string, path: string) => Promise<void>;
+  download?: (url: string, path: string, progress: () => void) => Promise<void>;
 
   async androidSdkLevel() {
     return this.sdkLevel;
@@ -56,12 +56,19 @@ export class MemoryDeviceFiles implements DeviceFiles {
     return path.slice(0, path.lastIndexOf('/'));
   }
 
+  /** Like the phone's file system: a name of more than 255 bytes is refused. */
+  private checkName(path: string) {
+    if (new TextEncoder().encode(path.slice(path.lastIndexOf('/') + 1)).length > 255) throw new Error(`name too long: ${path}`);
+  }
+
   async write(path: string, data: Blob) {
+    this.checkName(path);
     if (!this.folders.has(this.parentOf(path))) throw new Error(`no folder for ${path}`);
     this.files.set(path, data);
   }
 
   async rename(from: string, to: string) {
+    this.checkName(to);
     const data = this.files.get(from);
     if (!data) throw new Error(`no file ${from}`);
     if (this.files.has(to)) throw new Error(`${to} exists`);

@@ -133,8 +133,10 @@ describe('refresh token of a 500 reply', () => {
 
 describe('failure kinds', () => {
   it.each<[string, unknown, string]>([
-    ['connect given up by the system', transportError('ETIMEDOUT'), 'Connection timeout with API server.'],
+    ['connect given up by the system', transportError('ETIMEDOUT', 'connect ETIMEDOUT 10.0.0.1:443'), 'Connection timeout with API server.'],
     ['receive time-out', transportError('ECONNABORTED', 'timeout of 1000ms exceeded'), 'Receive timeout in connection with API server.'],
+    // The fetch adapter (browser build, WebView) names its own time-out ETIMEDOUT: the request went out.
+    ['receive time-out of the fetch adapter', transportError('ETIMEDOUT', 'timeout of 30000ms exceeded'), 'Receive timeout in connection with API server.'],
     ['aborted request', transportError('ECONNABORTED', 'Request aborted'), 'Request to API server was cancelled.'],
     ['cancelled', transportError('ERR_CANCELED', 'canceled'), 'Request to API server was cancelled.'],
     ['bad certificate', transportError('CERT_HAS_EXPIRED'), 'Connection to API server failed due to bad certificate.'],

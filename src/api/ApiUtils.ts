@@ -30,6 +30,15 @@ const KIND_TEXTS: Record<Exclude<FailureKind, 'badResponse'>, string> = {
 };
 
 export const UNEXPECTED_ERROR = 'Unexpected error occurred';
+/** The text of a request that was sent and got no answer in time. */
+export const RECEIVE_TIMEOUT_TEXT = KIND_TEXTS.receiveTimeout;
+
+/**
+ * The failure record of a request that was sent and got no answer in time
+ * (901 is no HTTP status): the server may have acted on it all the same.
+ */
+export const isUnanswered = (record: { statusCode: number; message?: string | null }): boolean =>
+  record.statusCode === 901 && record.message === RECEIVE_TIMEOUT_TEXT;
 /** How long a request may wait for its reply. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 const SOMETHING_WRONG = 'Something went wrong.';
@@ -89,9 +98,13 @@ export function failureKind(error: AxiosError): FailureKind {
   if (error.response) return 'badResponse';
   if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
   const code = error.code ?? (error.cause as { code?: string } | undefined)?.code ?? '';
-  // ETIMEDOUT is the system giving up on the connect; the client's own time-out is ECONNABORTED.
-  if (code === 'ETIMEDOUT') return 'connectionTimeout';
-  if (code === AxiosError.ECONNABORTED) return /timeout/i.test(error.message) ? 'receiveTimeout' : 'cancel';
+  // The client's own time-out ("timeout of 30000ms exceeded": ETIMEDOUT from the fetch adapter,
+  // ECONNABORTED from the node one) may come after the request reached the server: a receive
+  // time-out. Only the system giving up on the connect ("connect ETIMEDOUT ...") never sent it.
+  if (code === 'ETIMEDOUT' || code === AxiosError.ECONNABORTED) {
+    if (/^timeout\b/i.test(error.message)) return 'receiveTimeout';
+    return code === 'ETIMEDOUT' ? 'connectionTimeout' : 'cancel';
+  }
   if (CERTIFICATE_CODE.test(code)) return 'badCertificate';
   if (CONNECTION_CODES.has(code)) return 'connectionError';
   return 'unknown';
@@ -154,15 +167,22 @@ export class ApiUtils {
    * for some statuses, unless the request belongs to an earlier session (`generation`).
    */
   handleError(error: unknown, generation = session.generation): string {
+    return this.describeFailure(error, generation).text;
+  }
+
+  /** `handleError`, also saying whether this failure is the one that signed the member out. */
+  describeFailure(error: unknown, generation = session.generation): { text: string; signedOut: boolean } {
     Log.loga('ApiUtils', `handleError:: error >> ${describeForLog(error)}`);
     let text = UNEXPECTED_ERROR;
     let logged = text;
+    let signedOut = false;
     if (axios.isAxiosError(error)) {
       Log.loga('ApiUtils', `${'*'.repeat(24)} AxiosError ${'*'.repeat(24)}`);
       const kind = failureKind(error);
       if (kind === 'badResponse' && error.response) {
         const reply = this._handleError(error.response.status, error.response.data, generation);
         text = reply.text;
+        signedOut = reply.signedOut === true;
         // Texts taken from the reply stay out of the log.
         logged = reply.fromReply ? `${error.response.status}, (text of the reply)` : reply.text;
       } else {
@@ -171,17 +191,21 @@ export class ApiUtils {
       }
     }
     Log.loga('ApiUtils', `handleError:: errorDescription >> ${logged}`);
-    return text;
+    return { text, signedOut };
   }
 
-  private _handleError(status: number, body: unknown, generation: number): { text: string; fromReply: boolean } {
-    if (status >= 300 && status <= 398) {
+  private _handleError(status: number, body: unknown, generation: number): { text: string; fromReply: boolean; signedOut?: boolean } {
+    // Only the first refusal of a session signs out; a later one of the same session says nothing more.
+    const signsOut = () => {
+      const current = session.isCurrent(generation);
       void session.signOut('unauthorized', generation);
-      return { text: `${status}, ${bodyAsText(body)}`, fromReply: true };
+      return current;
+    };
+    if (status >= 300 && status <= 398) {
+      return { text: `${status}, ${bodyAsText(body)}`, fromReply: true, signedOut: signsOut() };
     }
     if (status === 401) {
-      void session.signOut('unauthorized', generation);
-      return { text: `${status}, ${STATUS_TEXTS[401]}`, fromReply: false };
+      return { text: `${status}, ${STATUS_TEXTS[401]}`, fromReply: false, signedOut: signsOut() };
     }
     if (status === 500) {
       if (!isJsonObject(body)) return { text: `500, ${SOMETHING_WRONG}`, fromReply: false };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { z } from 'zod';
 import { op, ok } from '@mocks/guard';
@@ -10,6 +10,7 @@ import { navigator } from '@/core/navigator';
 import { store } from '@/core/store';
 import { nested, record, response, text } from '@/model/reading';
 import { GeneralResponse } from '@/model/generalResponse';
+import { apiUtils, isUnanswered, REQUEST_TIMEOUT_MS } from './ApiUtils';
 import { amount, emptyObject, filtersOnly, int, json, multipart, paged, request, type Body, type HeaderSet } from './requestTemplate';
 
 const Echo = response('EchoResponse', nested(record({ who: text() })));
@@ -232,5 +233,33 @@ describe('records made without a usable reply', () => {
     control.force('test/once', { status: 502, body: {} });
     const res = await request({ method: 'POST', path: 'test/once', headers: 'standard', record: GeneralResponse });
     expect(res.statusCode).toBe(502);
+  });
+});
+
+describe('a request that went out and got no answer in time', () => {
+  const client = apiUtils().client;
+  const adapter = client.defaults.adapter;
+  afterEach(() => {
+    client.defaults.timeout = REQUEST_TIMEOUT_MS;
+    client.defaults.adapter = adapter;
+  });
+
+  // The browser build and the WebView use the fetch adapter, node tests the http one: both name it alike.
+  it.each(['http', 'fetch'] as const)('with the %s adapter: 901 and the receive time-out text, which marks an unknown outcome', async (kind) => {
+    client.defaults.timeout = 150;
+    client.defaults.adapter = kind;
+    control.hold('test/standard');
+    const res = await post(json({ a: 1 }));
+    expect(control.waiting('test/standard')).toBe(1);
+    expect(res).toEqual({ statusCode: 901, isSuccess: false, message: 'Receive timeout in connection with API server.' });
+    expect(isUnanswered(res)).toBe(true);
+  });
+
+  it.each<[string, { statusCode: number; message: string }]>([
+    ['a connection that failed', { statusCode: 901, message: 'Connection timeout with API server.' }],
+    ['a server that answered 408', { statusCode: 408, message: 'Receive timeout in connection with API server.' }],
+    ['offline', { statusCode: 900, message: 'No Internet Connection.' }],
+  ])('%s is no unknown outcome', (_label, record) => {
+    expect(isUnanswered(record)).toBe(false);
   });
 });

@@ -157,6 +157,9 @@ export async function request<R extends Envelope<unknown>>(op: Operation<R>): Pr
     return op.record.fromJson(reply.data);
   } catch (error) {
     const status = axios.isAxiosError(error) && error.response?.status ? error.response.status : 901;
-    return op.record.make(status, false, api.handleError(error, generation));
+    const failure = api.describeFailure(error, generation);
+    const record = op.record.make(status, false, failure.text);
+    if (failure.signedOut) session.markSignOutCause(record);
+    return record;
   }
 }

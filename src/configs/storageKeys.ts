@@ -29,6 +29,8 @@ export const StorageKeys = {
   isMakePayment: 'pref_is_make_payment',
   isAddBalance: 'pref_is_add_balance',
   remainingTime: 'pref_remaining_time',
+  /** The length the server gave the open payment window, in whole seconds. */
+  windowLength: 'pref_window_length',
   isAdsPopupVisible: 'is_ads_popup_visible',
 } as const;
 

@@ -18,6 +18,7 @@ export class Session {
   private gen = 0;
   private attempts = 0;
   private readonly listeners = new Set<(reason: SignOutReason) => void>();
+  private readonly causes = new WeakSet<object>();
 
   get generation(): number {
     return this.gen;
@@ -72,6 +73,18 @@ export class Session {
     const erased = store.erase();
     for (const listener of [...this.listeners]) listener(reason);
     return erased;
+  }
+
+  /**
+   * Marks the reply whose refusal signed the member out: it alone of the old
+   * session's replies still tells its message (over the start screen).
+   */
+  markSignOutCause(reply: object): void {
+    this.causes.add(reply);
+  }
+
+  signedOutBy(reply: object): boolean {
+    return this.causes.has(reply);
   }
 
   /** Called on every sign-out; returns the unsubscribe. */

@@ -37,16 +37,23 @@ function base64Of(data: Blob): Promise<string> {
  */
 export class CapacitorDeviceFiles implements DeviceFiles {
   readonly folder: string;
-  readonly download?: (url: string, path: string) => Promise<void>;
+  readonly download?: (url: string, path: string, progress: () => void) => Promise<void>;
   private readonly android: boolean;
 
   constructor(platform: string = Capacitor.getPlatform()) {
     this.android = platform === 'android';
     this.folder = this.android ? ANDROID_DOWNLOAD_FOLDER : WEB_DOWNLOAD_FOLDER;
     if (this.android) {
-      this.download = async (url, path) => {
-        // No headers, no progress reports: a plain GET that fails for a status of 400 and above.
-        await Filesystem.downloadFile({ url, ...this.place(path), recursive: false });
+      this.download = async (url, path, progress) => {
+        // No headers: a plain GET that fails for a status of 400 and above; its progress events keep it alive.
+        const listener = await Filesystem.addListener('progress', (status) => {
+          if (status.url === url) progress();
+        });
+        try {
+          await Filesystem.downloadFile({ url, ...this.place(path), recursive: false, progress: true });
+        } finally {
+          await listener.remove();
+        }
       };
     }
   }

@@ -19,9 +19,10 @@ export interface DeviceFiles {
   /**
    * A native download of the address straight into the path, where the
    * platform has one (the page's policy does not govern it); it fails for a
-   * status of 400 and above. Absent: the helper fetches and calls `write`.
+   * status of 400 and above; `progress` is called as bytes arrive. Absent:
+   * the helper fetches and calls `write`.
    */
-  readonly download?: (url: string, path: string) => Promise<void>;
+  readonly download?: (url: string, path: string, progress: () => void) => Promise<void>;
   write(path: string, data: Blob): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;

@@ -7,12 +7,33 @@ import { signIn, useFakeServer } from '../../../tests/fakeServer';
 import { MemoryDeviceFiles } from '../../../tests/memoryDeviceFiles';
 import { useScreenWorld } from '../../../tests/screenWorld';
 import { checkPermission, downloadDocument, downloadFile, DownloadTexts, requestDocPermission, setDeviceFiles } from '.';
+import { downloadTiming } from './download';
+import { downloadFileName, MAX_NAME_BYTES } from './fileNames';
 
 const APK = 'MZ-not-really-an-installer';
 const wire = useFakeServer(
   http.get('*/files/app-release.apk', () => new HttpResponse(APK, { headers: { 'Content-Type': 'application/vnd.android.package-archive' } })),
   http.get('*/files/any/:name', ({ params }) => new HttpResponse(`file ${String(params.name)}`)),
+  // Never answers.
+  http.get('*/files/stalled/hang.pdf', () => new Promise<Response>(() => {})),
+  // Answers, sends a first part, then nothing more.
+  http.get('*/files/stalled/half.pdf', () => new HttpResponse(trickle(['%PDF-1.4 half'], false))),
+  // Slow but steady: a part every 50 ms, ending well after the stall time.
+  http.get('*/files/stalled/slow.pdf', () => new HttpResponse(trickle(['%PDF', '-1.4', ' slow', ' but', ' whole', '.'], true))),
 );
+
+function trickle(parts: string[], ends: boolean): ReadableStream<Uint8Array> {
+  const bytes = new TextEncoder();
+  return new ReadableStream({
+    async start(out) {
+      for (const part of parts) {
+        out.enqueue(bytes.encode(part));
+        await new Promise((go) => setTimeout(go, 50));
+      }
+      if (ends) out.close();
+    },
+  });
+}
 useScreenWorld();
 
 const origin = new URL(apiBaseUrl()).origin;
@@ -36,7 +57,10 @@ beforeEach(async () => {
   });
   await signIn();
 });
-afterEach(() => setDeviceFiles(null));
+afterEach(() => {
+  setDeviceFiles(null);
+  downloadTiming.stallMs = 30_000;
+});
 
 const fileRequests = async () => (await wire.sent()).filter((s) => s.path.startsWith('files/'));
 const DONE = `blue: ${DownloadTexts.done}`;
@@ -202,5 +226,96 @@ describe('the storage permission', () => {
     expect(await requestDocPermission(REPORT, 'report.pdf', options())).toBe(true);
     await vi.waitFor(() => expect(toasts()).toEqual([DONE]));
     expect(Object.keys(await files.listing())).toEqual(['report.pdf']);
+  });
+});
+
+describe('a download without progress', () => {
+  beforeEach(() => {
+    downloadTiming.stallMs = 150;
+  });
+
+  it.each<[string, string, () => void]>([
+    ['a server that never answers', `${origin}/files/stalled/hang.pdf`, () => {}],
+    ['a body that stops half-way', `${origin}/files/stalled/half.pdf`, () => {}],
+    ['a native download that reports nothing', REPORT, () => (files.download = () => new Promise<void>(() => {}))],
+    ['a native download that stops reporting', REPORT, () => {
+      files.download = (_url, path, progress) => {
+        files.files.set(path, new Blob(['%PDF half']));
+        progress();
+        return new Promise<void>(() => {});
+      };
+    }],
+  ])('%s fails after the stall time: the overlay goes, the failure is told, no file is left', async (_case, url, arrange) => {
+    arrange();
+    await files.makeFolder(files.folder);
+    await files.write(`${files.folder}/report.pdf`, new Blob(['earlier report']));
+    expect(await downloadDocument(url, 'report.pdf', options())).toMatchObject({ kind: 'failed', error: { kind: 'stalled' } });
+    expect([toasts(), loading, files.opened]).toEqual([[FAILED], [true, false], []]);
+    expect(await files.listing()).toEqual({ 'report.pdf': 'earlier report' });
+    expect(files.files.size).toBe(1);
+  });
+
+  it('a native download that ends after it stalled leaves no file either', async () => {
+    let finish = () => {};
+    files.download = (_url, path) =>
+      new Promise<void>((done) => {
+        finish = () => {
+          files.files.set(path, new Blob(['late body']));
+          done();
+        };
+      });
+    expect(await downloadDocument(REPORT, 'report.pdf', options())).toMatchObject({ kind: 'failed' });
+    finish();
+    await vi.waitFor(() => expect(files.files.size).toBe(0));
+  });
+
+  it.each<[string, () => void]>([
+    ['a slow but steady body', () => {}],
+    ['a native download that keeps reporting', () => {
+      files.download = async (_url, path, progress) => {
+        for (let i = 0; i < 6; i += 1) {
+          await new Promise((go) => setTimeout(go, 50));
+          progress();
+        }
+        files.files.set(path, new Blob(['%PDF-1.4 slow but whole.']));
+      };
+    }],
+  ])('%s is saved whole', async (_case, arrange) => {
+    arrange();
+    expect(await downloadDocument(`${origin}/files/stalled/slow.pdf`, 'slow.pdf', options())).toMatchObject({ kind: 'saved', opened: true });
+    expect(await files.listing()).toEqual({ 'slow.pdf': '%PDF-1.4 slow but whole.' });
+  });
+});
+
+describe('names that would mislead or not fit', () => {
+  const long = (stem: string, times: number, extension = '') => stem.repeat(times) + extension;
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each<[string, string, string]>([
+    ['control characters', 'rep\u0000ort\u0007\n.pdf', 'report.pdf'],
+    ['DEL and C1 controls', 'report\u007f\u0085.pdf', 'report.pdf'],
+    ['a right-to-left override that shows "exe" as "pdf"', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['isolates and direction marks', '\u2067report\u2069\u200f.pdf', 'report.pdf'],
+    ['leading and trailing blanks and dots', ' . report.pdf.. ', 'report.pdf'],
+    ['a hidden-file name', '.profile.pdf', 'profile.pdf'],
+    ['inner blanks and dots stay', 'my report v1.2.pdf', 'my report v1.2.pdf'],
+    ['a name of exactly the limit', long('a', MAX_NAME_BYTES - 4, '.pdf'), long('a', MAX_NAME_BYTES - 4, '.pdf')],
+    ['a long name keeps its extension', long('a', 300, '.pdf'), long('a', MAX_NAME_BYTES - 4, '.pdf')],
+    ['two-byte letters are cut whole', long('é', 200, '.pdf'), long('é', (MAX_NAME_BYTES - 4) / 2, '.pdf')],
+    ['pictographs are never split', long('📄', 100, '.pdf'), long('📄', (MAX_NAME_BYTES - 4) / 4, '.pdf')],
+    ['a cut that ends in blanks and dots drops them', long('a', MAX_NAME_BYTES - 6) + ' ....pdf'.padStart(20, ' '), long('a', MAX_NAME_BYTES - 6) + '.pdf'],
+    ['a long ending is no extension', long('a', 10, '.') + long('b', 300), long('a', 10, '.') + long('b', MAX_NAME_BYTES - 11)],
+    ['a long name without an extension', long('a', 300), long('a', MAX_NAME_BYTES)],
+  ])('%s', async (_case, serverName, saved) => {
+    expect(downloadFileName(serverName)).toBe(saved);
+    expect(bytes(saved)).toBeLessThanOrEqual(MAX_NAME_BYTES);
+    // The hidden partial file fits the file system as well.
+    expect(await downloadDocument(REPORT, serverName, options())).toMatchObject({ kind: 'saved', path: `${files.folder}/${saved}` });
+  });
+
+  it.each([['...'], [' . '], ['\u202E\u0000'], ['reports/ .. ']])('"%s" comes to nothing and is refused', async (serverName) => {
+    expect(downloadFileName(serverName)).toBeUndefined();
+    expect(await downloadDocument(REPORT, serverName, options())).toMatchObject({ kind: 'failed' });
+    expect([files.files.size, await fileRequests()]).toEqual([0, []]);
   });
 });

@@ -24,10 +24,13 @@ export function setDeviceFiles(files: DeviceFiles | null): void {
   current = files ?? undefined;
 }
 
-/** A download that did not bring the whole file (a failed status, a broken connection, a refused address). */
+/** How long a download may go without a byte (or its first reply) before it counts as failed. */
+export const downloadTiming = { stallMs: 30_000 };
+
+/** A download that did not bring the whole file (a failed status, a broken connection, a refused address, no progress). */
 export class DownloadFailed extends Error {
   constructor(
-    readonly kind: 'status' | 'address' | 'name' | 'transfer',
+    readonly kind: 'status' | 'address' | 'name' | 'transfer' | 'stalled',
     readonly status?: number,
   ) {
     super(status === undefined ? `download failed: ${kind}` : `download failed: status ${status}`);
@@ -58,6 +61,59 @@ function webAddress(url: string): string {
   return parsed.href;
 }
 
+/**
+ * Fails `work` once `stallMs` pass without a call of `progress`; `stop` is
+ * called then (an abort). The timer goes with the outcome.
+ */
+async function unlessStalled<T>(work: (progress: () => void) => Promise<T>, stop: () => void = () => {}): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let fail: (error: DownloadFailed) => void = () => {};
+  const stalled = new Promise<never>((_, reject) => (fail = reject));
+  const progress = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      fail(new DownloadFailed('stalled'));
+      stop();
+    }, downloadTiming.stallMs);
+  };
+  progress();
+  const running = work(progress);
+  // A late end of a stalled download must not surface as an unhandled failure.
+  running.catch(() => {});
+  try {
+    return await Promise.race([running, stalled]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The body by the page's own fetch, every chunk counting as progress. */
+async function fetchBody(address: string, progress: () => void, signal: AbortSignal): Promise<Blob> {
+  let response: Response;
+  try {
+    response = await fetch(address, { ...PLAIN, signal });
+  } catch {
+    throw new DownloadFailed('transfer');
+  }
+  if (!response.ok) throw new DownloadFailed('status', response.status);
+  progress();
+  const type = response.headers.get('Content-Type') ?? '';
+  if (response.body === null) return new Blob([], { type });
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      progress();
+    }
+  } catch {
+    throw new DownloadFailed('transfer');
+  }
+  return new Blob(chunks as BlobPart[], { type });
+}
+
 async function removeQuietly(files: DeviceFiles, path: string): Promise<void> {
   try {
     if (await files.exists(path)) await files.remove(path);
@@ -78,18 +134,23 @@ export async function downloadFile(savePath: string, url: string, files: DeviceF
   if (name === undefined || `${files.folder}/${name}` !== savePath) throw new DownloadFailed('name');
   const address = webAddress(url);
   const partial = `${files.folder}/.${name}.${globalThis.crypto.randomUUID().slice(0, 8)}.part`;
+  let stalledAlready = false;
   try {
-    if (files.download) {
-      await files.download(address, partial);
+    const native = files.download;
+    if (native) {
+      // A native download cannot be stopped: should it still end after it stalled, its file goes too.
+      await unlessStalled((progress) => {
+        const running = native(address, partial, progress);
+        running.then(
+          () => stalledAlready && void removeQuietly(files, partial),
+          () => {},
+        );
+        return running;
+      }, () => (stalledAlready = true));
     } else {
-      let response: Response;
-      try {
-        response = await fetch(address, PLAIN);
-      } catch {
-        throw new DownloadFailed('transfer');
-      }
-      if (!response.ok) throw new DownloadFailed('status', response.status);
-      await files.write(partial, await response.blob());
+      const abort = new AbortController();
+      const body = await unlessStalled((progress) => fetchBody(address, progress, abort.signal), () => abort.abort());
+      await files.write(partial, body);
     }
     if (await files.exists(savePath)) await files.remove(savePath);
     await files.rename(partial, savePath);

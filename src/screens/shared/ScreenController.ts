@@ -3,7 +3,7 @@ import { backButton } from '@/core/backButton';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { session } from '@/core/session';
 import type { Envelope } from '@/model/reading';
-import { handleException, handleResponse, inStatusWindow, type Section } from './responseLadder';
+import { handleException, handleResponse, inStatusWindow, snackBar, type Section } from './responseLadder';
 
 export interface CallOptions<R extends Envelope<unknown>> {
   /** The operation's name: the snackbar title of a failure and the log tag of an exception. */
@@ -179,6 +179,11 @@ export abstract class ScreenController {
     }
     if (useBusy) this.setBusy(false);
 
+    // The reply that signed the member out still tells why, over the start screen.
+    if (session.signedOutBy(response)) {
+      snackBar(section, options.title, response.message);
+      return { ok: false, response };
+    }
     if (!wanted() || options.ignore?.(response) === true) {
       // Not wanted (the member left, or the screen passes it over): the server has moved its refresh token on all the same.
       const keepToken =

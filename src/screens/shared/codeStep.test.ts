@@ -3,11 +3,14 @@ import { runInAction } from 'mobx';
 import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
 import { jexAccount } from '@mocks/stateJex';
+import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { ConfigValues } from '@/configs/configValues';
 import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { P2PTransferUSDTController } from '@/screens/transfers/p2pTransferUSDT/P2PTransferUSDTController';
+import { inputLock } from '@/widgets/inputLock';
+import { UNKNOWN_OUTCOME } from './codeStep';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
 import { lastSnack, openStack, resetScreens, settle } from '../../../tests/screenWorld';
 
@@ -55,7 +58,11 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  apiUtils().client.defaults.timeout = REQUEST_TIMEOUT_MS;
 });
+
+const balance = () => jexAccount(seedMember()).balances.jexUsdtWallet;
+const OTHER_RECEIVER = '0x8f3c2a9d41b7e6f05c1d2e3a4b5c6d7e8f901234';
 
 describe('the code sheet', () => {
   it.each([['five digits', '01234'], ['nothing', ''], ['blanks', '      ']])('"Submit" with %s: "Enter valid OTP" (lime), nothing sent', async (_case, code) => {
@@ -187,5 +194,120 @@ describe('the create', () => {
     void c.codeStep.start();
     await settle();
     expect((await paths()).filter((p) => p === CREATE)).toHaveLength(1);
+  });
+});
+
+describe('the move filed is the one on the screen', () => {
+  type Edit = (c: P2PTransferUSDTController) => void;
+  it.each<[string, boolean, Edit]>([
+    ['codes off, the amount', false, (c) => c.onAmountChange('99')],
+    ['codes off, the address', false, (c) => c.onAddressChange(OTHER_RECEIVER)],
+    ['codes on, the amount', true, (c) => c.onAmountChange('99')],
+    ['codes on, the address', true, (c) => c.onAddressChange(OTHER_RECEIVER)],
+  ])('%s changed behind the locked inputs while the code request is held: nothing is filed', async (_case, codesOn, edit) => {
+    const { c } = await ready(codesOn);
+    const before = balance();
+    control.hold(SEND);
+    c.onActionTap();
+    await vi.waitFor(() => expect(control.waiting(SEND)).toBe(1));
+    expect(inputLock.isOn).toBe(true);
+    edit(c);
+    control.release(SEND);
+    await idle(c);
+    if (codesOn) {
+      expect(inputLock.isOn).toBe(true);
+      c.codeStep.setCode(sentCode());
+      c.codeStep.submit();
+      await idle(c);
+    }
+    expect(await paths()).not.toContain(CREATE);
+    expect([balance(), sheetShown(), inputLock.isOn, navigator.currentName]).toEqual([before, false, false, '/p2pTransferUSDT']);
+  });
+
+  // Each attempt is taken to its sheet (codes on) or held at its code request (codes off) before it ends.
+  it.each<[string, boolean, (c: P2PTransferUSDTController) => Promise<void>]>([
+    ['the code request is refused', false, async () => {
+      control.force(SEND, { status: 200, body: { isSuccess: false, message: 'No.' } });
+      control.release(SEND);
+    }],
+    ['the move is filed with codes off', false, async () => control.release(SEND)],
+    ['the member leaves during the code request', false, async (c) => c.back()],
+    ['the sheet is closed with back', true, async () => void messages.handleBack()],
+    ['the move is filed from the sheet', true, async (c) => {
+      c.codeStep.setCode(sentCode());
+      c.codeStep.submit();
+    }],
+    ['the member leaves from the sheet', true, async (c) => c.back()],
+  ])('the inputs take input again once %s', async (_case, codesOn, end) => {
+    const { c } = await ready(codesOn);
+    expect(inputLock.isOn).toBe(false);
+    if (!codesOn) control.hold(SEND);
+    c.onActionTap();
+    expect(inputLock.isOn).toBe(true);
+    if (codesOn) await toSheet(c);
+    else await vi.waitFor(() => expect(control.waiting(SEND)).toBe(1));
+    expect(inputLock.isOn).toBe(true);
+    await end(c);
+    control.release(SEND);
+    await idle(c);
+    expect(inputLock.isOn).toBe(false);
+  });
+});
+
+describe('a create that was sent and got no answer', () => {
+  // The client gives up as after 30 s; the server makes the move when the hold is released.
+  const timeOut = () => {
+    apiUtils().client.defaults.timeout = 200;
+    control.hold(CREATE);
+  };
+
+  it.each<[string, boolean]>([
+    ['codes off', false],
+    ['codes on', true],
+  ])('%s: the outcome is unknown, the sheet closes empty, the balance is asked again and this attempt files nothing more', async (_case, codesOn) => {
+    const { c } = await ready(codesOn);
+    const before = balance();
+    if (codesOn) await toSheet(c);
+    timeOut();
+    if (codesOn) {
+      c.codeStep.setCode(sentCode());
+      c.codeStep.submit();
+    } else c.onActionTap();
+    await vi.waitFor(() => expect(lastSnack()).toEqual(['Transfer Amount', UNKNOWN_OUTCOME]));
+    await idle(c);
+    expect([sheetShown(), c.codeStep.code, navigator.currentName, inputLock.isOn]).toEqual([false, '', '/p2pTransferUSDT', false]);
+    // The balance the form shows is asked again.
+    expect((await paths()).filter((p) => p === 'jex/usdt-transfer/check-user')).toHaveLength(2);
+    // The server made the move after all; the form shows the new balance once asked.
+    control.release(CREATE);
+    await vi.waitFor(() => expect(balance()).toBeCloseTo(before - 20));
+    c.codeStep.submit();
+    await settle();
+    expect((await paths()).filter((p) => p === CREATE)).toHaveLength(1);
+  });
+
+  it('the reload shows the balance the server holds by then', async () => {
+    const { c } = await ready(false);
+    const before = balance();
+    timeOut();
+    control.hold('jex/usdt-transfer/check-user');
+    c.onActionTap();
+    await vi.waitFor(() => expect(control.waiting('jex/usdt-transfer/check-user')).toBe(1));
+    control.release(CREATE);
+    await vi.waitFor(() => expect(balance()).toBeCloseTo(before - 20));
+    control.release('jex/usdt-transfer/check-user');
+    await idle(c);
+    expect(Number(c.walletBalance)).toBeCloseTo(before - 20);
+    expect(lastSnack()).toEqual(['Transfer Amount', UNKNOWN_OUTCOME]);
+  });
+
+  it('a code request that got no answer is an ordinary failure with the receive time-out text', async () => {
+    const { c } = await ready(true);
+    apiUtils().client.defaults.timeout = 200;
+    control.hold(SEND);
+    c.onActionTap();
+    await idle(c);
+    expect(lastSnack()).toEqual(['Send Otp', 'Receive timeout in connection with API server.']);
+    expect([sheetShown(), inputLock.isOn]).toEqual([false, false]);
   });
 });

@@ -1,10 +1,13 @@
 import { createElement } from 'react';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction, when } from 'mobx';
+import { isUnanswered } from '@/api/ApiUtils';
 import { AuthApiRepo } from '@/api/repository/authRepository';
 import { ConfigValues } from '@/configs/configValues';
 import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
+import { session } from '@/core/session';
 import type { Envelope } from '@/model/reading';
+import { inputLock } from '@/widgets/inputLock';
 import { showToast, showXToast } from '@/widgets/messages/notify';
 import { ConfirmSheet, OtpSheet, type OtpSheetSource, type SheetLook } from '@/widgets/otpSheet';
 import { PIN_LENGTH } from '@/widgets/pinInput';
@@ -17,6 +20,9 @@ export const RESEND_OTP = 'Resend OTP';
 export const ENTER_VALID_OTP = 'Enter valid OTP';
 /** The code a create carries when the member has codes switched off; it travels as the integer 0. */
 export const PLACEHOLDER_CODE = '000000';
+/** A create that was sent and got no answer: it may have been made. */
+export const UNKNOWN_OUTCOME =
+  'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
 
 const TICK_MS = 1000;
 
@@ -30,7 +36,8 @@ export interface CodeStepOptions<M, C extends Envelope<unknown>> {
   /**
    * The values the move carries (amount, receiver, and the address: the saved
    * one picked or the typed field), read once when the code is asked for; the
-   * code request and the create both carry this same reading.
+   * code request and the create both carry this same reading, and a create
+   * goes only while the screen still shows it.
    */
   move: () => M;
   /** Asks the server to e-mail a code for the move. */
@@ -57,7 +64,15 @@ export interface CodeStepOptions<M, C extends Envelope<unknown>> {
    * with the result true, then the snackbar shows the server's message.
    */
   onCreated?: (response: C) => void;
+  /**
+   * After a create that got no answer (it may have been made): asks again for
+   * what the screen shows that the move changes (the balance).
+   */
+  reload?: () => void;
 }
+
+/** How a create ended for the code step. */
+type Filed = 'done' | 'failed' | 'unknown';
 
 type Host = Pick<ScreenController, 'call' | 'busy' | 'isClosed' | 'closeScreen'>;
 
@@ -84,6 +99,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
   isDone = false;
 
   private move: M | undefined = undefined;
+  private inputHeld = false;
   private sheetId: number | undefined = undefined;
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
 
@@ -92,6 +108,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     private readonly options: CodeStepOptions<M, C>,
   ) {
     makeObservable<CodeStep<M, C>, 'setRunning' | 'tick' | 'sheetClosed' | 'restartCountdown'>(this, {
+      isLocked: computed,
       code: observable,
       email: observable,
       secondsLeft: observable,
@@ -105,6 +122,15 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
       sheetClosed: action,
       restartCountdown: action,
     });
+  }
+
+  /**
+   * From the first tap until the move is filed or its sheet closes: the kit's
+   * inputs take no input meanwhile (`inputLock`), so what is filed is what
+   * the screen shows.
+   */
+  get isLocked(): boolean {
+    return (this.isRunning || this.isSheetOpen) && !this.host.isClosed;
   }
 
   /** True while a request of the screen runs, an attempt is under way or the move is done. */
@@ -124,13 +150,16 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
   start = async (): Promise<void> => {
     if (this.isBlocked) return;
     this.setRunning(true);
+    this.holdInput();
+    let filed: Filed | undefined;
     try {
       const message = this.options.confirmation?.();
       if (message !== undefined && !(await this.confirm(message))) return;
-      await this.requestCode();
+      filed = await this.requestCode();
     } finally {
       this.setRunning(false);
     }
+    if (filed === 'unknown') this.reload();
   };
 
   /** "Submit" of the code sheet. */
@@ -142,7 +171,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     }
     messages.dismissSnackbar();
     if (this.isBlocked || this.move === undefined) return;
-    void this.file(this.move, code);
+    void this.file(this.move, code).then((filed) => filed === 'unknown' && this.reload());
   };
 
   /** "Resend" of the code sheet: the entry empties; a new code is asked for unless a request runs. */
@@ -158,11 +187,37 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
 
   /** Closes the code sheet when it is open. */
   closeSheet = (): void => {
-    if (this.sheetId !== undefined) messages.close(this.sheetId);
+    const id = this.sheetId;
+    if (id === undefined) return;
+    messages.close(id);
+    this.sheetClosed(id);
   };
 
   private setRunning(on: boolean): void {
     this.isRunning = on;
+  }
+
+  // Held until the lock ends: the attempt ran out, the sheet closed, the move was filed or the screen left.
+  private holdInput(): void {
+    if (this.inputHeld || !this.isLocked) return;
+    this.inputHeld = true;
+    const release = inputLock.hold(() => this.isLocked);
+    when(
+      () => !this.isLocked,
+      () => {
+        release();
+        this.inputHeld = false;
+      },
+    );
+  }
+
+  private reload(): void {
+    if (this.host.isClosed) return;
+    try {
+      this.options.reload?.();
+    } catch (error) {
+      Log.loga(this.options.createTitle, `${this.options.createTitle}:: reload: ${error}`);
+    }
   }
 
   private async confirm(message: string): Promise<boolean> {
@@ -174,7 +229,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     return answer === true && !this.host.isClosed;
   }
 
-  private async requestCode(): Promise<void> {
+  private async requestCode(): Promise<Filed | undefined> {
     const move = this.options.move();
     const outcome = await this.host.call(() => this.options.sendCode(move), {
       title: SEND_OTP,
@@ -183,18 +238,16 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
         if (data?.isOtpEnable === true && typeof data.email !== 'string') throw new ReplyValueError('the code reply has no e-mail');
       },
     });
-    if (!outcome.ok) return;
+    if (!outcome.ok) return undefined;
     const data = outcome.data;
-    if (data?.isOtpEnable !== true) {
-      await this.file(move, PLACEHOLDER_CODE);
-      return;
-    }
+    if (data?.isOtpEnable !== true) return this.file(move, PLACEHOLDER_CODE);
     runInAction(() => {
       this.move = move;
       this.email = data.email ?? '';
       this.code = '';
     });
     this.openSheet();
+    return undefined;
   }
 
   private openSheet(): void {
@@ -246,18 +299,33 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     this.timer = undefined;
   }
 
-  private async file(move: M, code: string): Promise<void> {
+  private async file(move: M, code: string): Promise<Filed> {
     const title = this.options.createTitle;
+    // The inputs are locked; should anything else have changed the move, the old one is not filed.
+    if (!sameMove(move, this.options.move())) {
+      Log.loga(title, `${title}:: the move changed after its code was asked for; nothing filed`);
+      this.endAttempt();
+      return 'failed';
+    }
+    const generation = session.generation;
     const outcome = await this.host.call(() => this.options.create(move, code), {
       title,
       section: this.options.snackbars,
       // A move the server made is told even when the member has left the screen meanwhile.
       reportAfterLeaving: true,
+      // Sent and unanswered is not a failure: told below.
+      ignore: isUnanswered,
     });
     if (!outcome.ok) {
-      const answered = outcome.response !== undefined && !outcome.dropped && inStatusWindow(outcome.response.statusCode);
+      const response = outcome.response;
+      if (response !== undefined && isUnanswered(response) && session.isCurrent(generation)) {
+        this.endAttempt();
+        snackBar(this.options.snackbars, title, UNKNOWN_OUTCOME);
+        return 'unknown';
+      }
+      const answered = response !== undefined && !outcome.dropped && inStatusWindow(response.statusCode);
       if (answered) this.setCode('');
-      return;
+      return 'failed';
     }
     runInAction(() => {
       this.isDone = true;
@@ -274,5 +342,19 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     } catch (error) {
       Log.loga(title, `${title}:: after the move was made: ${error}`);
     }
+    return 'done';
   }
+
+  /** This sheet files nothing more: the code empties and the sheet closes; the next tap asks for a new code. */
+  private endAttempt(): void {
+    runInAction(() => {
+      this.move = undefined;
+      this.code = '';
+    });
+    this.closeSheet();
+  }
+}
+
+function sameMove(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { useState } from 'react';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { EmailInputFormatter, lengthLimit } from '@/widgets/formatters';
+import { inputLock } from '@/widgets/inputLock';
 import { TextField } from './TextField';
 
 afterEach(cleanup);
@@ -44,5 +45,28 @@ describe('the text field', () => {
     expect((getByTestId('f') as HTMLInputElement).type).toBe('password');
     fireEvent.keyDown(getByTestId('f'), { key: 'Enter' });
     expect(submitted).toBe(1);
+  });
+});
+
+describe('the input lock of a money move', () => {
+  it('while it is held every field shows its value and takes no input; released, typing works again', () => {
+    const seen: string[] = [];
+    const { getByLabelText } = render(<Form initial="a@x.io" onValue={(v) => seen.push(v)} />);
+    const input = getByLabelText('Email') as HTMLInputElement;
+    let held = true;
+    let release = () => {};
+    act(() => {
+      release = inputLock.hold(() => held);
+    });
+    expect(input.readOnly).toBe(true);
+    fireEvent.change(input, { target: { value: 'b@x.io' } });
+    expect([seen, input.value]).toEqual([[], 'a@x.io']);
+    act(() => {
+      held = false;
+      release();
+    });
+    expect(input.readOnly).toBe(false);
+    fireEvent.change(input, { target: { value: 'b@x.io' } });
+    expect([seen, input.value]).toEqual([['b@x.io'], 'b@x.io']);
   });
 });

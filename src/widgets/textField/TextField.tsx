@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { DecoratedBox, textFieldOutlineBorder, textFieldOutlineBorderBlue, textFieldOutlineBorderGold, type OutlineBorder } from '@/configs/decorations';
 import { appColor, type Color } from '@/theme/AppColor';
 import { editValue, formatInputEdit, type EditValue, type InputFormatter } from '@/widgets/formatters';
+import { inputLock } from '@/widgets/inputLock';
 import styles from './TextField.module.css';
 
 /** The three looks of an input: its outline, text, hint and label colours. */
@@ -62,7 +64,8 @@ export interface TextFieldProps {
 }
 
 /** The one text input of the app: an outlined line with an optional label above. */
-export function TextField(p: TextFieldProps) {
+export const TextField = observer(function TextField(p: TextFieldProps) {
+  const locked = inputLock.isOn;
   const look = LOOKS[p.look ?? 'gold'];
   const previous = useRef<EditValue>(editValue(p.value));
   // The controller emptied or changed the text itself.
@@ -90,7 +93,7 @@ export function TextField(p: TextFieldProps) {
         inputMode={p.inputMode}
         enterKeyHint={p.enterKeyHint}
         maxLength={p.maxLength}
-        readOnly={p.readOnly || p.disabled}
+        readOnly={p.readOnly || p.disabled || locked}
         disabled={p.disabled}
         tabIndex={p.disabled ? -1 : undefined}
         autoCapitalize={p.autoCapitalize ?? 'off'}
@@ -98,6 +101,7 @@ export function TextField(p: TextFieldProps) {
         autoComplete={p.autoComplete ?? 'off'}
         spellCheck={false}
         onChange={(e) => {
+          if (locked) return;
           previous.current = p.formatters ? formatInputEdit(p.formatters, previous.current, e.currentTarget) : editValue(e.currentTarget.value);
           p.onChange?.(previous.current.text);
         }}
@@ -116,4 +120,4 @@ export function TextField(p: TextFieldProps) {
       {input}
     </label>
   );
-}
+});

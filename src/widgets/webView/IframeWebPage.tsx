@@ -8,6 +8,36 @@ import { webPageUrl } from './webLink';
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
+const escaped = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The policy source that matches the given page alone: its scheme, host and
+ * port, and its path (exact, unless it ends in "/", then what lies under it).
+ */
+export function pageSource(link: string): string {
+  const url = new URL(link);
+  // Separators of the policy's own syntax may not stand in a path.
+  const path = url.pathname.replace(/[;,'\s]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
+  return `${url.protocol}//${url.host}${path}`;
+}
+
+/**
+ * The document of our own that holds a page under a rule. Its policy lets its
+ * one frame load the given page only, so a page the frame would go to itself
+ * (a link, a script, a redirect to another host) is refused by the browser
+ * before anything of it is fetched or drawn; the frame then shows the
+ * browser's refusal, whose load brings the given page back.
+ */
+export function guardedDocument(link: string, title: string): string {
+  const policy = `frame-src ${pageSource(link)}; script-src 'none'; object-src 'none'; base-uri 'none'`;
+  return (
+    `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${escaped(policy)}">` +
+    '<style>html,body{margin:0;height:100%;overflow:hidden;background:transparent}iframe{display:block;width:100%;height:100%;border:0}</style>' +
+    `</head><body><iframe src="${escaped(link)}" title="${escaped(title)}" sandbox="${FRAME_SANDBOX}" referrerpolicy="no-referrer"></iframe></body></html>`
+  );
+}
+
 /** The link the frame loads: an http(s) page that the navigation's rule, if any, allows. */
 function frameLink(url: string, navigation: WebNavigation): string | null {
   const link = webPageUrl(url);
@@ -39,6 +69,7 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
   }, [link, generation]);
 
   if (link === null) return <div data-testid="web-page-refused" style={{ flex: 1 }} />;
+  const guarded = typeof navigation === 'object';
 
   const onLoad = () => {
     loads.current += 1;
@@ -54,6 +85,25 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
     callbacks.current.onPageFinished?.();
   };
 
+  const style = { flex: 1, width: '100%', height: '100%', border: 0, background: 'transparent', display: 'block' } as const;
+  if (guarded) {
+    // The holder's own load comes once its frame has loaded the given page; the frame's later loads are pages it went to.
+    const onHolderLoad = (holder: HTMLIFrameElement) => {
+      holder.contentDocument?.querySelector('iframe')?.addEventListener('load', onLoad);
+      onLoad();
+    };
+    return (
+      <iframe
+        key={generation}
+        srcDoc={guardedDocument(link, title ?? 'Web page')}
+        title={title ?? 'Web page'}
+        data-testid="web-page"
+        data-page={link}
+        onLoad={(e) => onHolderLoad(e.currentTarget)}
+        style={style}
+      />
+    );
+  }
   return (
     <iframe
       key={generation}
@@ -63,7 +113,7 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
       referrerPolicy="no-referrer"
       data-testid="web-page"
       onLoad={onLoad}
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, background: 'transparent', display: 'block' }}
+      style={style}
     />
   );
 }

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { FRAME_SANDBOX, WebPage, webPageUrl } from './index';
+import { pageSource } from './IframeWebPage';
 
 afterEach(cleanup);
 
@@ -79,11 +80,35 @@ describe('the web page in a frame', () => {
 
 describe('the web page under a rule', () => {
   const rule = { allows: (url: string) => !url.startsWith('https://refused.example/') };
+  /** What the holder of a ruled page holds: its policy and its one frame. */
+  const held = (holder: HTMLIFrameElement) => {
+    const doc = new DOMParser().parseFromString(holder.getAttribute('srcdoc') ?? '', 'text/html');
+    return { policy: doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'), frames: [...doc.querySelectorAll('iframe')] };
+  };
 
-  it('loads a given link the rule allows, in the same sandbox', () => {
-    const { container } = render(<WebPage url="https://example.com/media" navigation={rule} />);
-    expect(frame(container)!.getAttribute('src')).toBe('https://example.com/media');
-    expect(frame(container)!.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+  it('holds a given link the rule allows in a frame of its own, sandboxed, whose policy lets that page alone load', () => {
+    const { container } = render(<WebPage url="https://example.com/media?tab=1" navigation={rule} />);
+    const { policy, frames } = held(frame(container)!);
+    expect(frames.map((f) => [f.getAttribute('src'), f.getAttribute('sandbox'), f.getAttribute('referrerpolicy')])).toEqual([
+      ['https://example.com/media?tab=1', FRAME_SANDBOX, 'no-referrer'],
+    ]);
+    expect(policy).toBe("frame-src https://example.com/media; script-src 'none'; object-src 'none'; base-uri 'none'");
+  });
+
+  it.each([
+    ['https://example.com/', 'https://example.com/'],
+    ['https://user:pw@Example.com:8443/a/b', 'https://example.com:8443/a/b'],
+    ['https://example.com/a;b,c', 'https://example.com/a%3Bb%2Cc'],
+    ["https://example.com/it's", 'https://example.com/it%27s'],
+  ])('the policy source of %s is %s', (link, source) => {
+    expect(pageSource(link)).toBe(source);
+  });
+
+  it('a link whose text would break out of the holder stays an address', () => {
+    const { container } = render(<WebPage url={'https://example.com/a"><script>alert(1)</script>'} navigation={rule} />);
+    const { frames } = held(frame(container)!);
+    expect(frames).toHaveLength(1);
+    expect(frames[0].getAttribute('src')).toBe('https://example.com/a%22%3E%3Cscript%3Ealert(1)%3C/script%3E');
   });
 
   it('never loads a given link the rule refuses', () => {
@@ -93,14 +118,19 @@ describe('the web page under a rule', () => {
     expect(finished).toHaveBeenCalledTimes(1);
   });
 
-  it('a page the frame went to, which it cannot check, gives way to the given page again', () => {
-    const { container } = render(<WebPage url="https://example.com/media" navigation={rule} />);
+  it('the holder loaded is the page finished; a later load of its frame gives way to the given page again', () => {
+    const finished = vi.fn();
+    const { container } = render(<WebPage url="https://example.com/media" navigation={rule} onPageFinished={finished} />);
     const first = frame(container)!;
+    // What the browser would have built of the holder's document.
+    const inner = document.createElement('iframe');
+    first.contentDocument!.body.appendChild(inner);
     fireEvent.load(first);
-    // The page's own link (wherever it led): the frame is made again on the given page.
-    fireEvent.load(first);
+    expect(finished).toHaveBeenCalledTimes(1);
+    // The frame reached another page (or the browser's refusal of it).
+    fireEvent.load(inner);
     const again = frame(container)!;
     expect(again).not.toBe(first);
-    expect(again.getAttribute('src')).toBe('https://example.com/media');
+    expect(held(again).frames[0].getAttribute('src')).toBe('https://example.com/media');
   });
 });

@@ -10,8 +10,10 @@ export type WebNavigation = 'follow' | 'stay' | NavigationRule;
 /**
  * The pages a view may show, by address. The given link must pass it. The
  * embedded frame sees that its page went somewhere but never where (the page
- * is of another origin), so it cannot ask the rule about a later page: it
- * brings the given page back, as with 'stay'. A rule keeps the view in the
+ * is of another origin), so it cannot ask the rule about a later page: the
+ * frame sits in a holder whose policy lets it load the given page alone, so
+ * the browser refuses any other page before it is fetched or drawn, and the
+ * given page comes back, as with 'stay'. A rule keeps the view in the
  * screen's own layout on every platform (the in-app web view lies over the app).
  */
 export interface NavigationRule {

@@ -21,31 +21,36 @@ function draw(section: 'blue' | 'lime' = 'blue') {
   c.onInit();
   const view = render(<MediaTabBody c={c} section={section} />);
   const frame = () => view.container.querySelector('iframe');
-  return { c, view, frame };
+  /** The page's own frame inside the holder. */
+  const page = () => new DOMParser().parseFromString(frame()!.getAttribute('srcdoc') ?? '', 'text/html').querySelector('iframe');
+  return { c, view, frame, page };
 }
 
 describe('media tab body', () => {
   it('shows the configured page at full width in the sandboxed frame', () => {
-    const { view, frame } = draw();
-    expect(frame()!.getAttribute('src')).toBe('https://www.example.com/media');
-    expect(frame()!.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    const { view, page } = draw();
+    expect(page()!.getAttribute('src')).toBe('https://www.example.com/media');
+    expect(page()!.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(view.queryByText('Media not found.')).toBeNull();
   });
 
   it('a link in the page to the token site does not stay: the media page comes back', () => {
-    const { frame } = draw();
+    const { frame, page } = draw();
     const first = frame()!;
+    const inner = document.createElement('iframe');
+    first.contentDocument!.body.appendChild(inner);
     fireEvent.load(first);
-    // The member taps a link to the token site inside the page; the frame reports only that it loaded again.
-    fireEvent.load(first);
+    // The member taps a link to the token site inside the page; the browser refuses it, and the frame loads its refusal.
+    fireEvent.load(inner);
     expect(frame()).not.toBe(first);
-    expect(frame()!.getAttribute('src')).toBe('https://www.example.com/media');
+    expect(page()!.getAttribute('src')).toBe('https://www.example.com/media');
   });
 
   it.each([
     ['a link that is not a web page', 'javascript:alert(document.cookie)'],
     ['a file on the device', 'file:///sdcard/Download/page.html'],
     ['a page of the token site', `${TOKEN_SITE_URL}buy`],
+    ['the token site spelled otherwise', 'https://guest@JexToken.Example.:8443/buy'],
   ])('%s is never loaded, though the link is there', (_case, link) => {
     configure(link);
     const { view, frame } = draw();

@@ -10,16 +10,28 @@ export function tokenSiteOf(setting: string | undefined): string {
 
 export const TOKEN_SITE_URL = tokenSiteOf(import.meta.env.VITE_TOKEN_SITE_URL);
 
+/** The host an address names, as a resolver reads it: lower case, without the closing dot(s) of a full name. */
+function hostOf(link: string): string | null {
+  try {
+    return new URL(link).hostname.replace(/\.+$/, '');
+  } catch {
+    return null;
+  }
+}
+
 /**
- * What the media page may show: an http(s) page, never one under the token
- * site. The address is compared as the view would load it (trimmed, the host
- * in lower case), so another spelling of the token site does not slip past.
+ * What the media page may show: an http(s) page, never one on the token
+ * site's host. Hosts are compared as parsed, so no other spelling slips past:
+ * case, a closing dot, a port, user info before the host, another scheme.
  */
 export function mediaNavigation(tokenSite: string = TOKEN_SITE_URL): NavigationRule {
+  const refused = hostOf(tokenSite);
   return {
     allows: (url) => {
       const link = webPageUrl(url);
-      return link !== null && !link.startsWith(tokenSite);
+      if (link === null) return false;
+      const host = hostOf(link);
+      return host !== null && host !== '' && host !== refused;
     },
   };
 }

@@ -38,10 +38,20 @@ describe('where the media page may go', () => {
     // The address as a web view loads it: the host in lower case, spaces trimmed.
     ['https://JEXTOKEN.example/buy', false],
     ['  https://jextoken.example/buy', false],
-    // Not under the site: another host that starts alike, another scheme, another site.
+    // The same host spelled otherwise: a closing dot, a port, user info, another scheme.
+    ['https://jextoken.example./buy', false],
+    ['https://JexToken.Example../buy', false],
+    ['https://jextoken.example:8443/buy', false],
+    ['https://jextoken.example:443/buy', false],
+    ['https://media.example@jextoken.example/buy', false],
+    ['https://user:pass@jextoken.example/', false],
+    ['https://%6Aextoken.example/', false],
+    ['http://jextoken.example/', false],
+    // Another host, even one that starts or ends alike, or names the site in its user info or path.
     ['https://jextoken.example.org/', true],
     ['https://www.jextoken.example/', true],
-    ['http://jextoken.example/', true],
+    ['https://jextoken.example@media.example/', true],
+    ['https://media.example/jextoken.example/', true],
     ['https://www.example.com/media/2', true],
     ['https://news.example.org/article?id=7', true],
     // Never a page: no reach into the app or the device.

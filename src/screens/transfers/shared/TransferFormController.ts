@@ -87,6 +87,8 @@ export abstract class TransferFormController<D, M, C extends Envelope<unknown>> 
         return self.sheetLook;
       },
       confirmation: () => (this.isTransferConfirmation ? this.transferConfirmationMessage : undefined),
+      // The receiver check gives the balance the form shows.
+      reload: () => void this.stakeCheckUser(),
     });
     this.observe({ codeStep: false, leavingByDone: false });
   }

@@ -1,7 +1,9 @@
 import { useId, useState } from 'react';
 import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { chevronDown } from 'ionicons/icons';
 import { DecoratedBox, type BoxDecoration } from '@/configs/decorations';
+import { inputLock } from '@/widgets/inputLock';
 import styles from './TransferForm.module.css';
 
 export interface WalletDropDownProps {
@@ -16,8 +18,10 @@ export interface WalletDropDownProps {
 }
 
 /** The From Wallet drop-down: the chosen wallet in a bordered box, the entries under it while open. */
-export function WalletDropDown({ label, hint, options, value, onChoose, decoration }: WalletDropDownProps) {
+export const WalletDropDown = observer(function WalletDropDown({ label, hint, options, value, onChoose, decoration }: WalletDropDownProps) {
   const [open, setOpen] = useState(false);
+  // A move under way keeps its wallet: the box neither opens nor takes a choice.
+  const locked = inputLock.isOn;
   const listId = useId();
   const chosen = value !== '';
   return (
@@ -28,15 +32,16 @@ export function WalletDropDown({ label, hint, options, value, onChoose, decorati
           className={styles.dropDownButton}
           aria-label={label}
           aria-haspopup="listbox"
-          aria-expanded={open}
+          aria-expanded={open && !locked}
+          aria-disabled={locked || undefined}
           aria-controls={listId}
-          onClick={() => setOpen(!open)}
+          onClick={() => !locked && setOpen(!open)}
         >
           <span className={chosen ? styles.dropDownValue : styles.dropDownHint}>{chosen ? value : hint}</span>
           <IonIcon icon={chevronDown} className={chosen ? styles.dropDownArrow : styles.dropDownArrowFaded} aria-hidden />
         </button>
       </DecoratedBox>
-      {open && (
+      {open && !locked && (
         <>
           <div className={styles.dropDownBarrier} onClick={() => setOpen(false)} aria-hidden />
           <ul id={listId} role="listbox" aria-label={label} className={styles.dropDownMenu}>
@@ -48,7 +53,7 @@ export function WalletDropDown({ label, hint, options, value, onChoose, decorati
                 className={option === value ? `${styles.dropDownItem} ${styles.dropDownItemChosen}` : styles.dropDownItem}
                 onClick={() => {
                   setOpen(false);
-                  onChoose(option);
+                  if (!inputLock.isOn) onChoose(option);
                 }}
               >
                 {option}
@@ -59,4 +64,4 @@ export function WalletDropDown({ label, hint, options, value, onChoose, decorati
       )}
     </div>
   );
-}
+});

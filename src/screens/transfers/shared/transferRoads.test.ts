@@ -3,7 +3,10 @@ import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
 import { usdtAccount } from '@mocks/stateUsdt';
 import { jexAccount } from '@mocks/stateJex';
+import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { messages } from '@/core/messages';
+import { inputLock } from '@/widgets/inputLock';
+import { UNKNOWN_OUTCOME } from '@/screens/shared/codeStep';
 import { navigator } from '@/core/navigator';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, resetScreens, settle } from '../../../../tests/screenWorld';
@@ -256,5 +259,42 @@ describe.each(screens)('$label: one transfer, however often the member taps', (s
     await idle(c);
     await expect(closed).resolves.toBe(true);
     expect(await paths()).toEqual([check, sendOtp, create]);
+  });
+});
+
+describe.each(screens)('$label: what the code step gives every transfer', (s) => {
+  const check = `${s.base}/check-user`;
+  const sendOtp = `${s.base}/send-otp`;
+  const create = `${s.base}/create`;
+  afterEach(() => {
+    apiUtils().client.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
+
+  it('the form is locked from the tap until the sheet is up and the move is filed', async () => {
+    const { c, closed } = await ready(s, true);
+    c.onActionTap();
+    expect(inputLock.isOn).toBe(true);
+    if (s.confirms) messages.close(messages.top!.id, true);
+    await idle(c);
+    expect([c.codeStep.isSheetOpen, inputLock.isOn]).toEqual([true, true]);
+    await typeCode(c, s.sentCode());
+    await expect(closed).resolves.toBe(true);
+    expect(inputLock.isOn).toBe(false);
+  });
+
+  it('a create that got no answer: told as unknown, the balance asked again, the sheet gone and nothing more filed', async () => {
+    const { c } = await ready(s, true);
+    await send(s, c);
+    apiUtils().client.defaults.timeout = 200;
+    control.hold(create);
+    c.codeStep.setCode(s.sentCode());
+    c.codeStep.submit();
+    await vi.waitFor(() => expect(lastSnack()).toEqual(['Transfer Amount', UNKNOWN_OUTCOME]));
+    await idle(c);
+    c.codeStep.submit();
+    await settle();
+    expect([c.codeStep.isSheetOpen, c.codeStep.code, navigator.currentName]).toEqual([false, '', s.route]);
+    expect(await paths()).toEqual([check, sendOtp, create, check]);
+    control.release(create);
   });
 });

@@ -238,7 +238,7 @@ describe('the rest of the screen', () => {
   });
 
   it('leaves a window that is still running as it is', async () => {
-    const preset = { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:03:00' };
+    const preset = { pref_is_make_payment: true, pref_window_length: 300, pref_remaining_time: '07-03-2025 18:03:00' };
     await world.preset(preset);
     const c = await openPurchase();
     expect(c.paymentWindow.remainingSeconds).toBe(180);

@@ -186,7 +186,7 @@ describe('the payment window on the deposit screen', () => {
   });
 
   it('the QR section waits for both pictures of the reply, even with a window open', async () => {
-    await world.preset({ pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00' });
+    await world.preset({ pref_is_make_payment: true, pref_window_length: 300, pref_remaining_time: '07-03-2025 18:01:00' });
     control.force('jex/deposit', { status: 200, body: { ...jexDepositCoinReply, data: { ...jexDepositCoinReply.data, qrBase64StrJex: '' } } });
     const c = await openDeposit();
     expect([c.paymentWindow.remainingSeconds, c.isQrSectionShown, c.isCountdownShown]).toEqual([60, false, false]);
@@ -248,7 +248,7 @@ describe('the deposit data', () => {
     ['Base64 of something that is no picture', btoa('just some words')],
   ])('a QR picture as %s leaves the picture area empty; the address and the copy still work', async (_case, picture) => {
     const write = vi.spyOn(clipboard, 'write').mockResolvedValue();
-    await world.preset({ pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00' });
+    await world.preset({ pref_is_make_payment: true, pref_window_length: 300, pref_remaining_time: '07-03-2025 18:01:00' });
     control.force('jex/deposit', { status: 200, body: { ...jexDepositCoinReply, data: { ...jexDepositCoinReply.data, qrBase64Str: picture } } });
     const c = await openDeposit();
     expect([c.isQrSectionShown, c.qrPicture, c.shownAddress]).toEqual([true, '', '0x4a6c8e*************6d8f0a2c']);

@@ -82,7 +82,7 @@ describe('the lime USDT deposit of an opener\'s texts', () => {
   });
 
   it('a pull that finds the sharing limit reached closes the deposit flag alone and hides the QR section', async () => {
-    const preset = { pref_is_make_payment: true, pref_is_add_balance: false, pref_remaining_time: '07-03-2025 18:02:00' };
+    const preset = { pref_is_make_payment: true, pref_window_length: 300, pref_is_add_balance: false, pref_remaining_time: '07-03-2025 18:02:00' };
     await world.preset(preset);
     const c = openScreen();
     expect(c.isQrSectionShown).toBe(true);

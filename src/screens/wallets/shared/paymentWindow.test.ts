@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
 import { store } from '@/core/store';
 import { useScreenWorld } from '../../../../tests/screenWorld';
@@ -8,9 +8,9 @@ import { PaymentWindow, timeText, type WindowFlag } from './paymentWindow';
 const world = useScreenWorld();
 
 const NOW = WINDOW_NOW;
-const KEYS = ['pref_is_make_payment', 'pref_is_add_balance', 'pref_remaining_time'] as const;
+const KEYS = ['pref_is_make_payment', 'pref_is_add_balance', 'pref_remaining_time', 'pref_window_length'] as const;
 
-/** The three keys as the backend holds them once every write has landed. */
+/** The window's keys as the backend holds them once every write has landed. */
 async function stored(): Promise<Record<string, unknown>> {
   const { plain } = await world.stores();
   return Object.fromEntries(KEYS.filter((k) => k in plain).map((k) => [k, plain[k]]));
@@ -50,10 +50,11 @@ describe('opening a window', () => {
     const w = shownWindow();
     expect(w.open(given)).toBe(true);
     expect([w.isMakePayment, w.remainingSeconds, w.timeText, w.isBlocked]).toEqual([true, seconds, timeText(seconds), true]);
-    expect(await stored()).toEqual({ pref_is_make_payment: true, pref_remaining_time: end });
+    expect(await stored()).toEqual({ pref_is_make_payment: true, pref_remaining_time: end, pref_window_length: seconds });
   });
 
-  it.each([0, 0.9, -5, Number.NaN])('a window of %s s opens nothing and blocks nothing', async (seconds) => {
+  // 1e12 s would end in the year 33,700, which the stored end cannot hold.
+  it.each([0, 0.9, -5, Number.NaN, 1e12, Number.POSITIVE_INFINITY])('a window of %s s opens nothing and blocks nothing', async (seconds) => {
     const w = shownWindow();
     expect(w.open(seconds)).toBe(false);
     expect([w.isMakePayment, w.remainingSeconds, w.isBlocked]).toEqual([false, 0, false]);
@@ -64,7 +65,7 @@ describe('opening a window', () => {
     const w = shownWindow('addBalance');
     w.open(120);
     expect([w.isAddBalanceOpen, w.isMakePayment]).toEqual([true, false]);
-    expect(await stored()).toEqual({ pref_is_add_balance: true, pref_remaining_time: '07-03-2025 18:02:00' });
+    expect(await stored()).toEqual({ pref_is_add_balance: true, pref_remaining_time: '07-03-2025 18:02:00', pref_window_length: 120 });
   });
 });
 
@@ -74,29 +75,31 @@ describe('restoring a window when a screen opens', () => {
     ['an end 4 min 9 s ahead', 0, '07-03-2025 18:04:09', 249],
   ])('%s', async (_case, clock, end, left) => {
     vi.setSystemTime(NOW.getTime() + clock);
-    const preset = { pref_is_make_payment: true, pref_remaining_time: end };
+    const preset = { pref_is_make_payment: true, pref_remaining_time: end, pref_window_length: 300 };
     await world.preset(preset);
     const w = shownWindow();
     expect([w.isMakePayment, w.remainingSeconds, w.timeText]).toEqual([true, left, timeText(left)]);
     expect(await stored()).toEqual(preset);
   });
 
-  it.each<[string, Record<string, string | boolean>]>([
+  it.each<[string, Record<string, string | boolean | number>]>([
     ['an end 0.5 s ahead', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:00:00' }],
     ['an end in the past', { pref_is_make_payment: true, pref_is_add_balance: true, pref_remaining_time: '07-03-2025 17:59:00' }],
     ['a flag with no end time', { pref_is_make_payment: true }],
     ['an end time that cannot be read', { pref_is_make_payment: true, pref_remaining_time: '2025-03-07T18:05:00' }],
+    ['an end in 2099', { pref_is_make_payment: true, pref_remaining_time: '07-03-2099 18:05:00', pref_window_length: 300 }],
+    ['more left than the length the server gave', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:05:01', pref_window_length: 300 }],
+    ['an end without the length', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00' }],
+    ['a length that is a text', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00', pref_window_length: '300' }],
+    ['a length with a fraction', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00', pref_window_length: 299.5 }],
+    ['a length of 0', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00', pref_window_length: 0 }],
   ])('%s closes the window: both flags false, the end time left as it was', async (_case, preset) => {
     vi.setSystemTime(new Date(NOW.getTime() - 500));
     await world.preset(preset);
     const w = shownWindow();
     expect([w.isMakePayment, w.isAddBalanceOpen, w.isBlocked]).toEqual([false, false, false]);
-    const end = preset.pref_remaining_time;
-    expect(await stored()).toEqual({
-      pref_is_make_payment: false,
-      pref_is_add_balance: false,
-      ...(end === undefined ? {} : { pref_remaining_time: end }),
-    });
+    const { pref_is_make_payment: _own, pref_is_add_balance: _foreign, ...kept } = preset;
+    expect(await stored()).toEqual({ pref_is_make_payment: false, pref_is_add_balance: false, ...kept });
   });
 
   it('a deposit screen never ends a top-up window: its end time is not read', async () => {
@@ -108,7 +111,7 @@ describe('restoring a window when a screen opens', () => {
   });
 
   it('the card top-up restores its own window and leaves a deposit window alone', async () => {
-    await world.preset({ pref_is_add_balance: true, pref_remaining_time: '07-03-2025 18:01:00' });
+    await world.preset({ pref_is_add_balance: true, pref_remaining_time: '07-03-2025 18:01:00', pref_window_length: 60 });
     expect(shownWindow('addBalance').remainingSeconds).toBe(60);
     await world.preset({ pref_is_add_balance: false, pref_is_make_payment: true, pref_remaining_time: '07-03-2025 17:00:00' });
     const w = shownWindow('addBalance');
@@ -142,18 +145,21 @@ describe('the countdown display', () => {
     expect(await stored()).toMatchObject({ pref_is_make_payment: false, pref_is_add_balance: false });
   });
 
-  it('holds while it is not drawn and goes on from where it stood', () => {
+  it('holds while it is not drawn; drawn again it shows what the clock leaves of the window', () => {
     const w = new PaymentWindow('makePayment');
     const drawn = observable.box(false);
     w.showCountdownWhile(() => drawn.get() && w.isMakePayment);
-    w.open(10);
+    w.open(20);
     vi.advanceTimersByTime(5000);
-    expect(w.shownSeconds).toBe(10);
+    expect(w.shownSeconds).toBe(20);
     runInAction(() => drawn.set(true));
     vi.advanceTimersByTime(4000);
-    expect(w.shownSeconds).toBe(6);
+    expect(w.shownSeconds).toBe(11);
     runInAction(() => drawn.set(false));
     vi.advanceTimersByTime(4000);
+    expect(w.shownSeconds).toBe(11);
+    runInAction(() => drawn.set(true));
+    vi.advanceTimersByTime(1000);
     expect(w.shownSeconds).toBe(6);
   });
 
@@ -164,5 +170,47 @@ describe('the countdown display', () => {
     w.pause();
     vi.advanceTimersByTime(20_000);
     expect([w.shownSeconds, w.isMakePayment]).toEqual([8, true]);
+  });
+});
+
+describe('the clock moved with a window open', () => {
+  // The steady clock goes on as real time does; the wall clock is set apart from it.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date', 'performance'] });
+    vi.setSystemTime(NOW);
+  });
+
+  const DAY = 86_400_000;
+  it.each<[string, number, number, number, boolean]>([
+    // case, wall-clock jump after 10 s, seconds shown one tick later, then after 5 more ticks, still open
+    ['set back a day: the count goes on, never above the length', -DAY, 289, 284, true],
+    ['set back a second', -1000, 289, 284, true],
+    ['set forward past the end', DAY, 0, 0, false],
+    ['set forward by a minute', 60_000, 229, 224, true],
+    ['a sleep of an hour (the ticks stopped, the clock went on)', 3_600_000, 0, 0, false],
+  ])('%s', async (_case, jump, next, later, open) => {
+    const w = shownWindow();
+    w.open(300);
+    vi.advanceTimersByTime(10_000);
+    expect(w.shownSeconds).toBe(290);
+    vi.setSystemTime(Date.now() + jump);
+    vi.advanceTimersByTime(1000);
+    expect(w.shownSeconds).toBe(next);
+    vi.advanceTimersByTime(5000);
+    expect([w.shownSeconds, w.isMakePayment]).toEqual([later, open]);
+  });
+
+  it.each<[string, number, boolean, number]>([
+    ['a restart after the clock was set back a day ends the window', -DAY, false, 0],
+    ['a restart after the clock was set forward past the end ends the window', DAY, false, 0],
+    ['a restart two minutes on finds what is left', 120_000, true, 180],
+  ])('%s', async (_case, jump, open, left) => {
+    shownWindow().open(300);
+    await store.flush();
+    vi.setSystemTime(Date.now() + jump);
+    await store.init();
+    const w = shownWindow();
+    expect([w.isMakePayment, w.isOwnOpen && w.remainingSeconds]).toEqual([open, open && left]);
+    if (!open) expect(await stored()).toMatchObject({ pref_is_make_payment: false, pref_is_add_balance: false });
   });
 });

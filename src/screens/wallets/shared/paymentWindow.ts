@@ -6,7 +6,13 @@ import { store } from '@/core/store';
 /*
  * The timed payment window: one at a time per device, kept in the store so it
  * outlives the screen and a restart. This module alone reads and writes its
- * three keys.
+ * keys (the two flags, the end time and the length the server gave).
+ *
+ * The time left is always read from the stored end and the clock, never
+ * counted by ticks, so a phone that slept or an app in the background never
+ * shows an address past its end. It is never more than the length the server
+ * gave: a clock set back does not stretch the window, and a restore that
+ * finds more than that length (a clock set back, an odd stored end) ends it.
  *
  * A screen makes one `PaymentWindow` with the flag it owns, runs `restore()`
  * when it opens, `open(seconds)` once the server has started a window, and
@@ -29,6 +35,17 @@ const FLAG_KEY: Record<WindowFlag, string> = {
 };
 
 const TICK_MS = 1000;
+/** The pattern holds four-digit years: a window that would end later is none. */
+const LAST_YEAR = 9999;
+
+/** A clock that only moves forward (the wall clock can be set back). */
+const steadyNow = (): number => performance.now();
+
+/** The stored length: whole seconds above 0, else undefined. */
+function storedLength(): number | undefined {
+  const v = store.read(StorageKeys.windowLength);
+  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 1 ? v : undefined;
+}
 
 /** The countdown text: "99s" below 100 seconds, then minutes and seconds ("1m 40s", "62m 5s"). */
 export function timeText(seconds: number): string {
@@ -60,6 +77,10 @@ export class PaymentWindow {
   shownSeconds = 0;
 
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** The length the server gave the own window. */
+  private length = 0;
+  /** Where the own window ends on the steady clock. */
+  private steadyEnd = 0;
   private paused = false;
   private display: IReactionDisposer | undefined;
 
@@ -95,33 +116,43 @@ export class PaymentWindow {
   /**
    * The restore step, run when a screen opens: both flags from the store; when
    * the own flag is set, what is left of its window. Less than a second left,
-   * or no end time that can be read, closes the window in the store.
+   * no end time that can be read, no stored length, or more left than that
+   * length closes the window in the store.
    */
   restore(): void {
     this.isMakePayment = store.readBool(StorageKeys.isMakePayment);
     this.isAddBalanceOpen = store.readBool(StorageKeys.isAddBalance);
     if (!this.isOwnOpen) return;
     const end = parseEndTime(store.readString(StorageKeys.remainingTime));
+    const length = storedLength();
     const left = end === undefined ? 0 : secondsUntil(end);
-    if (left < 1) {
+    if (left < 1 || length === undefined || left > length) {
       this.end();
       return;
     }
+    this.length = length;
+    this.steadyEnd = steadyNow() + left * 1000;
     this.setStart(left);
   }
 
   /**
    * The write step, once the server has opened a window of `seconds` (a
    * fraction is cut off). A window shorter than a second opens nothing, so it
-   * can never block the next one. Returns whether a window opened.
+   * can never block the next one, nor does one whose end the stored pattern
+   * cannot hold (past the year 9999). Returns whether a window opened.
    */
   open(seconds: number): boolean {
     const length = Number.isFinite(seconds) ? Math.trunc(seconds) : 0;
     if (length < 1) return false;
+    const end = new Date(Date.now() + length * 1000);
+    if (!isValid(end) || end.getFullYear() > LAST_YEAR) return false;
     void store.write(FLAG_KEY[this.own], true);
     if (this.own === 'makePayment') this.isMakePayment = true;
     else this.isAddBalanceOpen = true;
-    void store.write(StorageKeys.remainingTime, formatEndTime(new Date(Date.now() + length * 1000)));
+    void store.write(StorageKeys.remainingTime, formatEndTime(end));
+    void store.write(StorageKeys.windowLength, length);
+    this.length = length;
+    this.steadyEnd = steadyNow() + length * 1000;
     this.setStart(length);
     return true;
   }
@@ -182,12 +213,23 @@ export class PaymentWindow {
     this.timer = undefined;
   }
 
+  /**
+   * Whole seconds left of the own window: by the stored end and the wall
+   * clock, by the steady clock, and never more than the server's length.
+   */
+  private secondsLeft(): number {
+    const end = parseEndTime(store.readString(StorageKeys.remainingTime));
+    const byWall = end === undefined ? 0 : secondsUntil(end);
+    const bySteady = Math.trunc((this.steadyEnd - steadyNow()) / 1000);
+    return Math.max(0, Math.min(byWall, bySteady, this.length));
+  }
+
   // The display shows 0 for one tick, then the window ends.
   private tick = (): void => {
     if (this.shownSeconds <= 0) {
       this.end();
       return;
     }
-    this.shownSeconds -= 1;
+    this.shownSeconds = this.secondsLeft();
   };
 }
