@@ -17,6 +17,7 @@ import { stakingRoutes } from './entries/staking';
 import { teamRoutes } from './entries/team';
 import { transferRoutes } from './entries/transfers';
 import { walletRoutes } from './entries/wallets';
+import { withdrawalRoutes } from './entries/withdrawals';
 
 export type { AppPage } from './page';
 export { native1s, noTransition, rightToLeft } from './page';
@@ -32,6 +33,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   walletRoutes,
   transferRoutes,
   stakingRoutes,
+  withdrawalRoutes,
 ];
 
 export const AppPages = {

@@ -92,16 +92,18 @@ export interface CommonAppBarProps {
   section?: SectionStyle;
   /** No ground of its own: the bar lies over a header picture of the screen. */
   transparent?: boolean;
+  /** The title in another colour than the section's. */
+  titleColor?: Color;
 }
 
 /** Title bar with a back arrow, in the section's look (context or `section`). */
-export function SectionCommonAppBar({ title, onBack = () => navigator.back(), section, transparent }: CommonAppBarProps) {
+export function SectionCommonAppBar({ title, onBack = () => navigator.back(), section, transparent, titleColor }: CommonAppBarProps) {
   const style = useSectionStyle(section);
   const accent = sectionPalettes[style].accent;
   return (
     <Bar label={title} transparent={transparent}>
       <AppBarBackButton onBack={onBack} section={style} />
-      <h1 style={titleStyle(style === 'gold' ? appColor.gold : accent)}>{title}</h1>
+      <h1 style={titleStyle(titleColor ?? (style === 'gold' ? appColor.gold : accent))}>{title}</h1>
       {/* Keeps the title centred against the leading area. */}
       <div style={{ width: LEADING_WIDTH, flex: 'none' }} aria-hidden />
     </Bar>
