@@ -21,8 +21,8 @@ const record: WithdrawalRecord = {
 };
 
 /** The details opened over their list with this route argument. */
-function open(route: string, args: Record<string, unknown> | undefined): WithdrawHistoryDetailsController {
-  void openStack(['/homeX', '/withdrawHistory', route], args === undefined ? undefined : [args]);
+function open(route: string, args: object | undefined): WithdrawHistoryDetailsController {
+  void openStack(['/homeX', '/withdrawHistory', route], args === undefined ? undefined : [args as Record<string, unknown>]);
   const c = new WithdrawHistoryDetailsController(navigator.current);
   c.onInit();
   return c;
