@@ -11,6 +11,7 @@ import { ticketDetailsReply } from './fixtures/ticketDetailsResponse';
 import { ticketHistoryReply } from './fixtures/ticketHistoryResponse';
 import { usdtRewardsReportReply } from './fixtures/usdtRewardsReportResponse';
 import { usdtWithdrawHistoryReply } from './fixtures/usdtWithdrawHistoryResponse';
+import { twelveWithdrawals } from './fixtures/withdrawHistoryResponse';
 import { closedTicketReplies } from './fixtures/cardSupport';
 import { onReset, type Member } from './state';
 
@@ -68,7 +69,7 @@ function seedAccount(): CardSupportAccount {
     cardTransactions: copy(cardTransactionHistoryReply.data.records),
     usdtRewards: copy(usdtRewardsReportReply.data.records),
     usdtRewardWallet: 64.2,
-    usdtWithdrawals: copy(usdtWithdrawHistoryReply.data.records),
+    usdtWithdrawals: twelveWithdrawals(usdtWithdrawHistoryReply.data.records, '66f6c7d8e9fa0b0012bb', 2),
     sentCode: null,
     tickets: seedTickets(),
     todaysRequest: null,

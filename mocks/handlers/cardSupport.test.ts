@@ -114,7 +114,7 @@ describe('card USDT reward withdrawal', () => {
     ['above the balance', '64.21', 'Insufficient balance.'],
   ])('refuses an amount %s', async (_label, amountText, message) => {
     expect(await cards().createWithdrawRequest(amountText, TRON, '000000')).toMatchObject({ statusCode: 200, isSuccess: false, message });
-    expect(account().usdtWithdrawals).toHaveLength(1);
+    expect(account().usdtWithdrawals).toHaveLength(12);
   });
 
   it('refuses an empty address', async () => {

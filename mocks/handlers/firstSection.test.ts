@@ -92,7 +92,7 @@ describe('withdrawal roads', () => {
     await new WithdrawApiRepo().sendOtp('10', TRON);
     expect(await new SwapQORCoinRepo().createWithdrawRequest('10', TRON, WITHDRAWAL_CODE)).toMatchObject({ isSuccess: false });
     expect(await new WithdrawApiRepo().createWithdrawRequest('10', TRON, WITHDRAWAL_CODE)).toMatchObject({ isSuccess: true });
-    expect((await new SwapQORCoinRepo().withdrawHistory(1)).data?.totalRecords).toBe(2);
+    expect((await new SwapQORCoinRepo().withdrawHistory(1)).data?.totalRecords).toBe(12);
   });
 });
 
@@ -207,6 +207,6 @@ describe('bodies the server refuses', () => {
     control.force('withdraw-request/create', { status: 500, body: { message: 'Payout node down' } });
     expect(await new WithdrawApiRepo().createWithdrawRequest('10', TRON, '000000')).toMatchObject({ statusCode: 500, isSuccess: false });
     // Nothing moved.
-    expect((await new WithdrawApiRepo().withdrawHistory(1)).data?.totalRecords).toBe(2);
+    expect((await new WithdrawApiRepo().withdrawHistory(1)).data?.totalRecords).toBe(12);
   });
 });

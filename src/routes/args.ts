@@ -69,6 +69,26 @@ interface TicketDetailsArgs {
   isOpen: boolean;
 }
 
+/**
+ * One withdrawal as a history row opens its details with it: every value a
+ * text as the server wrote it, a missing one empty.
+ */
+export interface WithdrawalRecord {
+  /** True for the card USDT reward withdrawals. */
+  isUSDTWithdraw: boolean;
+  walletAddress: string;
+  transactionId: string;
+  status: string;
+  createdAt: string;
+  /** The history record's `approveTime`. */
+  approveDate: string;
+  /** The history record's `amount`. */
+  withdrawAmount: string;
+  platformFee: string;
+  platformFeePercent: string;
+  finalAmount: string;
+}
+
 export interface RouteArgsMap {
   [Routes.levelWiseTeamMembers]: LevelMembersArgs;
   [Routes.xLevelWiseTeamMembers]: LevelMembersArgs;
@@ -95,6 +115,11 @@ export interface RouteArgsMap {
   [Routes.depositJEXCoinReportDetails]: DepositDetailsArgs;
   [Routes.xUSDTCoinDetails]: DepositDetailsArgs;
   [Routes.jexDepositUsdt]: JexDepositUsdtArgs;
+  // Withdrawal details, opened from a row of their history with the row's record.
+  [Routes.withdrawHistoryDetails]: WithdrawalRecord;
+  [Routes.oldWithdrawHistoryDetails]: WithdrawalRecord;
+  [Routes.xWithdrawHistoryDetails]: WithdrawalRecord;
+  [Routes.newCoinWithdrawHistoryDetails]: WithdrawalRecord;
   [Routes.tourDetailsScreen]: { tour_id: string; tour_title: string };
   // The card criteria of the NYX corner's last load.
   [Routes.cardEligibilityScreen]: {

@@ -120,7 +120,7 @@ const operations: Case[] = [
   ['JEXWithdrawApiRepo.xRemoveWalletAddress', () => withdraw.xRemoveWalletAddress('66b0e1f4a2c3d40011aa0001'), 'POST', 'jex/withdraw-request/remove-wallet-address', '{"_id":"66b0e1f4a2c3d40011aa0001"}', (r) => r.message, 'Wallet address removed successfully.'],
   ['JEXWithdrawApiRepo.xSendOtp', () => withdraw.xSendOtp('10', TRON), 'POST', 'jex/withdraw-request/send-otp', `{"amount":10.0,"walletAddress":"${TRON}"}`, (r) => at(r, 'isOtpEnable'), false],
   ['JEXWithdrawApiRepo.xCreateWithdrawRequest, placeholder code', () => withdraw.xCreateWithdrawRequest('10', TRON, '000000'), 'POST', 'jex/withdraw-request/create', `{"amount":10.0,"walletAddress":"${TRON}","otp":0}`, (r) => r.message, 'Withdraw request created successfully.'],
-  ['JEXWithdrawApiRepo.xWithdrawHistory, four empty filters', () => withdraw.xWithdrawHistory(1), 'POST', 'jex/withdraw-request/history', `{"filters":${withdrawFilters},"pageSize":10,"pageNumber":1}`, (r) => [at(r, 'totalRecords'), at(r, 'records', 1, 'status')], [2, 'Pending']],
+  ['JEXWithdrawApiRepo.xWithdrawHistory, four empty filters', () => withdraw.xWithdrawHistory(1), 'POST', 'jex/withdraw-request/history', `{"filters":${withdrawFilters},"pageSize":10,"pageNumber":1}`, (r) => [at(r, 'totalRecords'), at(r, 'records', 1, 'status')], [12, 'Pending']],
 ];
 
 

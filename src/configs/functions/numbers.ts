@@ -31,15 +31,16 @@ export function roundToDecimalString(text: string | null | undefined): string {
   return parseDecimal(text).toFixed(4);
 }
 
+/**
+ * A number in its shortest decimal form that reads back as the same number,
+ * always with a fraction (5 is written 5.0, 2.5 stays 2.5); very small or
+ * large ones in exponent form (1e-7).
+ */
+export function doubleText(value: number): string {
+  const s = String(Object.is(value, -0) ? 0 : value);
+  return /[.e]/.test(s) ? s : `${s}.0`;
+}
+
 export const round2Decimal = (value: number): string => value.toFixed(2);
 export const roundDecimal = (value: number): string => value.toFixed(0);
 export const twoDigitString = (value: number): string => String(value).padStart(2, '0');
-
-/**
- * A number written into a text (a limit in a toast, a fee in a label): the
- * shortest form that reads back as the same number, with at least one decimal
- * (10 is "10.0", 2.5 is "2.5").
- */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
-}

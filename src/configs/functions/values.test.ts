@@ -32,6 +32,13 @@ describe('numbers', () => {
     ['round2Decimal', F.round2Decimal, -0.125, '-0.13'],
     // 1.005 is stored just below itself, so it rounds down.
     ['round2Decimal', F.round2Decimal, 1.005, '1.00'],
+    ['doubleText', F.doubleText, 2, '2.0'],
+    ['doubleText', F.doubleText, 2.5, '2.5'],
+    ['doubleText', F.doubleText, 0, '0.0'],
+    ['doubleText', F.doubleText, -0, '0.0'],
+    ['doubleText', F.doubleText, 0.1 + 0.2, '0.30000000000000004'],
+    ['doubleText', F.doubleText, 1e-7, '1e-7'],
+    ['doubleText', F.doubleText, 1e21, '1e+21'],
   ])('%s(%d) = %s', (_name, fn, value, expected) => {
     expect(fn(value)).toBe(expected);
   });
@@ -45,9 +52,9 @@ describe('numbers', () => {
   });
 
   it.each([[10, '10.0'], [0, '0.0'], [2.5, '2.5'], [0.1, '0.1'], [5000, '5000.0'], [-3, '-3.0'], [1e21, '1e+21'], [1e-7, '1e-7']])(
-    'decimalText(%d) = %s',
+    'doubleText(%d) = %s (a limit in a toast)',
     (n, expected) => {
-      expect(F.decimalText(n)).toBe(expected);
+      expect(F.doubleText(n)).toBe(expected);
     },
   );
 

@@ -8,7 +8,7 @@ import { launchInBrowser } from './links';
 // The start-up road (the splash and the request template) imports these from their own
 // modules, so it does not load the device, share and e-mail checks below.
 export {
-  decimalText,
+  doubleText,
   FormatError,
   round2Decimal,
   roundDecimal,

@@ -7,4 +7,16 @@ export const withdrawalRoutes: AppPage[] = [
   { name: Routes.addWalletAddressScreen, screen: () => import('@/screens/withdrawals/addWalletAddress/AddWalletAddressScreen'), ...rightToLeft },
   { name: Routes.addUSDTWalletAddressScreen, screen: () => import('@/screens/withdrawals/addUSDTWalletAddress/AddUSDTWalletAddressScreen'), ...rightToLeft },
   { name: Routes.xAddWalletAddressScreen, screen: () => import('@/screens/withdrawals/xAddWalletAddress/XAddWalletAddressScreen'), ...rightToLeft },
+  // Withdrawal histories.
+  { name: Routes.withdrawHistory, screen: () => import('@/screens/withdrawals/withdrawHistory/WithdrawHistoryScreen'), ...rightToLeft },
+  { name: Routes.oldWithdrawHistoryScreen, screen: () => import('@/screens/withdrawals/oldWithdrawHistory/OldWithdrawHistoryScreen'), ...rightToLeft },
+  { name: Routes.xWithdrawHistory, screen: () => import('@/screens/withdrawals/xWithdrawHistory/XWithdrawHistoryScreen'), ...rightToLeft },
+  { name: Routes.newCoinWithdrawHistory, screen: () => import('@/screens/withdrawals/newCoinWithdrawHistory/NewCoinWithdrawalHistoryScreen'), ...rightToLeft },
+  { name: Routes.cardWithdrawHistory, screen: () => import('@/screens/withdrawals/cardWithdrawHistory/USDTWithdrawHistoryScreen'), ...rightToLeft },
+  { name: Routes.xUSDTCardWithdrawHistory, screen: () => import('@/screens/withdrawals/xUSDTCardWithdrawHistory/XUSDTWithdrawHistoryScreen'), ...rightToLeft },
+  // One details screen serves the four details routes (the same chunk).
+  { name: Routes.withdrawHistoryDetails, screen: () => import('@/screens/withdrawals/withdrawHistoryDetails/WithdrawHistoryDetailsScreen'), ...rightToLeft },
+  { name: Routes.oldWithdrawHistoryDetails, screen: () => import('@/screens/withdrawals/withdrawHistoryDetails/WithdrawHistoryDetailsScreen'), ...rightToLeft },
+  { name: Routes.xWithdrawHistoryDetails, screen: () => import('@/screens/withdrawals/withdrawHistoryDetails/WithdrawHistoryDetailsScreen'), ...rightToLeft },
+  { name: Routes.newCoinWithdrawHistoryDetails, screen: () => import('@/screens/withdrawals/withdrawHistoryDetails/WithdrawHistoryDetailsScreen'), ...rightToLeft },
 ];

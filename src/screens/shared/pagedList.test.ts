@@ -29,7 +29,7 @@ interface Filters {
  * level 2: 25, level 4: none). `hold(page)` keeps that page's reply from
  * landing until `land(page)`: the server has answered, the reply is late.
  */
-function levelList(end: ListEnd = 'reached', level = 'Level 2', emptyPageEnds?: boolean) {
+function levelList(end: ListEnd = 'reached', level = 'Level 2') {
   const screen = new ListScreen();
   const filters: Filters = { level, status: 'all' };
   const gates = new Map<number, { promise: Promise<void>; open: () => void }>();
@@ -42,7 +42,6 @@ function levelList(end: ListEnd = 'reached', level = 'Level 2', emptyPageEnds?: 
     filters: () => ({ ...filters }),
     title: 'Team Members List',
     end,
-    emptyPageEnds,
   });
   const hold = (page: number) => {
     let open = () => {};
@@ -288,27 +287,55 @@ describe('paged list: odd first pages', () => {
     expect(t.list.items).toHaveLength(20);
   });
 
-  it('a later page with no rows changes nothing and the next scroll asks the page after it', async () => {
+  it('a later page with no rows short of the total ends the list until the next first page', async () => {
     const t = levelList();
-    await run(t, ['load']);
-    control.force(PATH, page({ totalRecords: 25, records: [] }));
-    await run(t, ['end', 'server mends', 'end']);
-    expect(await pagesAsked()).toEqual([1, 2, 3]);
-    // Pages 1 and 3: the empty page 2 is not asked again.
-    expect(t.list.items).toHaveLength(15);
-  });
-
-  it('with emptyPageEnds, a later page with no rows ends the list until the next first page', async () => {
-    const t = levelList('reached', 'Level 2', true);
     await run(t, ['load']);
     control.force(PATH, page({ totalRecords: 25, records: [] }));
     await run(t, ['end', 'server mends', 'end', 'overshoot']);
     expect(await pagesAsked()).toEqual([1, 2]);
     expect(t.list.items).toHaveLength(10);
     expect(t.list.hasMore).toBe(false);
+    expect(lastSnack()).toBeNull();
     await run(t, ['refresh', 'end']);
     expect(await pagesAsked()).toEqual([1, 2, 1, 2]);
     expect(t.list.items).toHaveLength(20);
+  });
+});
+
+describe('paged list: clear', () => {
+  it.each<[string, number]>([
+    ['a later page', 2],
+    ['a first page', 1],
+  ])('%s on its way when the list is cleared is dropped; the next load starts from page 1', async (_name, held) => {
+    const t = levelList();
+    await run(t, ['load']);
+    seedMember().refreshToken = 'refresh-of-the-dropped-page';
+    t.hold(held);
+    if (held === 1) t.list.refresh();
+    else t.list.onScroll({ offset: MAX, max: MAX });
+    await vi.waitFor(async () => expect((await pagesAsked()).length).toBe(2));
+    t.list.clear();
+    // Empty at once: no rows, no total, no spinner, nothing more to ask.
+    expect([t.list.items.length, t.list.totalCount, t.list.isPageLoading, t.list.hasMore, t.list.page]).toEqual([0, '0', false, false, 0]);
+    await t.land(held);
+    await settle();
+    expect(t.list.items).toHaveLength(0);
+    expect(t.list.filled).toBe(false);
+    expect(lastSnack()).toBeNull();
+    expect(tokens().refresh).toBe('refresh-of-the-dropped-page');
+    t.filters.level = 'Level 1';
+    await run(t, ['load', 'end']);
+    expect(await pagesAsked()).toEqual([1, held, 1, 2]);
+    expect(t.list.items).toHaveLength(12);
+    expect(t.list.filters).toEqual({ level: 'Level 1', status: 'all' });
+  });
+
+  it('a scroll after a clear asks nothing', async () => {
+    const t = levelList();
+    await run(t, ['load']);
+    t.list.clear();
+    await run(t, ['end', 'overshoot']);
+    expect(await pagesAsked()).toEqual([1]);
   });
 });
 

@@ -41,11 +41,6 @@ export interface PagedListOptions<R extends PageReply, F> {
   section?: Section;
   /** When the list counts as scrolled to its end. */
   end: ListEnd;
-  /**
-   * A later page without rows ends the list until the next first page, even
-   * short of the total (by default the next scroll asks for the page after it).
-   */
-  emptyPageEnds?: boolean;
 }
 
 // Scroll positions are fractional at high pixel ratios; a device pixel either way is still "there".
@@ -77,7 +72,10 @@ type Host = Pick<ScreenController, 'call' | 'busy' | 'isClosed'>;
  * - Every first page starts a new generation: a later page of an older one is
  *   dropped when it lands (its refresh token is still stored). A later page
  *   carries the filters its first page was asked with.
- * - A failed later page is asked again on the next scroll.
+ * - A failed later page is asked again on the next scroll; a later page
+ *   without rows ends the list until the next first page, even short of the
+ *   total, so the list never asks page after page of nothing.
+ * - `clear()` empties the list at once (a tab change); what is on its way is dropped.
  */
 export class PagedList<R extends PageReply, F = undefined> implements PagedListSource<RowOf<R>> {
   /** The rows loaded so far, in the order received. */
@@ -95,7 +93,7 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
   private lastPage = 0;
   /** Generation of the later page on its way, if any. */
   private pageLoadOf: number | undefined = undefined;
-  /** Generation whose rows an empty later page ended (`emptyPageEnds`). */
+  /** Generation whose rows an empty later page ended. */
   private endedGeneration = 0;
 
   constructor(
@@ -119,6 +117,7 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
       hasMore: computed,
       page: computed,
       updateRow: action,
+      clear: action,
     });
   }
 
@@ -222,16 +221,30 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
           this.options.onPage?.(data, page);
           const records = data?.records;
           if (!records) throw ReplyValueError.missing('records');
-          // An empty page is still an answer: the next scroll asks for the page after it.
           this.lastPage = page;
+          // Short of the total and still nothing: the server has no more to give.
           if (records.length > 0) this.items.push(...(records as RowOf<R>[]));
-          else if (this.options.emptyPageEnds) this.endedGeneration = generation;
+          else this.endedGeneration = generation;
         }),
     });
     runInAction(() => {
       if (this.pageLoadOf === generation) this.pageLoadOf = undefined;
     });
   };
+
+  /**
+   * Empties the list at once (a tab change): no rows, a total of 0, and a
+   * reply of a page on its way, first or later, is dropped when it lands.
+   * The next `load()` asks page 1 again.
+   */
+  clear(): void {
+    this.generation += 1;
+    this.items = [];
+    this.totalCount = '0';
+    this.filled = false;
+    this.shownFilters = undefined;
+    this.lastPage = 0;
+  }
 
   /** Replaces one row in place (a row whose state a request changed). */
   updateRow(index: number, row: RowOf<R>): void {

@@ -4,6 +4,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/core/navigator';
 import { CommonAppBar, CommonAppBarBlue, CommonAppBarParrot, NavigationAppBar, SectionCommonAppBar } from './AppBars';
 import { SectionStyleProvider } from '@/widgets/sectionStyle';
+import { appColor, type Color } from '@/theme/AppColor';
 
 afterEach(cleanup);
 beforeEach(() => {
@@ -70,10 +71,11 @@ describe('common app bars', () => {
     ['gold', 'rgb(255, 237, 113)', undefined],
     ['blue', 'rgb(32, 221, 241)', '#20ddf1'],
     ['lime', 'rgb(226, 254, 83)', '#e2fe53'],
-  ] as const)('in the %s look has the title colour %s and the arrow tint %s', (section, title, tint) => {
+    ['gold', 'rgb(255, 255, 255)', undefined, appColor.white],
+  ] as const)('in the %s look has the title colour %s and the arrow tint %s', (section, title, tint, titleColor?: Color) => {
     const { container } = render(
       <SectionStyleProvider value={section}>
-        <SectionCommonAppBar title="Wallet" onBack={() => {}} />
+        <SectionCommonAppBar title="Wallet" onBack={() => {}} titleColor={titleColor} />
       </SectionStyleProvider>,
     );
     expect(screen.getByRole('heading', { name: 'Wallet' }).style.color).toBe(title);

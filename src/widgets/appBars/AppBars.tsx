@@ -29,14 +29,19 @@ function barStyle(transparent: boolean): CSSProperties {
   };
 }
 
-function titleStyle(color: Color): CSSProperties {
+// About the mean advance of a glyph of the bold title face, in ems.
+const TITLE_GLYPH_EM = 0.62;
+
+function titleStyle(color: Color, title = ''): CSSProperties {
+  // A title longer than the room between the arrow and its counterweight shrinks to fit, rather than losing its end.
+  const fit = title.length > 0 ? `calc((100vw - ${2 * LEADING_WIDTH}px) / ${(title.length * TITLE_GLYPH_EM).toFixed(2)})` : undefined;
   return {
     flex: 1,
     margin: 0,
     minWidth: 0,
     textAlign: 'center',
     fontFamily: "'Poppins', sans-serif",
-    fontSize: sp(44),
+    fontSize: fit ? `min(${sp(44)}, ${fit})` : sp(44),
     fontWeight: 900,
     // One line box as high as the arrow's tap area, so both share a middle.
     lineHeight: `${LEADING_WIDTH}px`,
@@ -92,16 +97,18 @@ export interface CommonAppBarProps {
   section?: SectionStyle;
   /** No ground of its own: the bar lies over a header picture of the screen. */
   transparent?: boolean;
+  /** The title in another colour than the section's. */
+  titleColor?: Color;
 }
 
 /** Title bar with a back arrow, in the section's look (context or `section`). */
-export function SectionCommonAppBar({ title, onBack = () => navigator.back(), section, transparent }: CommonAppBarProps) {
+export function SectionCommonAppBar({ title, onBack = () => navigator.back(), section, transparent, titleColor }: CommonAppBarProps) {
   const style = useSectionStyle(section);
   const accent = sectionPalettes[style].accent;
   return (
     <Bar label={title} transparent={transparent}>
       <AppBarBackButton onBack={onBack} section={style} />
-      <h1 style={titleStyle(style === 'gold' ? appColor.gold : accent)}>{title}</h1>
+      <h1 style={titleStyle(titleColor ?? (style === 'gold' ? appColor.gold : accent), title)}>{title}</h1>
       {/* Keeps the title centred against the leading area. */}
       <div style={{ width: LEADING_WIDTH, flex: 'none' }} aria-hidden />
     </Bar>

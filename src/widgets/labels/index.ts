@@ -1,1 +1,2 @@
 export * from './TextLabelMedium';
+export * from './DetailLine';

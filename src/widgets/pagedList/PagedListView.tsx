@@ -18,6 +18,8 @@ export interface PagedListViewProps<Row> {
   header?: ReactNode;
   /** What pulling the list down does. */
   pull: PullKind;
+  /** The pull spinner drawn black on this colour (the platform's look by default). */
+  accent?: Color;
   /** Colour of the spinner under the list. */
   spinnerColor: Color;
   /** Gap between rows (30 design units by default). */
@@ -34,7 +36,7 @@ export interface PagedListViewProps<Row> {
  * and the page spinner under the rows. Every scroll position goes to the
  * list's scroll listener, which decides whether the next page is asked for.
  */
-function PagedListViewInner<Row>({ list, row, empty, header, pull, spinnerColor, gap = h(30), padding, label, style }: PagedListViewProps<Row>) {
+function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinnerColor, gap = h(30), padding, label, style }: PagedListViewProps<Row>) {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
 
@@ -63,7 +65,7 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, spinnerColor,
       style={{ '--background': appColor.black.css, ...style }}
       data-testid="paged-list"
     >
-      <PullToRefresh kind={pull} onRefresh={list.refresh} />
+      <PullToRefresh kind={pull} onRefresh={list.refresh} accent={accent} />
       {header}
       {items.length === 0 ? (
         empty

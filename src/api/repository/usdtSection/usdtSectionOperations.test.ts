@@ -179,7 +179,7 @@ const cases: Case[] = [
     () => new UsdWithdrawRepo().usdWithdrawHistory(1),
     'usdt/withdraw-request/history',
     '{"filters":{"transactionId":"","amount":"","walletAddress":"","status":""},"pageSize":10,"pageNumber":1}',
-    { data: { records: [expect.objectContaining({ status: 'Success' }), expect.objectContaining({ status: 'Rejected' })] } },
+    { data: { totalRecords: 12, records: expect.arrayContaining([expect.objectContaining({ status: 'Success', amount: '120.0000' }), expect.objectContaining({ status: 'Rejected' })]) } },
   ],
 ];
 
@@ -355,7 +355,7 @@ describe('the fake server keeps the money moves', () => {
     expect(await repo.usdCreateWithdrawRequest('100', TRON, '000000')).toMatchObject({ isSuccess: true });
     expect(balances().usdtRewardWallet).toBe(218.66);
     const history = await repo.usdWithdrawHistory(1);
-    expect(history.data).toMatchObject({ totalRecords: 3 });
+    expect(history.data).toMatchObject({ totalRecords: 13 });
     expect(history.data?.records?.[0]).toMatchObject({ amount: '100.0000', platformFee: '2.0000', finalAmount: '98.0000', status: 'Pending', walletAddress: TRON });
     expect(await repo.usdCreateWithdrawRequest('218.67', TRON, '000000')).toMatchObject({ isSuccess: false, message: 'Insufficient balance.' });
   });

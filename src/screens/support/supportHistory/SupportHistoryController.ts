@@ -27,8 +27,6 @@ export class SupportHistoryController extends ScreenController {
     title: TICKET_HISTORY,
     section: 'blue',
     end: 'reached',
-    // A page without rows short of the total would otherwise be followed by empty pages for ever.
-    emptyPageEnds: true,
   });
 
   constructor(entry?: RouteEntry) {

@@ -1,5 +1,5 @@
 import { ConfigValues } from '@/configs/configValues';
-import { decimalText, roundToDecimal, roundToDecimalString, stringToDouble } from '@/configs/functions/numbers';
+import { doubleText, roundToDecimal, roundToDecimalString, stringToDouble } from '@/configs/functions/numbers';
 import { messages } from '@/core/messages';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import type { GeneralResponse } from '@/model/generalResponse';
@@ -221,8 +221,8 @@ export abstract class WithdrawalController<W> extends ScreenController {
     if (this.amountText.trim() === '') return WithdrawalToasts.enterAmount;
     const amount = amountOf(this.amountText);
     const { minimum, maximum } = this.row.limits();
-    if (amount < minimum) return WithdrawalToasts.belowMinimum + decimalText(minimum);
-    if (amount > maximum) return WithdrawalToasts.aboveMaximum + decimalText(maximum);
+    if (amount < minimum) return WithdrawalToasts.belowMinimum + doubleText(minimum);
+    if (amount > maximum) return WithdrawalToasts.aboveMaximum + doubleText(maximum);
     // An unreadable balance holds nothing to withdraw.
     if (!(amountOf(this.balanceText) >= amount)) return this.row.insufficientBalance;
     return this.addressProblem();

@@ -1,4 +1,4 @@
-import { stringToDouble } from '@/configs/functions/values';
+import { doubleText, stringToDouble } from '@/configs/functions/values';
 
 /** The text as a number: empty reads as 0, a text that is not a number as nothing. */
 export function readNumber(text: string | null | undefined): number | undefined {
@@ -19,9 +19,7 @@ const UNREADABLE = '0.0000';
  */
 export function shortestDecimal(text: string | null | undefined): string {
   const n = readNumber(text);
-  if (n === undefined) return UNREADABLE;
-  const s = String(Object.is(n, -0) ? 0 : n);
-  return /[.e]/.test(s) ? s : `${s}.0`;
+  return n === undefined ? UNREADABLE : doubleText(n);
 }
 
 export type PriceArrow = 'up' | 'down' | 'none';

@@ -2,13 +2,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { DecoratedBox, type BoxDecoration } from '@/configs/decorations';
-import { h, r, sp, w } from '@/core/scaling';
+import { h, sp, w } from '@/core/scaling';
 import type { Envelope } from '@/model/reading';
 import { appTheme } from '@/theme/appTheme';
 import { appColor, type Color } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
-import { InkWellWidget } from '@/widgets/buttons/InkWellWidget';
 import { IconWidget } from '@/widgets/images';
+import { CopyValue, DetailLine } from '@/widgets/labels';
 import type { ProgressViewProps } from '@/widgets/progress';
 import { SectionStyleProvider, type SectionStyle } from '@/widgets/sectionStyle';
 import type { DepositDetailsController, DepositRecord } from './depositDetails';
@@ -32,12 +32,9 @@ export interface DepositDetailsLook {
 
 function Line({ label, look, children }: { label: string; look: DepositDetailsLook; children: ReactNode }) {
   return (
-    <div className={styles.detailLine}>
-      <span style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), color: look.muted.css }}>{label}</span>
-      <div className={styles.detailValue} style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), color: look.bright.css }}>
-        {children}
-      </div>
-    </div>
+    <DetailLine label={label} labelColor={look.muted} valueColor={look.bright}>
+      {children}
+    </DetailLine>
   );
 }
 
@@ -76,9 +73,7 @@ export const DepositDetailsPage = observer(function DepositDetailsPage({
                 </Line>
                 {c.transactionId !== '' && (
                   <Line label={strings.transId} look={look}>
-                    <InkWellWidget radius={r(10)} onTap={() => void c.copyTextToClipboard()} className={styles.copyValue}>
-                      {`${c.transactionId} 📋`}
-                    </InkWellWidget>
+                    <CopyValue text={c.transactionId} onCopy={() => void c.copyTextToClipboard()} />
                   </Line>
                 )}
                 <Line label={strings.orderStatus} look={look}>

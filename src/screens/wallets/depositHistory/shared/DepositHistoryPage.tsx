@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { DecoratedBox, type BoxDecoration } from '@/configs/decorations';
 import { splitDate } from '@/configs/functions/values';
@@ -11,21 +9,13 @@ import { strings } from '@/theme/Strings';
 import { InkWellWidget } from '@/widgets/buttons/InkWellWidget';
 import { IconWidget } from '@/widgets/images';
 import { TextLabelMedium } from '@/widgets/labels';
-import { PagedListView } from '@/widgets/pagedList';
-import type { ProgressViewProps } from '@/widgets/progress';
-import { SectionStyleProvider, type SectionStyle } from '@/widgets/sectionStyle';
+import { PagedListPage, type PagedListPageLook } from '@/widgets/pagedList';
 import { amountText, shownTransactionId, type DepositHistoryController, type DepositRow } from './depositHistory';
 import { ReportRow, ReportStatus } from './DepositRowParts';
 import styles from './DepositHistory.module.css';
 
 /** What one deposit history draws differently. */
-export interface DepositHistoryLook {
-  /** The look of the kit pieces (app bar, empty view). */
-  section: SectionStyle;
-  title: string;
-  AppBar: ComponentType<{ title: string; onBack: () => void }>;
-  Overlay: ComponentType<ProgressViewProps>;
-  Empty: ComponentType<{ message: string }>;
+export interface DepositHistoryLook extends PagedListPageLook {
   rowBox: BoxDecoration;
   /** Icon names under "assets/icons/". */
   coinIcon: string;
@@ -77,23 +67,14 @@ function DepositHistoryRow({ row, look, onTap }: { row: DepositRow; look: Deposi
 
 /** A deposit history: the app bar, then the rows ten at a time under a pull-to-refresh. */
 export const DepositHistoryPage = observer(function DepositHistoryPage({ c, look }: { c: DepositHistoryController<PageReply>; look: DepositHistoryLook }) {
-  const { AppBar, Overlay, Empty } = look;
   return (
-    <IonPage>
-      <SectionStyleProvider value={look.section}>
-        <Overlay isLoading={c.isLoading}>
-          <AppBar title={look.title} onBack={() => c.closeScreen()} />
-          <PagedListView
-            list={c.list}
-            label={look.title}
-            pull="reload"
-            spinnerColor={look.bright}
-            padding={`${h(30)} ${w(40)} ${h(100)}`}
-            empty={<Empty message={strings.noRecordsFound} />}
-            row={(record) => <DepositHistoryRow row={record as DepositRow} look={look} onTap={() => c.openDetails(record as DepositRow)} />}
-          />
-        </Overlay>
-      </SectionStyleProvider>
-    </IonPage>
+    <PagedListPage
+      look={look}
+      isLoading={c.isLoading}
+      onBack={() => c.closeScreen()}
+      list={c.list}
+      spinnerColor={look.bright}
+      row={(record) => <DepositHistoryRow row={record as DepositRow} look={look} onTap={() => c.openDetails(record as DepositRow)} />}
+    />
   );
 });

@@ -50,8 +50,6 @@ export class DepositHistoryController<P extends PageReply> extends ScreenControl
       title: COIN_HISTORY,
       section: family.section,
       end: 'reached',
-      // A page without rows short of the total would otherwise be followed by empty pages for ever.
-      emptyPageEnds: true,
     });
     this.observe({ list: false, detailsRoute: false });
   }
