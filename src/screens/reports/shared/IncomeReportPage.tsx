@@ -25,6 +25,7 @@ export const IncomeReportPage = observer(function IncomeReportPage({ c, look }: 
               list={c.list}
               label={look.title}
               pull={look.pull}
+              accent={look.pullAccent}
               spinnerColor={look.accent}
               padding={`${h(20)} ${w(40)} ${h(100)}`}
               style={{ flex: 1, minHeight: 0 }}

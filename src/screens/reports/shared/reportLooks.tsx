@@ -46,6 +46,8 @@ export interface ReportLook {
   rowLabel: string;
   amount: (row: RowTexts) => ReactNode;
   pull: PullKind;
+  /** The pull indicator's ground (drawn black on it). */
+  pullAccent?: Color;
 }
 
 const c = appColor;
@@ -101,5 +103,5 @@ export const jexTotals: ReportLook = { ...limeBase, title: strings.totalRewardRe
 export const blueDaily: ReportLook = { ...blueBase, title: strings.dailyRewardReport, Export: GradientButtonBlue, rowLabel: strings.income };
 export const limeDaily: ReportLook = { ...limeBase, title: strings.dailyRewardReport, Export: GradientButtonParrot, rowLabel: `${strings.income} (ROI in $)` };
 
-export const blueLevel: ReportLook = { ...blueBase, title: strings.allLevelRewardReport, rowLabel: strings.levelIncome, pull: 'indicator' };
-export const limeLevel: ReportLook = { ...limeBase, title: strings.allLevelRewardReport, rowLabel: `${strings.levelIncome} (In $)`, pull: 'indicator' };
+export const blueLevel: ReportLook = { ...blueBase, title: strings.allLevelRewardReport, rowLabel: strings.levelIncome, pull: 'indicator', pullAccent: c.gold };
+export const limeLevel: ReportLook = { ...limeBase, title: strings.allLevelRewardReport, rowLabel: `${strings.levelIncome} (In $)`, pull: 'indicator', pullAccent: c.lime };
