@@ -78,7 +78,6 @@ function seedAccount(): JexAccount {
 
 const accounts = new Map<string, JexAccount>();
 let serial = 0;
-let codeSerial = 0;
 
 /** The member's JEX-section account; every member starts from the seed. */
 export function jexAccount(member: Member): JexAccount {
@@ -101,14 +100,8 @@ export function jexNewId(): string {
   return `66d2${serial.toString(16).padStart(20, '0')}`;
 }
 
-/** The next e-mail code; the first ones begin with a zero, which the integer on the wire drops. */
-export function jexNextCode(): string {
-  codeSerial += 1;
-  return String((codeSerial * 4219) % 1_000_000).padStart(6, '0');
-}
 
 onReset(() => {
   accounts.clear();
   serial = 0;
-  codeSerial = 0;
 });

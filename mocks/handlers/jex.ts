@@ -10,7 +10,8 @@ import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
-import { jexAccount, jexNewId, jexNextCode, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
+import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
+import { EMAIL_CODE } from '../stateAuth';
 import {
   JEX_PRICE,
   JEX_TRANSFER_FEE_PERCENT,
@@ -97,7 +98,7 @@ const codesOn = (member: Member) => member.profile.isOtpEnable === true;
 
 function sendCode(member: Member, account: JexAccount, flow: JexCodeFlow, move: string) {
   const on = codesOn(member);
-  if (on) account.codes.set(flow, { code: jexNextCode(), move });
+  if (on) account.codes.set(flow, { code: EMAIL_CODE, move });
   const email = typeof member.profile.email === 'string' ? member.profile.email : '';
   return ok({ email, isOtpEnable: on }, on ? 'OTP has been sent to your email address.' : 'OTP is disabled.', member);
 }

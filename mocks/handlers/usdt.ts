@@ -10,7 +10,8 @@ import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
-import { usdtAccount, usdtNewId, usdtNextCode, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
+import { usdtAccount, usdtNewId, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
+import { EMAIL_CODE } from '../stateAuth';
 import { usdtAllRewardRows, usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
 import { allRewardReply } from '../fixtures/allRewardResponse';
 import { dailyStakeRewardReply } from '../fixtures/dailyStakeRewardResponse';
@@ -69,7 +70,7 @@ const identity = (member: Member) => ({
 /** Sends a code when the member has codes on; the reply says which. */
 function sendCode(member: Member, account: UsdtAccount, flow: UsdtCodeFlow, move: string) {
   if (!codesOn(member)) return { ...otpVerificationBareReply, refreshToken: member.refreshToken };
-  account.codes.set(flow, { code: usdtNextCode(), move });
+  account.codes.set(flow, { code: EMAIL_CODE, move });
   return ok({ email: member.profile.email, isOtpEnable: true }, otpVerificationReply.message, member);
 }
 
