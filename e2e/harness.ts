@@ -6,10 +6,10 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'e2e-artifacts');
 
-/** Headless system Chromium (CHROMIUM_PATH or /usr/bin/chromium). */
+/** Headless Chromium, the one the set-up found (CHROMIUM_PATH, the system's or an npm package's). */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: inject('chromiumPath'),
     headless: true,
     args: [
       '--disable-gpu',
