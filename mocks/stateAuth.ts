@@ -4,7 +4,7 @@
  * opens, the authenticator set-up, the notifications and the registrations.
  */
 import { notificationRows, SEED_PASSWORD, seedAuthProfiles, type Row } from './fixtures/auth';
-import { onReset, state, type Member } from './state';
+import { keepArea, onReset, state, type Member } from './state';
 
 /**
  * The one e-mail code the fake server sends, for every road that asks for one
@@ -84,6 +84,10 @@ function addSeedMembers(): void {
 }
 
 addSeedMembers();
+
+keepArea('auth', { accounts, uploadedPictures }, () => ({ serial }), (saved) => {
+  serial = saved.serial;
+});
 
 onReset(() => {
   accounts.clear();

@@ -12,7 +12,7 @@ import { ticketHistoryReply } from './fixtures/ticketHistoryResponse';
 import { usdtRewardsReportReply } from './fixtures/usdtRewardsReportResponse';
 import { usdtWithdrawHistoryReply } from './fixtures/usdtWithdrawHistoryResponse';
 import { closedTicketReplies } from './fixtures/cardSupport';
-import { onReset, type Member } from './state';
+import { keepArea, onReset, type Member } from './state';
 import { EMAIL_CODE } from './stateAuth';
 
 export type Row = Record<string, unknown>;
@@ -106,4 +106,9 @@ onReset(() => {
   accounts.clear();
   serial = 0;
   ticketSerial = 100517;
+});
+
+keepArea('cardSupport', { accounts }, () => ({ serial, ticketSerial }), (saved) => {
+  serial = saved.serial;
+  ticketSerial = saved.ticketSerial;
 });

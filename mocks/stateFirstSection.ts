@@ -11,7 +11,7 @@ import {
   type Row,
 } from './fixtures/firstSection';
 import { walletAddressReply } from './fixtures/walletAddressResponse';
-import { onReset, type Member } from './state';
+import { keepArea, onReset, type Member } from './state';
 import { EMAIL_CODE } from './stateAuth';
 
 /** The e-mail code the fake server sends for a withdrawal: the one code of every road. */
@@ -94,4 +94,8 @@ export function nextId(): string {
 onReset(() => {
   accounts.clear();
   serial = 0;
+});
+
+keepArea('firstSection', { accounts }, () => ({ serial }), (saved) => {
+  serial = saved.serial;
 });

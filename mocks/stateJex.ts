@@ -20,7 +20,7 @@ import {
   withdrawRows,
   type Row,
 } from './fixtures/jexOperations';
-import { onReset, type Member } from './state';
+import { keepArea, onReset, type Member } from './state';
 
 export type JexCodeFlow = 'transfer' | 'usdtTransfer' | 'withdraw';
 export type PendingKind = 'JexWallet' | 'JexUsdtWallet' | 'UsdtWallet';
@@ -104,4 +104,8 @@ export function jexNewId(): string {
 onReset(() => {
   accounts.clear();
   serial = 0;
+});
+
+keepArea('jex', { accounts }, () => ({ serial }), (saved) => {
+  serial = saved.serial;
 });

@@ -11,7 +11,7 @@ import {
   usdtSeedWithdrawals,
   type Row,
 } from './fixtures/usdtSectionOperations';
-import { onReset, type Member } from './state';
+import { keepArea, onReset, type Member } from './state';
 
 export type UsdtBalances = typeof usdtSeedBalances;
 export type UsdtCodeFlow = 'transfer' | 'withdraw';
@@ -67,4 +67,8 @@ export function usdtNewId(): string {
 onReset(() => {
   accounts.clear();
   serial = 0;
+});
+
+keepArea('usdt', { accounts }, () => ({ serial }), (saved) => {
+  serial = saved.serial;
 });
