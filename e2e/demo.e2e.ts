@@ -102,6 +102,43 @@ describe('the demo as the README tells it', () => {
   });
 });
 
+describe('a purchase in the demo', () => {
+  const phone = usePhonePages();
+
+  const figure = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+
+  it('40 JEX take the USDT and NYX the rows show and add 40 JEX to the stake wallet', async () => {
+    const page = await phone.fresh();
+    await signIn(page, README.codesOff);
+    await page.evaluate(() => void window.__nav!.toNamed('/xMyWalletScreen'));
+    await settledOn(page, '/xMyWalletScreen');
+    await expect.poll(() => jexStake(page)).toMatch(/^\d/);
+    const stakeBefore = figure(await jexStake(page));
+    await on(page, '/xMyWalletScreen').getByRole('button', { name: 'DEPOSIT', exact: true }).click();
+    await settledOn(page, '/addJEXToken');
+    const screen = on(page, '/addJEXToken');
+    await expect.poll(() => screen.getByTestId('usdt-balance').innerText()).not.toBe('$0.0000');
+    const before = [figure(await screen.getByTestId('usdt-balance').innerText()), figure(await screen.getByTestId('nyx-balance').innerText())];
+    await screen.getByTestId('jex-amount').fill('40');
+    const shown = (await screen.getByTestId('deduction-row').evaluateAll((els) => els.map((el) => el.querySelectorAll('span')[1]?.textContent ?? ''))).map(figure);
+    expect(shown).toHaveLength(2);
+    await screenshot(page, 'demo-purchase-order');
+    await screen.getByRole('button', { name: 'BUY', exact: true }).click();
+    await expect.poll(() => screen.getByTestId('jex-amount').inputValue()).toBe('');
+    await expect.poll(() => screen.getByTestId('usdt-balance').innerText()).toBe(`$${(before[0] - shown[0]).toFixed(4)}`);
+    expect(figure(await screen.getByTestId('nyx-balance').innerText())).toBeCloseTo(before[1] - shown[1], 4);
+
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await settledOn(page, '/xMyWalletScreen');
+    // The hub opened anew shows the 40 JEX bought.
+    await on(page, '/xMyWalletScreen').getByRole('button', { name: 'Back' }).click();
+    await settledOn(page, '/homeX');
+    await page.evaluate(() => void window.__nav!.toNamed('/xMyWalletScreen'));
+    await settledOn(page, '/xMyWalletScreen');
+    await expect.poll(() => jexStake(page)).toBe((stakeBefore + 40).toFixed(4));
+  });
+});
+
 describe("the browser's back in the demo", () => {
   const phone = usePhonePages();
 
