@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { jexTransferCheckUserReply } from '../mocks/fixtures/jexModels/jexTransferCheckUserResponse';
+import { readPixels } from './pixels';
 import { on, openApp, routeStack, screenshot, settledOn, typeCode, usePhonePages, waitRoute } from './harness';
 
 /*
@@ -99,6 +100,101 @@ describe('the demo as the README tells it', () => {
     await page.evaluate(() => void window.__nav!.toNamed('/xMyWalletScreen'));
     await settledOn(page, '/xMyWalletScreen');
     await expect.poll(() => jexStake(page)).toBe(after);
+  });
+});
+
+describe('the demo offline', () => {
+  const phone = usePhonePages();
+
+  const bar = (page: Page, route: string) => on(page, route).getByRole('navigation', { name: 'Tabs' });
+  const shownTab = (page: Page, route: string) => on(page, route).locator('[role="tabpanel"]:not([aria-hidden])');
+  const idle = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="busy-overlay"], [data-testid="loading-coin"]'));
+
+  /** Pictures on screen that did not draw (grey boxes), by their address. */
+  const undrawn = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => img.getAttribute('src') && img.getClientRects().length > 0 && img.complete && img.naturalWidth === 0)
+        .map((img) => img.src),
+    );
+
+  /** How much of the sign-out row's icon is dark: a solid disc fills about 0.8 of its square, an outline far less. */
+  async function signOutInk(page: Page, route: string): Promise<number> {
+    const icon = on(page, route).getByTestId('drawer').getByRole('button', { name: 'SIGN OUT' }).locator(':scope > :not([data-testid="ink-highlight"])').first();
+    const box = (await icon.boundingBox())!;
+    const pixels = await readPixels(page, await page.screenshot(), box);
+    const ink = pixels.rgb.filter(([r, g, b]) => r + g + b < 150).length / pixels.rgb.length;
+    expect(ink).toBeGreaterThan(0.03);
+    return ink;
+  }
+
+  async function walkTabs(page: Page, route: string, tabs: string[], shot: string): Promise<string[]> {
+    const seen: string[] = [];
+    for (const name of tabs) {
+      await bar(page, route).getByRole('button', { name }).click();
+      await expect.poll(() => shownTab(page, route).getAttribute('aria-label')).toBe(name);
+      await idle(page);
+      await page.waitForTimeout(400);
+      seen.push(...(await undrawn(page)));
+    }
+    await shownTab(page, route).getByRole('button', { name: 'Menu' }).first().click();
+    await on(page, route).getByTestId('drawer').waitFor();
+    await page.waitForTimeout(500);
+    // Down to the social icons at its foot.
+    await page.mouse.move(250, 400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    expect(await on(page, route).getByTestId('drawer').locator('img').count()).toBeGreaterThan(0);
+    seen.push(...(await undrawn(page)));
+    expect(await signOutInk(page, route)).toBeLessThan(0.4);
+    await screenshot(page, shot);
+    // The browser's back closes the drawer, as the system back does.
+    await page.goBack();
+    await on(page, route).getByTestId('drawer').waitFor({ state: 'detached' });
+    return seen;
+  }
+
+  it('a walk through both dashboards and their drawers loads every picture from the page itself, and each draws', async () => {
+    const page = await phone.fresh();
+    const elsewhere: string[] = [];
+    const failed: string[] = [];
+    page.on('request', (req) => {
+      if (!req.url().startsWith(inject('appUrl')) && !/^(data|blob):/.test(req.url())) elsewhere.push(req.url());
+    });
+    page.on('requestfailed', (req) => failed.push(`${req.url()} ${req.failure()?.errorText}`));
+    page.on('response', (res) => {
+      if (res.status() >= 400) failed.push(`${res.url()} ${res.status()}`);
+    });
+    await signIn(page, README.codesOff);
+    const undrawnX = await walkTabs(page, '/homeX', ['Home', 'Stake', 'Account', 'Team', 'CorvaneX Vezirez'], 'demo-offline-x-drawer');
+    await on(page, '/homeX').getByRole('button', { name: 'iCorvane Coin' }).click();
+    await settledOn(page, '/home');
+    const undrawnFirst = await walkTabs(page, '/home', ['Home', 'Stake', 'Account', 'Team'], 'demo-offline-drawer');
+    expect([...undrawnX, ...undrawnFirst]).toEqual([]);
+    expect(elsewhere).toEqual([]);
+    expect(failed).toEqual([]);
+  });
+
+  it.each([
+    ['the terms', 'termsAndConditions', 'Terms and Conditions'],
+    ['the privacy policy', 'privacyPolicy', 'Privacy Policy'],
+    ['the FAQ', 'faqs', 'Frequently Asked Questions'],
+    ['the guide', 'usersGuideDocument', "Member's Guide"],
+  ])('%s the configuration links opens from the page itself', async (_label, key, heading) => {
+    const page = await phone.fresh();
+    await openApp(page, '/');
+    await settledOn(page, '/startScreen');
+    const link = await page.evaluate(async (k) => {
+      const res = await fetch('/api/config/get');
+      const body = (await res.json()) as { data: { support: { pages: Record<string, string> } } };
+      return body.data.support.pages[k];
+    }, key);
+    expect(new URL(link).origin).toBe(new URL(page.url()).origin);
+    await page.evaluate(([title, webLink]) => void window.__nav!.toNamed('/webPageScreen', [{ title, webLink }]), [heading, link] as const);
+    await settledOn(page, '/webPageScreen');
+    const frame = page.frameLocator('[data-route="/webPageScreen"] iframe');
+    await expect.poll(() => frame.locator('h1').innerText()).toBe(heading);
+    await screenshot(page, `demo-page-${key}`);
   });
 });
 

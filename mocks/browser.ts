@@ -1,7 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { control } from './control';
-import { failureModes } from './guard';
+import { failureModes, setReplyShaper } from './guard';
+import { demoFileHandlers, withLocalLinks } from './demoFiles';
 import { resetState, restoreState, savedState, seedMember } from './state';
 import { seedPendingTransfers } from './stateJex';
 import { openDemoStorage, type DemoStorage } from './browserStorage';
@@ -34,7 +35,9 @@ export async function startDemoServer(): Promise<void> {
   const storage = await restoredStorage();
   const save = () => storage?.save(savedState());
   // Failure modes first, as in node, so `window.__mock` can force replies in the page too.
-  const worker = setupWorker(failureModes, ...handlers);
+  const origin = new URL(import.meta.env.BASE_URL, location.origin).href.replace(/\/$/, '');
+  setReplyShaper((reply) => withLocalLinks(reply, origin));
+  const worker = setupWorker(failureModes, ...handlers, ...demoFileHandlers(origin));
   // Every reply may have moved something (a sign-in's tokens, a balance): the state is saved after each.
   worker.events.on('response:mocked', save);
   await worker.start({
