@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { jexWalletDetailsReply } from '../mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { jexTransferCheckUserReply } from '../mocks/fixtures/jexModels/jexTransferCheckUserResponse';
@@ -48,15 +48,18 @@ const bar = (page: Page, route: string) => on(page, route).getByRole('navigation
 const noBusy = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"], [data-testid="loading-coin"]').count()).toBe(0);
 const quiet = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count(), { timeout: 5000 }).toBe(0);
 
+/** Where the demo serves the configured media page. */
+const mediaPage = () => `${inject('appUrl')}/demo/pages/media.html`;
+
 /** The configured media page, with a link to the token site and one elsewhere; the token site answers too. */
 async function serveMedia(page: Page, asked: string[]): Promise<void> {
-  await page.context().route('https://www.example.com/**', (route) => {
+  await page.context().route(/\/demo\/pages\/|^https:\/\/www\.example\.com\//, (route) => {
     asked.push(route.request().url());
     return route.fulfill({
       status: 200,
       contentType: 'text/html',
       body: `<!doctype html><title>Media</title><body style="margin:0;padding:16px;color:#fff;background:#111;font-family:sans-serif">
-        <h1 id="heading">${new URL(route.request().url()).pathname === '/media' ? 'Corvane in the press' : 'Another page'}</h1>
+        <h1 id="heading">${route.request().url() === mediaPage() ? 'Corvane in the press' : 'Another page'}</h1>
         <p>Interviews, videos and articles about the platform.</p>
         <p><a id="token" href="${TOKEN_SITE}buy" style="color:#E2FE53">Buy the token</a></p>
         <p><a id="elsewhere" href="https://www.example.com/media/interview" style="color:#20DDF1">Read the interview</a></p>
@@ -173,7 +176,7 @@ describe('account and media tabs in the browser', () => {
     await expect.poll(() => asked.filter((u) => u.startsWith(TOKEN_SITE)).length).toBeGreaterThan(0);
     // Whatever the frame reached, the media page is back in it.
     await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
-    await expect.poll(() => asked.filter((u) => u === 'https://www.example.com/media').length).toBe(2);
+    await expect.poll(() => asked.filter((u) => u === mediaPage()).length).toBe(2);
     await screenshot(page, `media-tab-${d.route.slice(1)}-after-token-link`);
 
     // Another tab and back: the page is not loaded again.
@@ -181,7 +184,7 @@ describe('account and media tabs in the browser', () => {
     await expect.poll(() => shownTab(page, d.route).getAttribute('aria-label')).toBe('Team');
     await bar(page, d.route).getByRole('button', { name: d.centre }).click();
     await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
-    expect(asked.filter((u) => u === 'https://www.example.com/media')).toHaveLength(2);
+    expect(asked.filter((u) => u === mediaPage())).toHaveLength(2);
   });
 
   it('second generation: a banner reply with an empty text shows "Media not found." and the tabs still work', async () => {
