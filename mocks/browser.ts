@@ -38,8 +38,10 @@ export async function startDemoServer(): Promise<void> {
   const origin = new URL(import.meta.env.BASE_URL, location.origin).href.replace(/\/$/, '');
   setReplyShaper((reply) => withLocalLinks(reply, origin));
   const worker = setupWorker(failureModes, ...handlers, ...demoFileHandlers(origin));
-  // Every reply may have moved something (a sign-in's tokens, a balance): the state is saved after each.
-  worker.events.on('response:mocked', save);
+  // Every reply of the API may have moved something (a sign-in's tokens, a balance): the state is saved after each.
+  worker.events.on('response:mocked', ({ request }) => {
+    if (new URL(request.url).pathname.includes('/api/')) save();
+  });
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
