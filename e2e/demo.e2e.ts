@@ -134,8 +134,12 @@ describe('the demo offline', () => {
       await bar(page, route).getByRole('button', { name }).click();
       await expect.poll(() => shownTab(page, route).getAttribute('aria-label')).toBe(name);
       await idle(page);
-      await page.waitForTimeout(400);
+      // Down the tab, so the pictures further down (projects, tours) load too.
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(600);
       seen.push(...(await undrawn(page)));
+      await screenshot(page, `${shot}-${name.replace(/\W+/g, '-').toLowerCase()}`);
     }
     await shownTab(page, route).getByRole('button', { name: 'Menu' }).first().click();
     await on(page, route).getByTestId('drawer').waitFor();

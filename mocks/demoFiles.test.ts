@@ -43,6 +43,7 @@ describe('links the demo serves itself', () => {
   it('draws a picture for any name, with no markup of the name in it', () => {
     expect(drawnPicture('/badges/<script>.png')).not.toContain('<script');
     expect(drawnPicture('/badges/gold.png')).toMatch(/^<svg [^>]*>.*>G<\/text><\/svg>$/);
+    expect(drawnPicture('/tours/<b>lisbon.jpg')).not.toMatch(/<b>|<text/);
     expect(drawnPicture('/profile/x.png')).toContain('<circle');
   });
 

@@ -47,7 +47,13 @@ export function withLocalLinks(value: unknown, origin: string): unknown {
 const COLOURS = ['#20DDF1', '#D9F95D', '#F5A524', '#7C5CFF', '#2ECC71', '#FF6B6B'];
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A picture drawn for a link: a member's silhouette for profile pictures, else a tile with the name's first letter. */
+/** Folders of small pictures (icons, badges, level and gift marks): a tile with the name's first letter suits them. */
+const MARKS = /\/(icons|badges|levels|gifts)\//;
+
+/**
+ * A picture drawn for a link: a member's silhouette for profile pictures, a
+ * lettered tile for small marks, else a landscape in the link's own colour.
+ */
 export function drawnPicture(path: string): string {
   const name = path.split('/').pop()!.replace(PICTURE, '');
   if (/\/profiles?\//.test(path)) {
@@ -58,9 +64,19 @@ export function drawnPicture(path: string): string {
   }
   let hash = 0;
   for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const colour = COLOURS[hash % COLOURS.length];
+  if (!MARKS.test(path)) {
+    return (
+      '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">' +
+      `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1d1d1f"/></linearGradient></defs>` +
+      '<rect width="640" height="360" fill="url(#sky)"/><circle cx="470" cy="120" r="46" fill="#fff" fill-opacity=".75"/>' +
+      '<path d="M0 300 150 170l110 90 90-70 130 110 160-120v180H0z" fill="#000" fill-opacity=".45"/>' +
+      '<path d="M0 360v-40l120-60 140 70 120-50 260 80z" fill="#000" fill-opacity=".6"/></svg>'
+    );
+  }
   const letter = escapeXml((/[a-z0-9]/i.exec(name)?.[0] ?? '?').toUpperCase());
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" rx="36" fill="${COLOURS[hash % COLOURS.length]}"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" rx="36" fill="${colour}"/>` +
     `<text x="120" y="150" text-anchor="middle" font-family="sans-serif" font-size="110" font-weight="700" fill="#1d1d1f">${letter}</text></svg>`
   );
 }
