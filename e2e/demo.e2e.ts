@@ -284,6 +284,21 @@ describe("the browser's back in the demo", () => {
     await settledOn(page, '/xMyWalletScreen');
   });
 
+  it('while the busy overlay is up it keeps the screen, and closes it once the reply is in', async () => {
+    const page = await signedIn();
+    await page.evaluate(() => window.__mock!.hold('jex/wallet'));
+    await page.evaluate(() => void window.__nav!.toNamed('/xMyWalletScreen'));
+    await settledOn(page, '/xMyWalletScreen');
+    await on(page, '/xMyWalletScreen').getByTestId('busy-overlay').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await routeStack(page)).toEqual(['/homeX', '/xMyWalletScreen']);
+    await page.evaluate(() => window.__mock!.release('jex/wallet'));
+    await expect.poll(() => on(page, '/xMyWalletScreen').getByTestId('busy-overlay').count()).toBe(0);
+    await page.goBack();
+    await settledOn(page, '/homeX');
+  });
+
   it('on the first screen it stays on the app, with nothing blank', async () => {
     const page = await phone.fresh();
     await openApp(page, '/');
