@@ -30,7 +30,7 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
     hasTouch: true,
     locale: 'en-US',
   });
-  // The fake server's records link their pictures on this host; the tests have no network, so it is answered here.
+  // Replies a test forces (they skip the demo's own picture links) may link pictures on this host; the tests have no network, so it is answered here.
   await context.route('https://cdn.corvane.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: FAKE_CDN_PICTURE }));
   return context.newPage();
 }
