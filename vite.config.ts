@@ -3,13 +3,14 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { apiOrigin, contentSecurityPolicy, DEMO_WORKER_FILE } from './scripts/release-build.mjs';
+import { DEMO_PAGES_AT, demoPages } from './scripts/demoPages.mjs';
 
 const demoWorker = fileURLToPath(new URL(`./mocks/${DEMO_WORKER_FILE}`, import.meta.url));
 
 /**
  * Build-time parts that depend on VITE_API_BASE_URL: the Content-Security-Policy
  * names the API origin, and only a demo build (no address) gets the demo
- * server's service worker. The dev server carries no policy: its React refresh
+ * server's service worker and the pages it links. The dev server carries no policy: its React refresh
  * preamble is an inline script.
  */
 function buildSettings(): Plugin {
@@ -27,9 +28,18 @@ function buildSettings(): Plugin {
         res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
         res.end(readFileSync(demoWorker));
       });
+      server.middlewares.use(`${base}${DEMO_PAGES_AT}`, (req, res, next) => {
+        const name = (req.url ?? '').split('?')[0].replace(/^\//, '');
+        const page = demoPages().find((p) => p.file === name);
+        if (!page) return next();
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(page.html);
+      });
     },
     generateBundle() {
-      if (!origin) this.emitFile({ type: 'asset', fileName: DEMO_WORKER_FILE, source: readFileSync(demoWorker) });
+      if (origin) return;
+      this.emitFile({ type: 'asset', fileName: DEMO_WORKER_FILE, source: readFileSync(demoWorker) });
+      for (const page of demoPages()) this.emitFile({ type: 'asset', fileName: `${DEMO_PAGES_AT}${page.file}`, source: page.html });
     },
     transformIndexHtml: {
       order: 'post',

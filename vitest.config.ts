@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,
@@ -9,6 +9,8 @@ export default mergeConfig(
       environment: 'node',
       setupFiles: ['./tests/setup.ts'],
       restoreMocks: true,
+      // A passing test's console output is noise; a failing one's is kept to show with it.
+      silent: 'passed-only',
       testTimeout: 15000,
     },
   }),

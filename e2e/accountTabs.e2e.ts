@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { jexWalletDetailsReply } from '../mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { jexTransferCheckUserReply } from '../mocks/fixtures/jexModels/jexTransferCheckUserResponse';
@@ -48,15 +48,18 @@ const bar = (page: Page, route: string) => on(page, route).getByRole('navigation
 const noBusy = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"], [data-testid="loading-coin"]').count()).toBe(0);
 const quiet = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count(), { timeout: 5000 }).toBe(0);
 
+/** Where the demo serves the configured media page. */
+const mediaPage = () => `${inject('appUrl')}/demo/pages/media.html`;
+
 /** The configured media page, with a link to the token site and one elsewhere; the token site answers too. */
 async function serveMedia(page: Page, asked: string[]): Promise<void> {
-  await page.context().route('https://www.example.com/**', (route) => {
+  await page.context().route(/\/demo\/pages\/|^https:\/\/www\.example\.com\//, (route) => {
     asked.push(route.request().url());
     return route.fulfill({
       status: 200,
       contentType: 'text/html',
       body: `<!doctype html><title>Media</title><body style="margin:0;padding:16px;color:#fff;background:#111;font-family:sans-serif">
-        <h1 id="heading">${new URL(route.request().url()).pathname === '/media' ? 'Corvane in the press' : 'Another page'}</h1>
+        <h1 id="heading">${route.request().url() === mediaPage() ? 'Corvane in the press' : 'Another page'}</h1>
         <p>Interviews, videos and articles about the platform.</p>
         <p><a id="token" href="${TOKEN_SITE}buy" style="color:#E2FE53">Buy the token</a></p>
         <p><a id="elsewhere" href="https://www.example.com/media/interview" style="color:#20DDF1">Read the interview</a></p>
@@ -75,7 +78,7 @@ const frameHeading = (tab: Locator) => mediaFrame(tab).locator('#heading').inner
 
 describe('account and media tabs in the browser', () => {
   // The browser logs each page it refuses to put in the media frame.
-  const phone = usePhonePages({ expected: [/^console: Framing '[^']*' violates the following Content Security Policy directive: "frame-src https:\/\/www\.example\.com\/media"/] });
+  const phone = usePhonePages({ expected: [/^console: Framing '[^']*' violates the following Content Security Policy directive: "frame-src /] });
 
   /** A signed-in device (with a stored first name) on the dashboard. */
   async function openDashboard(d: Dashboard, asked: string[]): Promise<Page> {
@@ -173,12 +176,12 @@ describe('account and media tabs in the browser', () => {
 
     await mediaFrame(tab).locator('#token').click();
     // The browser refuses the token site; its refusal gives way to the media page.
-    await expect.poll(() => asked.filter((u) => u === 'https://www.example.com/media').length).toBe(2);
+    await expect.poll(() => asked.filter((u) => u === mediaPage()).length).toBe(2);
     await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
     expect(asked.filter((u) => u.startsWith(TOKEN_SITE))).toEqual([]);
     // A page elsewhere on the media host is shown for no longer than its load: the media page comes back.
     await mediaFrame(tab).locator('#elsewhere').click();
-    await expect.poll(() => asked.filter((u) => u === 'https://www.example.com/media').length).toBe(3);
+    await expect.poll(() => asked.filter((u) => u === mediaPage()).length).toBe(3);
     await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
     await screenshot(page, `media-tab-${d.route.slice(1)}-after-token-link`);
 
@@ -187,7 +190,7 @@ describe('account and media tabs in the browser', () => {
     await expect.poll(() => shownTab(page, d.route).getAttribute('aria-label')).toBe('Team');
     await bar(page, d.route).getByRole('button', { name: d.centre }).click();
     await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
-    expect(asked.filter((u) => u === 'https://www.example.com/media')).toHaveLength(3);
+    expect(asked.filter((u) => u === mediaPage())).toHaveLength(3);
   });
 
   it('second generation: a banner reply with an empty text shows "Media not found." and the tabs still work', async () => {

@@ -5,11 +5,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, createServer as createViteServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { findChromium } from '../scripts/chromium.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     widgetUrl: string;
+    chromiumPath: string;
   }
 }
 
@@ -62,6 +64,9 @@ function freePort(): Promise<number> {
 }
 
 export default async function setup(project: TestProject) {
+  const browser = await findChromium();
+  if (browser.problem !== undefined) throw new Error(browser.problem);
+  project.provide('chromiumPath', browser.path);
   if (!existsSync(path.join(dist, 'index.html'))) {
     await build({ root, logLevel: 'warn' });
   }

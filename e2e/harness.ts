@@ -6,10 +6,10 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'e2e-artifacts');
 
-/** Headless system Chromium (CHROMIUM_PATH or /usr/bin/chromium). */
+/** Headless Chromium, the one the set-up found (CHROMIUM_PATH, the system's or an npm package's). */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: inject('chromiumPath'),
     headless: true,
     args: [
       '--disable-gpu',
@@ -30,7 +30,7 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
     hasTouch: true,
     locale: 'en-US',
   });
-  // The fake server's records link their pictures on this host; the tests have no network, so it is answered here.
+  // Replies a test forces (they skip the demo's own picture links) may link pictures on this host; the tests have no network, so it is answered here.
   await context.route('https://cdn.corvane.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: FAKE_CDN_PICTURE }));
   return context.newPage();
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser, newPhonePage, openProfileScreen, routeStack, screenshot, signedInAs } from './harness';
 
@@ -107,7 +107,7 @@ describe('profile picture in the browser', () => {
     // The fake server took the part and answered with the new picture link, which the copy keeps.
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_profile_pic')))
-      .toMatch(/^"https:\/\/cdn\.example\.com\/profile\/66b2f0c4a1d8e90012c3f4a1-1\.png"$/);
+      .toBe(JSON.stringify(`${inject('appUrl')}/demo-files/cdn.example.com/profile/66b2f0c4a1d8e90012c3f4a1-1.png`));
     expect(await page.getByTestId('image-cropper').count()).toBe(0);
     // The demo server serves the uploaded picture back: the avatar shows the cropped square.
     const avatar = page.locator('[data-route="/myProfile"] [data-testid="profile-avatar"]');

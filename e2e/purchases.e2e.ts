@@ -86,7 +86,8 @@ describe('purchases of the QOR coin and the JEX token, and the older deposit', (
       'JEX Deduct (20%) = 0.0000',
       'QOR Deduct (5%) = 0.0000',
     ]);
-    expect(await screen.getByTestId('usdt-balance').innerText()).toBe('$390.2500');
+    // The server took what the rows showed: 540.2500 - 15.0000.
+    expect(await screen.getByTestId('usdt-balance').innerText()).toBe('$525.2500');
 
     // A confirmed purchase whose reply carries no balances still tells its success.
     await page.evaluate(() => window.__mock!.force('usdt/deposit/convert/convert-usdt', { status: 200, body: { isSuccess: true, message: 'Package bought.', data: null } }));
@@ -135,7 +136,9 @@ describe('purchases of the QOR coin and the JEX token, and the older deposit', (
     await idle(page);
     expect(await amount.inputValue()).toBe('');
     expect(await screen.getByTestId('deduction-summary').innerText()).toBe('0.00 USDT and 0.00 NYX will be deducted.');
-    expect(await screen.getByTestId('usdt-balance').innerText()).toBe('$490.2500');
+    // The server took what the rows showed: 540.2500 - 14.4375 USDT and 1840.0000 - 75.4573 NYX.
+    expect(await screen.getByTestId('usdt-balance').innerText()).toBe('$525.8125');
+    expect(await screen.getByTestId('nyx-balance').innerText()).toContain('1764.5427');
 
     await backTo('/addJEXToken', '/xMyWalletScreen', ['/startScreen', '/xMyWalletScreen']);
   });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
 
@@ -60,7 +60,7 @@ describe('sign-in road in the browser', () => {
     await signIn(page, NEWCOMER);
     await expect.poll(() => routeStack(page)).toEqual(['/startScreen', '/login', '/acceptTermsConditionScreen']);
     const terms = page.locator('[data-route="/acceptTermsConditionScreen"]');
-    await expect.poll(() => terms.locator('iframe').getAttribute('src')).toBe('https://www.example.com/terms');
+    await expect.poll(() => terms.locator('iframe').getAttribute('src')).toBe(`${inject('appUrl')}/demo/pages/terms.html`);
     await accept(page, '/acceptTermsConditionScreen', 'signin-terms');
     await expect.poll(() => routeStack(page)).toEqual(['/startScreen', '/login', '/acceptTermsConditionScreen', '/moiScreen']);
     await accept(page, '/moiScreen');

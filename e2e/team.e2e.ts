@@ -94,6 +94,29 @@ describe('team screens', () => {
     await screenshot(page, 'team-x-level-empty');
   });
 
+  it.each(['/levelWiseTeamMembers', '/xLevelWiseTeamMembers'])('%s: a level chosen after scrolling starts at the top', async (route) => {
+    await fresh();
+    await openTeamScreen(page, route, { intent_level: '1', intent_members_count: '12', intent_team_filter: 'all' });
+    const members = on(page, route);
+    await expect.poll(() => members.getByTestId('member-card').count()).toBe(10);
+    const scroller = members.locator('ion-content[data-testid="paged-list"]');
+    const scrollTop = () => scroller.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await scroller.evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 500, 0));
+    await expect.poll(scrollTop).toBeGreaterThan(300);
+    await members.getByRole('button', { name: 'Level: Level 1' }).click();
+    const before = await members.getByTestId('member-count').innerText();
+    await members.getByRole('option', { name: 'Level 2', exact: true }).click();
+    await expect.poll(() => members.getByTestId('member-count').innerText()).not.toBe(before);
+    await idle(page, route);
+    expect(await scrollTop()).toBe(0);
+    // The first card shows whole, right below the level bar.
+    const bar = (await members.getByTestId('member-count').boundingBox())!;
+    const first = (await members.getByTestId('member-card').first().boundingBox())!;
+    expect(first.y).toBeGreaterThan(bar.y + bar.height);
+    expect(first.y + first.height).toBeLessThan(640);
+    await screenshot(page, `team-level-change-top-${route.slice(1)}`);
+  });
+
   it('a reminder to a direct member hides its icon; back goes to the screen below', async () => {
     await fresh();
     await openTeamScreen(page, '/myDirect');

@@ -3,13 +3,12 @@ import type { Page } from 'playwright-core';
 import { jexWalletDetailsReply } from '../mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { jexTransferCheckUserReply } from '../mocks/fixtures/jexModels/jexTransferCheckUserResponse';
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
+import { EMAIL_CODE } from '../mocks/stateAuth';
 import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
 
 const HUB = '/xMyWalletScreen';
 const TRANSFER = '/xTransferToAirdrop';
 const RECEIVER = jexTransferCheckUserReply.data.walletAddress;
-// The demo server's e-mail codes follow one sequence per page; the first begins with zeros.
-const FIRST_JEX_CODE = String(4219 % 1_000_000).padStart(6, '0');
 
 /** Switches e-mail codes on for the signed-in member, as the profile's switch does. */
 async function codesOn(page: Page): Promise<void> {
@@ -76,7 +75,7 @@ describe('member transfers', () => {
     await page.mouse.click(180, 40);
     expect(await sheet.count()).toBe(1);
     await sheet.getByTestId('pin-input').click();
-    await page.keyboard.type(FIRST_JEX_CODE, { delay: 30 });
+    await page.keyboard.type(EMAIL_CODE, { delay: 30 });
     await screenshot(page, 'transfer-jex-code');
     await sheet.getByRole('button', { name: 'SUBMIT' }).click();
 
@@ -108,7 +107,7 @@ describe('member transfers', () => {
     await sheet.getByRole('button', { name: 'SUBMIT' }).click();
     await expect.poll(() => page.getByTestId('toast').locator('.toast-message').innerText()).toBe('Enter valid OTP');
     await sheet.getByTestId('pin-input').click();
-    await page.keyboard.type(FIRST_JEX_CODE, { delay: 30 });
+    await page.keyboard.type(EMAIL_CODE, { delay: 30 });
     await screenshot(page, 'transfer-usdt-blue-code');
     await sheet.getByRole('button', { name: 'SUBMIT' }).click();
     await settledOn(page, '/startScreen');

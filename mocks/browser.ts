@@ -1,31 +1,17 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { control } from './control';
-import { failureModes } from './guard';
-import { seedMember } from './state';
+import { failureModes, setReplyShaper } from './guard';
+import { demoFileHandlers, withLocalLinks } from './demoFiles';
+import { resetState, restoreState, savedState, seedMember } from './state';
 import { seedPendingTransfers } from './stateJex';
+import { openDemoStorage, type DemoStorage } from './browserStorage';
 import { fileEarlierTickets } from './stateCardSupport';
 
-type StateModule = Record<string, unknown>;
-// The in-memory state module may not exist yet; a glob finds it when it does.
-const stateModules = import.meta.glob<StateModule>('./state.ts', { eager: true });
-
-function stateReset(): (() => void) | undefined {
-  const mod = Object.values(stateModules)[0];
-  if (!mod) return undefined;
-  for (const name of ['resetState', 'reset']) {
-    const fn = mod[name];
-    if (typeof fn === 'function') return fn as () => void;
-  }
-  const state = mod.state as { reset?: unknown } | undefined;
-  if (state && typeof state.reset === 'function') return () => (state.reset as () => void)();
-  return undefined;
-}
-
 export type MockHandle = typeof control & {
-  resetState?: () => void;
-  seedPendingTransfers?: () => void;
-  fileEarlierTickets?: (count: number, isOpen?: boolean) => void;
+  resetState: () => void;
+  seedPendingTransfers: () => void;
+  fileEarlierTickets: (count: number, isOpen?: boolean) => void;
 };
 
 declare global {
@@ -34,10 +20,33 @@ declare global {
   }
 }
 
+const why = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The saved state of an earlier page, put back; without storage the demo runs from its seed, in memory only. */
+async function restoredStorage(): Promise<DemoStorage | undefined> {
+  try {
+    const storage = await openDemoStorage((e) => console.warn(`demo server: not saved: ${why(e)}`));
+    const saved = await storage.load();
+    if (saved && !restoreState(saved)) await storage.clear();
+    return storage;
+  } catch (e) {
+    console.warn(`demo server: no storage, the state lasts until a reload: ${why(e)}`);
+    return undefined;
+  }
+}
+
 /** Starts the fake server in the page; browser tests steer it through `window.__mock`. */
 export async function startDemoServer(): Promise<void> {
+  const storage = await restoredStorage();
+  const save = () => storage?.save(savedState());
   // Failure modes first, as in node, so `window.__mock` can force replies in the page too.
-  const worker = setupWorker(failureModes, ...handlers);
+  const origin = new URL(import.meta.env.BASE_URL, location.origin).href.replace(/\/$/, '');
+  setReplyShaper((reply) => withLocalLinks(reply, origin));
+  const worker = setupWorker(failureModes, ...handlers, ...demoFileHandlers(origin));
+  // Every reply of the API may have moved something (a sign-in's tokens, a balance): the state is saved after each.
+  worker.events.on('response:mocked', ({ request }) => {
+    if (new URL(request.url).pathname.includes('/api/')) save();
+  });
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
@@ -45,9 +54,17 @@ export async function startDemoServer(): Promise<void> {
   });
   // `control` reads its own fields by name, so a derived object keeps its state shared.
   const handle = Object.create(control) as MockHandle;
-  const resetState = stateReset();
-  if (resetState) handle.resetState = resetState;
-  handle.seedPendingTransfers = () => seedPendingTransfers(seedMember());
-  handle.fileEarlierTickets = (count, isOpen) => fileEarlierTickets(seedMember(), count, isOpen);
+  handle.resetState = () => {
+    resetState();
+    save();
+  };
+  handle.seedPendingTransfers = () => {
+    seedPendingTransfers(seedMember());
+    save();
+  };
+  handle.fileEarlierTickets = (count, isOpen) => {
+    fileEarlierTickets(seedMember(), count, isOpen);
+    save();
+  };
   window.__mock = handle;
 }

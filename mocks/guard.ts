@@ -104,6 +104,13 @@ function checkHeaders(request: Request, set: HeaderSet, multipart: boolean): Res
   return member;
 }
 
+let shapeReply: (value: unknown) => unknown = (value) => value;
+
+/** What every JSON reply passes through before it goes out; the demo page makes its links local with it. */
+export function setReplyShaper(shaper: (value: unknown) => unknown): void {
+  shapeReply = shaper;
+}
+
 export function op<B = undefined>(spec: OpSpec<B>): RequestHandler {
   const route = `*/api/${spec.path}`;
   const resolver = async ({ request }: { request: Request }) => {
@@ -139,7 +146,7 @@ export function op<B = undefined>(spec: OpSpec<B>): RequestHandler {
       body: body as B,
       form,
     });
-    return out instanceof Response ? out : HttpResponse.json(out as never);
+    return out instanceof Response ? out : HttpResponse.json(shapeReply(out) as never);
   };
   return spec.method === 'GET' ? http.get(route, resolver) : http.post(route, resolver);
 }

@@ -1,7 +1,8 @@
 /**
  * In-memory state of the fake server. Every test starts from the seed
  * (`resetState()` runs after each test); area handlers that keep state of
- * their own register its reset with `onReset`.
+ * their own register its reset with `onReset`, and with `keep` how the demo
+ * page saves and restores it across reloads.
  */
 
 export interface Member {
@@ -79,6 +80,78 @@ const resets: Array<() => void> = [];
 export function onReset(reset: () => void): void {
   resets.push(reset);
 }
+
+/** An area's state as the browser's storage holds it (structured clone: Maps and ArrayBuffers stay). */
+export interface Kept {
+  save(): unknown;
+  load(saved: unknown): void;
+}
+
+const kept = new Map<string, Kept>();
+
+/** Registers how an area's state is saved and restored, under a name of its own. */
+export function keep(name: string, area: Kept): void {
+  kept.set(name, area);
+}
+
+/** Every area's state, by its name. */
+export function savedState(): Record<string, unknown> {
+  return Object.fromEntries([...kept].map(([name, area]) => [name, area.save()]));
+}
+
+/**
+ * Puts back what `savedState` gave. A save that lacks an area, or one that
+ * does not load, leaves the whole server at its seed rather than half restored.
+ */
+export function restoreState(saved: Record<string, unknown>): boolean {
+  if ([...kept.keys()].some((name) => !(name in saved))) return false;
+  try {
+    for (const [name, area] of kept) area.load(saved[name]);
+    return true;
+  } catch {
+    resetState();
+    return false;
+  }
+}
+
+/** Copies a saved Map's entries into the live one, which handlers already hold. */
+export function refill<K, V>(live: Map<K, V>, saved: unknown): void {
+  if (!(saved instanceof Map)) throw new TypeError('not a saved map');
+  live.clear();
+  for (const [key, value] of saved as Map<K, V>) live.set(key, value);
+}
+
+/**
+ * Keeps an area made of Maps (per-member accounts, ...) and serial counters;
+ * `setCounters` gets back what `counters` gave.
+ */
+export function keepArea<C extends Record<string, number>>(
+  name: string,
+  maps: Record<string, Map<string, unknown>>,
+  counters: () => C,
+  setCounters: (saved: C) => void,
+): void {
+  keep(name, {
+    save: () => ({ maps, counters: counters() }),
+    load: (saved) => {
+      const area = saved as { maps: Record<string, unknown>; counters: Record<string, unknown> };
+      const now = counters();
+      if (Object.keys(now).some((key) => typeof area.counters?.[key] !== 'number')) throw new TypeError(`${name}: no saved counters`);
+      for (const [key, live] of Object.entries(maps)) refill(live, area.maps?.[key]);
+      setCounters(area.counters as C);
+    },
+  });
+}
+
+keep('members', {
+  save: () => ({ members: state.members, tokenSerial }),
+  load: (saved) => {
+    const { members, tokenSerial: serial } = saved as { members: Member[]; tokenSerial: number };
+    if (!Array.isArray(members) || typeof serial !== 'number') throw new TypeError('not saved members');
+    state.members = members;
+    tokenSerial = serial;
+  },
+});
 
 export function resetState(): void {
   state.members = seedMembers();

@@ -4,9 +4,14 @@
  * opens, the authenticator set-up, the notifications and the registrations.
  */
 import { notificationRows, SEED_PASSWORD, seedAuthProfiles, type Row } from './fixtures/auth';
-import { onReset, state, type Member } from './state';
+import { keepArea, onReset, state, type Member } from './state';
 
-/** The e-mail code the fake server sends; its leading zero is part of it. */
+/**
+ * The one e-mail code the fake server sends, for every road that asks for one
+ * (sign-in, registration, reset, profile and every money move), so a demo
+ * member needs to know only this; its leading zero is part of it, and a money
+ * move sends it as an integer without it.
+ */
 export const EMAIL_CODE = '036514';
 /** The code the member's authenticator app shows, whatever the time. */
 export const AUTHENTICATOR_CODE = '024681';
@@ -79,6 +84,10 @@ function addSeedMembers(): void {
 }
 
 addSeedMembers();
+
+keepArea('auth', { accounts, uploadedPictures }, () => ({ serial }), (saved) => {
+  serial = saved.serial;
+});
 
 onReset(() => {
   accounts.clear();

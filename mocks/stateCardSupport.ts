@@ -13,12 +13,13 @@ import { usdtRewardsReportReply } from './fixtures/usdtRewardsReportResponse';
 import { usdtWithdrawHistoryReply } from './fixtures/usdtWithdrawHistoryResponse';
 import { twelveWithdrawals } from './fixtures/withdrawHistoryResponse';
 import { closedTicketReplies } from './fixtures/cardSupport';
-import { onReset, type Member } from './state';
+import { keepArea, onReset, type Member } from './state';
+import { EMAIL_CODE } from './stateAuth';
 
 export type Row = Record<string, unknown>;
 
-/** The e-mail code the fake server sends for a card USDT withdrawal. */
-export const USDT_WITHDRAWAL_CODE = '093514';
+/** The e-mail code the fake server sends for a card USDT withdrawal: the one code of every road. */
+export const USDT_WITHDRAWAL_CODE = EMAIL_CODE;
 
 /** The card record as "card/details" answers it ("cardStatus" tells how far it got). */
 export type CardRecord = typeof cardStatusDetailsReply.data & Row;
@@ -126,4 +127,9 @@ onReset(() => {
   accounts.clear();
   serial = 0;
   ticketSerial = 100517;
+});
+
+keepArea('cardSupport', { accounts }, () => ({ serial, ticketSerial }), (saved) => {
+  serial = saved.serial;
+  ticketSerial = saved.ticketSerial;
 });

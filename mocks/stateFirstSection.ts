@@ -11,10 +11,11 @@ import {
   type Row,
 } from './fixtures/firstSection';
 import { walletAddressReply } from './fixtures/walletAddressResponse';
-import { onReset, type Member } from './state';
+import { keepArea, onReset, type Member } from './state';
+import { EMAIL_CODE } from './stateAuth';
 
-/** The e-mail code the fake server sends for a withdrawal; its leading zero is lost as an integer. */
-export const WITHDRAWAL_CODE = '042817';
+/** The e-mail code the fake server sends for a withdrawal: the one code of every road. */
+export const WITHDRAWAL_CODE = EMAIL_CODE;
 
 export type CodeFlow = 'withdraw' | 'swapWithdraw';
 
@@ -93,4 +94,8 @@ export function nextId(): string {
 onReset(() => {
   accounts.clear();
   serial = 0;
+});
+
+keepArea('firstSection', { accounts }, () => ({ serial }), (saved) => {
+  serial = saved.serial;
 });

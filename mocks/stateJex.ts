@@ -20,7 +20,7 @@ import {
   withdrawRows,
   type Row,
 } from './fixtures/jexOperations';
-import { onReset, type Member } from './state';
+import { keepArea, onReset, type Member } from './state';
 
 export type JexCodeFlow = 'transfer' | 'usdtTransfer' | 'withdraw';
 export type PendingKind = 'JexWallet' | 'JexUsdtWallet' | 'UsdtWallet';
@@ -78,7 +78,6 @@ function seedAccount(): JexAccount {
 
 const accounts = new Map<string, JexAccount>();
 let serial = 0;
-let codeSerial = 0;
 
 /** The member's JEX-section account; every member starts from the seed. */
 export function jexAccount(member: Member): JexAccount {
@@ -101,14 +100,12 @@ export function jexNewId(): string {
   return `66d2${serial.toString(16).padStart(20, '0')}`;
 }
 
-/** The next e-mail code; the first ones begin with a zero, which the integer on the wire drops. */
-export function jexNextCode(): string {
-  codeSerial += 1;
-  return String((codeSerial * 4219) % 1_000_000).padStart(6, '0');
-}
 
 onReset(() => {
   accounts.clear();
   serial = 0;
-  codeSerial = 0;
+});
+
+keepArea('jex', { accounts }, () => ({ serial }), (saved) => {
+  serial = saved.serial;
 });

@@ -11,7 +11,7 @@ import {
   usdtSeedWithdrawals,
   type Row,
 } from './fixtures/usdtSectionOperations';
-import { onReset, type Member } from './state';
+import { keepArea, onReset, type Member } from './state';
 
 export type UsdtBalances = typeof usdtSeedBalances;
 export type UsdtCodeFlow = 'transfer' | 'withdraw';
@@ -35,7 +35,6 @@ export interface UsdtAccount {
 
 const accounts = new Map<string, UsdtAccount>();
 let serial = 0;
-let codeSerial = 0;
 
 function seedAccount(): UsdtAccount {
   return {
@@ -64,14 +63,12 @@ export function usdtNewId(): string {
   return `66c0${serial.toString(16).padStart(20, '0')}`;
 }
 
-/** The next e-mail code; the first ones begin with a zero, which the integer on the wire drops. */
-export function usdtNextCode(): string {
-  codeSerial += 1;
-  return String((codeSerial * 7919) % 1_000_000).padStart(6, '0');
-}
 
 onReset(() => {
   accounts.clear();
   serial = 0;
-  codeSerial = 0;
+});
+
+keepArea('usdt', { accounts }, () => ({ serial }), (saved) => {
+  serial = saved.serial;
 });

@@ -57,8 +57,8 @@ export function contentSecurityPolicy(origin) {
     // The carousel's arrow icons are a font it ships as a data: URL.
     ['font-src', "'self' data:"],
     ['connect-src', origin ? `'self' ${origin}` : "'self'"],
-    // In-app pages (any https page) and YouTube players.
-    ['frame-src', 'https:'],
+    // In-app pages (any https page) and YouTube players; a demo build also shows the pages it carries.
+    ['frame-src', origin ? 'https:' : "'self' https:"],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

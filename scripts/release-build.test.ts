@@ -70,9 +70,11 @@ describe('a build for a real server', () => {
   it('carries nothing of the demo server: no worker, no test handles, no seed data', () => {
     const files = filesOf(outDir);
     expect(files.map((f) => f.file)).not.toContain(DEMO_WORKER_FILE);
+    // Nor the pages and pictures the demo serves itself.
+    expect(files.map((f) => f.file).filter((f) => f.startsWith('demo'))).toEqual([]);
     const seeds = seedAuthProfiles().flatMap(({ profile }) => [String(profile.name), String(profile.email)]);
     // MSW's own texts: its log prefix, its pass-through header and its intention header.
-    const markers = [DEMO_WORKER_FILE, '__mock', '__nav', '[MSW]', 'msw/passthrough', 'x-msw-', SEED_PASSWORD, ...seeds];
+    const markers = [DEMO_WORKER_FILE, 'demo-files/', 'demo/pages/', '__mock', '__nav', '[MSW]', 'msw/passthrough', 'x-msw-', SEED_PASSWORD, ...seeds];
     const found = files.flatMap(({ file, text }) => markers.filter((m) => text.includes(m)).map((m) => `${m} in ${file}`));
     expect(found).toEqual([]);
   });
@@ -88,6 +90,8 @@ describe('a build for a real server', () => {
     expect(directives.get('connect-src')).toEqual(["'self'", 'https://api.example.org']);
     expect(directives.get('default-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
+    // Frames only from https pages: the demo build's own pages are not allowed here.
+    expect(directives.get('frame-src')).toEqual(['https:']);
     const scripts = directives.get('script-src') ?? [];
     expect(scripts).toContain("'self'");
     expect(scripts).not.toContain("'unsafe-inline'");

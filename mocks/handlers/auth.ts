@@ -24,6 +24,7 @@ import { qrCodeReply } from '../fixtures/qrCodeResponse';
 import { qrPngBase64 } from '../qrCode';
 import { withdrawRulesReply } from '../fixtures/withdrawRulesResponse';
 import { pageKeys } from '../lists';
+import { drawnPicture } from '../demoFiles';
 
 const MIN_PASSWORD = 6;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -148,10 +149,6 @@ function checkAuthenticatorCode(member: Member, token: string) {
 
 /** Where the fake server's picture links point; it answers them itself. */
 export const PICTURE_BASE = 'https://cdn.example.com/profile/';
-
-const SEED_AVATAR =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="#2c2c2f"/>' +
-  '<circle cx="120" cy="92" r="44" fill="#8a8a8f"/><path d="M40 216c8-44 42-70 80-70s72 26 80 70z" fill="#8a8a8f"/></svg>';
 
 const PICTURE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp', gif: 'image/gif' };
 
@@ -461,7 +458,7 @@ export const authHandlers: RequestHandler[] = [
   http.get(`${PICTURE_BASE}:file`, ({ request, params }) => {
     const picture = uploadedPictures.get(new URL(request.url).href.split('?')[0]);
     if (!picture && !/-\d+\.\w+$/.test(String(params.file))) {
-      return new HttpResponse(SEED_AVATAR, { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } });
+      return new HttpResponse(drawnPicture(`/profile/${String(params.file)}`), { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } });
     }
     if (!picture) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(picture.bytes, { status: 200, headers: { 'Content-Type': picture.type, 'Cache-Control': 'no-store' } });

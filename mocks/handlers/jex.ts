@@ -10,7 +10,9 @@ import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
-import { jexAccount, jexNewId, jexNextCode, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
+import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
+import { EMAIL_CODE } from '../stateAuth';
+import { drawAll, shownDeduction } from '../purchase';
 import {
   JEX_PRICE,
   JEX_TRANSFER_FEE_PERCENT,
@@ -97,7 +99,7 @@ const codesOn = (member: Member) => member.profile.isOtpEnable === true;
 
 function sendCode(member: Member, account: JexAccount, flow: JexCodeFlow, move: string) {
   const on = codesOn(member);
-  if (on) account.codes.set(flow, { code: jexNextCode(), move });
+  if (on) account.codes.set(flow, { code: EMAIL_CODE, move });
   const email = typeof member.profile.email === 'string' ? member.profile.email : '';
   return ok({ email, isOtpEnable: on }, on ? 'OTP has been sent to your email address.' : 'OTP is disabled.', member);
 }
@@ -326,10 +328,18 @@ export const jexHandlers: RequestHandler[] = [
     reply: ({ member, body }) => {
       const b = jexAccount(member).balances;
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
-      if (body.amount < MIN_PURCHASE_USDT) return refused(jexDepositCoinReply.data.jexBuyMinDeductUsdtMessage, member);
-      if (body.amount > b.jexUsdtWallet) return refused('Insufficient USDT balance.', member);
-      b.jexUsdtWallet -= body.amount;
-      b.jexStakeWallet += body.amount / JEX_PRICE;
+      // The amount is of JEX; the screen's shares of it are paid in USDT and in NYX, at its prices.
+      const shown = jexDepositCoinReply.data;
+      const [usdtPer, nyxPer, jexPrice, nyxPrice] = [shown.usdtRequiredPer, shown.qorRequiredPer, shown.jexPrice, shown.qorPrice].map(Number);
+      const usdt = shownDeduction(body.amount, usdtPer, () => ((body.amount * usdtPer) / 100) * jexPrice);
+      const nyx = shownDeduction(body.amount, nyxPer, () => (((body.amount * nyxPer) / 100) * jexPrice) / nyxPrice);
+      if (usdt < MIN_PURCHASE_USDT) return refused(shown.jexBuyMinDeductUsdtMessage, member);
+      const short = drawAll(b, [
+        ['jexUsdtWallet', usdt, 'Insufficient USDT balance.'],
+        ['stakeWallet', nyx, 'Insufficient NYX balance.'],
+      ]);
+      if (short) return refused(short, member);
+      b.jexStakeWallet += body.amount;
       const data = { jexUsdtWallet: coins(b.jexUsdtWallet), stakeWallet: coins(b.stakeWallet), jexStakeWallet: coins(b.jexStakeWallet) };
       return ok(data, 'JEX purchased successfully.', member);
     },

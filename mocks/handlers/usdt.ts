@@ -11,7 +11,9 @@ import { qrPngBase64 } from '../qrCode';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { firstSectionOf } from '../stateFirstSection';
-import { usdtAccount, usdtNewId, usdtNextCode, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
+import { usdtAccount, usdtNewId, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
+import { EMAIL_CODE } from '../stateAuth';
+import { drawAll, shownDeduction } from '../purchase';
 import { usdtAllRewardRows, usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
 import { allRewardReply } from '../fixtures/allRewardResponse';
 import { dailyStakeRewardReply } from '../fixtures/dailyStakeRewardResponse';
@@ -70,7 +72,7 @@ const identity = (member: Member) => ({
 /** Sends a code when the member has codes on; the reply says which. */
 function sendCode(member: Member, account: UsdtAccount, flow: UsdtCodeFlow, move: string) {
   if (!codesOn(member)) return { ...otpVerificationBareReply, refreshToken: member.refreshToken };
-  account.codes.set(flow, { code: usdtNextCode(), move });
+  account.codes.set(flow, { code: EMAIL_CODE, move });
   return ok({ email: member.profile.email, isOtpEnable: true }, otpVerificationReply.message, member);
 }
 
@@ -136,7 +138,7 @@ export const usdtHandlers: RequestHandler[] = [
           stakeWallet: money(b.stakeWallet),
           jexStakeWallet: money(b.jexStakeWallet),
           usdtStakeWalletCoin: money(b.usdtStakeWallet),
-          usdtDepositWalletCoin: money(b.usdtDepositWallet),
+          usdtDepositWalletCoin: money(b.usdtDepositWalletCoin),
           usdtDepositWallet: money(b.usdtDepositWallet),
           jexUsdtWallet: money(b.jexUsdtWallet),
           usdtStakeWallet: money(b.usdtStakeWallet),
@@ -181,12 +183,23 @@ export const usdtHandlers: RequestHandler[] = [
     body: z.strictObject({ amount }),
     reply: ({ member, body }) => {
       const b = usdtAccount(member).balances;
-      const minimum = Number(usdDepositQrCodeReply.data.usdtBuyMinDeductUsdt);
-      if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
-      if (body.amount < minimum) return refused(usdDepositQrCodeReply.data.usdtBuyMinDeductUsdtMessage, member);
-      if (body.amount > b.jexUsdtWallet) return refused(buyUsdtPackageReplyMinimal.message, member);
-      b.jexUsdtWallet = round(b.jexUsdtWallet - body.amount);
-      b.usdtStakeWallet = round(b.usdtStakeWallet + body.amount);
+      const shown = usdDepositQrCodeReply.data;
+      const minimum = Number(shown.usdtBuyMinDeductUsdt);
+      const x = body.amount;
+      if (!(x > 0)) return refused('Please enter a valid amount.', member);
+      // The package's USDT amount, paid in the shares the screen shows (its USDT share is "qorRequiredPer"), at its prices.
+      const [usdtPer, nyxPer, jexPer, qorPer] = [shown.qorRequiredPer, shown.nyxRequiredPer, shown.jexRequiredPer, shown.qorNewRequiredPer].map(Number);
+      const [nyxPrice, jexPrice, qorPrice] = [shown.nyxPrice, shown.jexPrice, shown.qorPrice].map(Number);
+      const usdt = shownDeduction(x, usdtPer, () => x * (usdtPer / 100));
+      if (usdt < minimum) return refused(shown.usdtBuyMinDeductUsdtMessage, member);
+      const short = drawAll(b, [
+        ['jexUsdtWallet', usdt, buyUsdtPackageReplyMinimal.message],
+        ['stakeWallet', shownDeduction(x, nyxPer, () => (x * (nyxPer / 100)) / nyxPrice), 'Insufficient NYX balance.'],
+        ['jexStakeWallet', shownDeduction(x, jexPer, () => (x * (jexPer / 100)) / jexPrice), 'Insufficient JEX balance.'],
+        ['usdtDepositWalletCoin', shownDeduction(x, qorPer, () => (x * (qorPer / 100)) / qorPrice), 'Insufficient QOR balance.'],
+      ]);
+      if (short) return refused(short, member);
+      b.usdtStakeWallet = round(b.usdtStakeWallet + x);
       return ok(
         { jexUsdtWallet: money(b.jexUsdtWallet), stakeWallet: money(b.stakeWallet), usdtStakeWallet: money(b.usdtStakeWallet) },
         buyUsdtPackageReply.message,

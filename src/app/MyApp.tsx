@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { reaction } from 'mobx';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { navigator } from '@/core/navigator';
 import { backButton } from '@/core/backButton';
 import { applyScale } from '@/core/scaling';
@@ -9,6 +10,7 @@ import { applyTheme } from '@/theme/appTheme';
 import { MessageHost } from '@/widgets/messages/MessageHost';
 import { RouteStack } from './RouteStack';
 import { isDemoBuild } from './env';
+import { wireBrowserBack } from './browserBack';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -51,10 +53,14 @@ export function MyApp() {
     }
 
     const back = App.addListener('backButton', () => backButton.press(() => void App.exitApp()));
+    const stopBrowserBack = Capacitor.isNativePlatform()
+      ? () => undefined
+      : wireBrowserBack(history, () => navigator.currentName ?? location.href, window);
 
     return () => {
       window.removeEventListener('resize', onResize);
       stopUrl();
+      stopBrowserBack();
       void back.then((h) => h.remove());
     };
   }, []);

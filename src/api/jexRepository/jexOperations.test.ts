@@ -50,7 +50,7 @@ const operations: Case[] = [
   // JEXAccountApiRepo
   ['JEXAccountApiRepo.getJEXWallet, no body', () => account.getJEXWallet(), 'POST', 'jex/wallet', '', (r) => [at(r, 'jexRewardWallet'), at(r, 'withdrawConfig', 'withdrawFee')], ['86.4210', '2']],
   ['JEXAccountApiRepo.getJEXCoinDetails, screen as given', () => account.getJEXCoinDetails('qor'), 'POST', 'jex/deposit', '{"screen":"qor"}', (r) => [at(r, 'jexUsdtWallet'), at(r, 'isBuyJexEnable')], ['540.2500', true]],
-  ['JEXAccountApiRepo.convertUSDTtoJEX, a fraction stays', () => account.convertUSDTtoJEX('12.5'), 'POST', 'jex/deposit/convert/usdt-to-jex', '{"amount":12.5}', (r) => at(r, 'jexUsdtWallet'), '527.7500'],
+  ['JEXAccountApiRepo.convertUSDTtoJEX, a fraction stays', () => account.convertUSDTtoJEX('40.5'), 'POST', 'jex/deposit/convert/usdt-to-jex', '{"amount":40.5}', (r) => [at(r, 'jexUsdtWallet'), at(r, 'stakeWallet'), at(r, 'jexStakeWallet')], ['528.5556', '1778.8796', '1240.5000']],
   ['JEXAccountApiRepo.convertUSDTtoJEX, empty amount is 0.0', () => account.convertUSDTtoJEX(''), 'POST', 'jex/deposit/convert/usdt-to-jex', '{"amount":0.0}', (r) => [r.statusCode, r.isSuccess], [200, false]],
   ['JEXAccountApiRepo.jexDepositHistory', () => account.jexDepositHistory(2), 'POST', 'jex/deposit/history-jex-coin', '{"filters":{"id":""},"pageSize":10,"pageNumber":2}', (r) => [at(r, 'totalRecords'), size(at(r, 'records'))], [12, 2]],
   ['JEXAccountApiRepo.jexDepositHistoryDetails', () => account.jexDepositHistoryDetails('66d10a000000000000000101'), 'POST', 'jex/deposit/details-jex-coin', '{"id":"66d10a000000000000000101"}', (r) => [at(r, 'amount'), at(r, 'username')], ['115.0000', 'CV100001']],

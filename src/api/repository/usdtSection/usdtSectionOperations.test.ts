@@ -65,7 +65,7 @@ const cases: Case[] = [
     () => new UsdDepositRepo().buyUSDTPackage('100'),
     'usdt/deposit/convert/convert-usdt',
     '{"amount":100.0}',
-    { isSuccess: true, data: { jexUsdtWallet: '440.2500', usdtStakeWallet: '2550.0000', stakeWallet: '1840.0000' } },
+    { isSuccess: true, data: { jexUsdtWallet: '530.2500', usdtStakeWallet: '2550.0000', stakeWallet: '1517.4194' } },
   ],
   [
     'all rewards of a period',
@@ -362,7 +362,8 @@ describe('the fake server keeps the money moves', () => {
 
   it.each<[string, string, string]>([
     ['below the minimum', '9.99', 'A purchase must use at least 10 USDT.'],
-    ['more than the USDT wallet holds', '540.26', 'Insufficient USDT balance.'],
+    ['whose USDT share is more than the USDT wallet holds', '5402.6', 'Insufficient USDT balance.'],
+    ['whose QOR share is more than the QOR buy wallet holds', '493', 'Insufficient QOR balance.'],
   ])('a purchase %s is refused and moves nothing', async (_label, amountText, message) => {
     expect(await new UsdDepositRepo().buyUSDTPackage(amountText)).toMatchObject({ isSuccess: false, message });
     expect(balances().jexUsdtWallet).toBe(540.25);

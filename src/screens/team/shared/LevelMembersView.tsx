@@ -74,7 +74,9 @@ export const LevelMembersView = observer(function LevelMembersView({ c, look }: 
           </span>
           <LevelDropDown value={c.levelLabel} onChoose={(label) => c.chooseLevel(label)} look={look} />
         </div>
+        {/* A scroller of its own per level: a new level starts at the top, not at the old one's offset. */}
         <PagedListView
+          key={c.levelLabel}
           list={c.list}
           label="Members"
           pull="none"

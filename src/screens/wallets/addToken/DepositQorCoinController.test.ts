@@ -226,14 +226,17 @@ describe('the purchase', () => {
   it('sends the trimmed amount as a number; the success empties the field, zeroes the deductions and shows the new balances', async () => {
     const c = await openPurchase();
     c.onAmountChanged('150');
+    const shown = c.deductionRows.map((r) => Number(r.value.replace('$', '')));
+    const before = [Number(c.usdtBalance), Number(c.nyxBalance)];
     c.onBuyTap();
     await until(() => lastSnack() !== null);
     const sent = (await wire.sent()).at(-1)!;
     expect([sent.method, sent.path, sent.body]).toEqual(['POST', 'usdt/deposit/convert/convert-usdt', '{"amount":150.0}']);
     expect(lastSnack()).toEqual(['Transfer Amount', 'Package purchased successfully.']);
     expect([c.amountText, c.usdtDeduction, c.nyxDeduction, c.jexDeduction, c.qorDeduction]).toEqual(['', 0, 0, 0, 0]);
-    // The fake server takes the whole amount from the USDT wallet.
-    expect([c.usdtBalance, c.nyxBalance]).toEqual(['390.2500', '1840.0000']);
+    // The fake server takes what the rows showed: USDT and NYX here, JEX and QOR from their own wallets.
+    expect([c.usdtBalance, c.nyxBalance]).toEqual([(before[0] - shown[0]).toFixed(4), (before[1] - shown[1]).toFixed(4)]);
+    expect([c.usdtBalance, c.nyxBalance]).toEqual(['525.2500', '1356.1290']);
     expect(await paths()).toEqual(['usdt/deposit', 'usdt/deposit/convert/convert-usdt']);
   });
 

@@ -1,0 +1,3 @@
+export const DEMO_PAGES_AT: string;
+export const DEMO_PAGE_NAMES: string[];
+export function demoPages(): Array<{ file: string; html: string }>;
