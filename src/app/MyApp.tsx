@@ -22,6 +22,8 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 declare global {
   interface Window {
     __nav?: typeof navigator;
+    /** The system back key, pressed by browser tests. */
+    __backButton?: typeof backButton;
   }
 }
 
@@ -43,7 +45,10 @@ export function MyApp() {
       { fireImmediately: true },
     );
 
-    if (isDemoBuild) window.__nav = navigator;
+    if (isDemoBuild) {
+      window.__nav = navigator;
+      window.__backButton = backButton;
+    }
 
     const back = App.addListener('backButton', () => backButton.press(() => void App.exitApp()));
 

@@ -12,6 +12,7 @@ import { DEFAULT_DURATION_MS, DEFAULT_TRANSITION, type Transition } from '@/core
 import { ALL_ROUTE_NAMES, Routes, type RouteName } from './names';
 import type { AppPage } from './page';
 import { accountRoutes } from './entries/accounts';
+import { reportRoutes } from './entries/reports';
 import { dashboardRoutes } from './entries/dashboard';
 import { stakingRoutes } from './entries/staking';
 import { teamRoutes } from './entries/team';
@@ -32,6 +33,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   walletRoutes,
   transferRoutes,
   stakingRoutes,
+  reportRoutes,
 ];
 
 export const AppPages = {

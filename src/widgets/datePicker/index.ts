@@ -1,0 +1,2 @@
+export { isoDay, localDayOf, openingDay, type DatePickerOptions } from './days';
+export { showDatePicker } from './showDatePicker';
