@@ -2,9 +2,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { apiOrigin, contentSecurityPolicy, DEMO_WORKER_FILE } from './scripts/release-build.mjs';
+import { apiOrigin, contentSecurityPolicy, DEMO_CHECKOUT_FILE, DEMO_WORKER_FILE } from './scripts/release-build.mjs';
 
 const demoWorker = fileURLToPath(new URL(`./mocks/${DEMO_WORKER_FILE}`, import.meta.url));
+const demoCheckout = fileURLToPath(new URL(`./mocks/${DEMO_CHECKOUT_FILE}`, import.meta.url));
 
 /**
  * Build-time parts that depend on VITE_API_BASE_URL: the Content-Security-Policy
@@ -27,9 +28,15 @@ function buildSettings(): Plugin {
         res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
         res.end(readFileSync(demoWorker));
       });
+      server.middlewares.use(`${base}${DEMO_CHECKOUT_FILE}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(readFileSync(demoCheckout));
+      });
     },
     generateBundle() {
-      if (!origin) this.emitFile({ type: 'asset', fileName: DEMO_WORKER_FILE, source: readFileSync(demoWorker) });
+      if (origin) return;
+      this.emitFile({ type: 'asset', fileName: DEMO_WORKER_FILE, source: readFileSync(demoWorker) });
+      this.emitFile({ type: 'asset', fileName: DEMO_CHECKOUT_FILE, source: readFileSync(demoCheckout) });
     },
     transformIndexHtml: {
       order: 'post',

@@ -4,6 +4,7 @@ import { control } from './control';
 import { failureModes } from './guard';
 import { seedMember } from './state';
 import { seedPendingTransfers } from './stateJex';
+import { payCardOrder, seedCardApplication } from './handlers/cardSupport';
 
 type StateModule = Record<string, unknown>;
 // The in-memory state module may not exist yet; a glob finds it when it does.
@@ -21,7 +22,26 @@ function stateReset(): (() => void) | undefined {
   return undefined;
 }
 
-export type MockHandle = typeof control & { resetState?: () => void; seedPendingTransfers?: () => void };
+export type MockHandle = typeof control & {
+  resetState?: () => void;
+  seedPendingTransfers?: () => void;
+  /** The seed member's card becomes a new application whose fee is due. */
+  seedCardApplication?: () => void;
+};
+
+/**
+ * The demo checkout page, framed by the card payment page, tells the demo
+ * server of a payment, as the payment service would tell the platform. Only a
+ * message from a frame of this page, of that one kind, is taken.
+ */
+function listenToDemoCheckout(): void {
+  window.addEventListener('message', (event: MessageEvent) => {
+    const data = event.data as { kind?: unknown; order?: unknown } | null;
+    if (typeof data !== 'object' || data === null || data.kind !== 'demo-card-checkout-paid' || typeof data.order !== 'string') return;
+    const fromFrame = [...document.querySelectorAll('iframe')].some((f) => f.contentWindow === event.source);
+    if (fromFrame) payCardOrder(data.order);
+  });
+}
 
 declare global {
   interface Window {
@@ -43,5 +63,7 @@ export async function startDemoServer(): Promise<void> {
   const resetState = stateReset();
   if (resetState) handle.resetState = resetState;
   handle.seedPendingTransfers = () => seedPendingTransfers(seedMember());
+  handle.seedCardApplication = () => seedCardApplication(seedMember());
+  listenToDemoCheckout();
   window.__mock = handle;
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_PASSWORD, seedAuthProfiles } from '../mocks/fixtures/auth';
-import { DEMO_WORKER_FILE, policyOf, webLayerProblem } from './release-build.mjs';
+import { DEMO_CHECKOUT_FILE, DEMO_WORKER_FILE, policyOf, webLayerProblem } from './release-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const guard = path.join(root, 'scripts', 'release-build.mjs');
@@ -70,6 +70,7 @@ describe('a build for a real server', () => {
   it('carries nothing of the demo server: no worker, no test handles, no seed data', () => {
     const files = filesOf(outDir);
     expect(files.map((f) => f.file)).not.toContain(DEMO_WORKER_FILE);
+    expect(files.map((f) => f.file)).not.toContain(DEMO_CHECKOUT_FILE);
     const seeds = seedAuthProfiles().flatMap(({ profile }) => [String(profile.name), String(profile.email)]);
     // MSW's own texts: its log prefix, its pass-through header and its intention header.
     const markers = [DEMO_WORKER_FILE, '__mock', '__nav', '[MSW]', 'msw/passthrough', 'x-msw-', SEED_PASSWORD, ...seeds];
@@ -88,6 +89,8 @@ describe('a build for a real server', () => {
     expect(directives.get('connect-src')).toEqual(["'self'", 'https://api.example.org']);
     expect(directives.get('default-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
+    // Only a demo build frames its own pages (the demo checkout).
+    expect(directives.get('frame-src')).toEqual(['https:']);
     const scripts = directives.get('script-src') ?? [];
     expect(scripts).toContain("'self'");
     expect(scripts).not.toContain("'unsafe-inline'");

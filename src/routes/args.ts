@@ -61,6 +61,18 @@ interface JexDepositUsdtArgs {
   usdt_deposit_qr_code_description: string;
 }
 
+/** Which tutorial the tip screen shows ("tutorial_screen_flag_redirection"). */
+export const TutorialFlag = { kyc: 'KYC', bind: 'BIND', question: 'QUESTION' } as const;
+export type TutorialFlag = (typeof TutorialFlag)[keyof typeof TutorialFlag];
+
+/** The two card criteria as the NYX corner passes them to the eligibility screen. */
+interface CardEligibilityArgs {
+  intent_is_QORCard_for_stake: boolean;
+  is_QORCard_for_referral: boolean;
+  message_QORCard_for_stake: string;
+  message_QORCard_for_referral: string;
+}
+
 export interface RouteArgsMap {
   [Routes.levelWiseTeamMembers]: LevelMembersArgs;
   [Routes.xLevelWiseTeamMembers]: LevelMembersArgs;
@@ -87,6 +99,10 @@ export interface RouteArgsMap {
   [Routes.xUSDTCoinDetails]: DepositDetailsArgs;
   [Routes.jexDepositUsdt]: JexDepositUsdtArgs;
   [Routes.tourDetailsScreen]: { tour_id: string; tour_title: string };
+  // "isDirectOpenPage": opened straight after the application, with no status screen below.
+  [Routes.cardPaymentWebPageScreen]: { title: string; webLink: string; isDirectOpenPage: boolean };
+  [Routes.tipTutorialScreen]: { tutorial_screen_flag_redirection: TutorialFlag; tutorial_status: boolean };
+  [Routes.cardEligibilityScreen]: CardEligibilityArgs;
 }
 
 type WithArgs = keyof RouteArgsMap;

@@ -18,6 +18,7 @@ import { stakingRoutes } from './entries/staking';
 import { teamRoutes } from './entries/team';
 import { transferRoutes } from './entries/transfers';
 import { walletRoutes } from './entries/wallets';
+import { cardRoutes } from './entries/card';
 
 export type { AppPage } from './page';
 export { native1s, noTransition, rightToLeft } from './page';
@@ -34,6 +35,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   transferRoutes,
   stakingRoutes,
   reportRoutes,
+  cardRoutes,
 ];
 
 export const AppPages = {
