@@ -32,7 +32,7 @@ const EditAddressButton = observer(function EditAddressButton({ c }: { c: CardSt
           background: horizontalGradient([appColor.goldGradientStart, appColor.goldGradientEnd]),
         }}
       >
-        <AssetPicture path="assets/icons/edit_pen_icon.png" height={h(44)} width={h(44)} fit="contain" />
+        <AssetPicture path="assets/icons/edit_pen_icon.png" height={h(44)} width={h(44)} fit="contain" tint={appColor.black} />
         <span style={captionStyle(appColor.black)}>{toCaption(strings.deliveryAddress)}</span>
       </span>
     </InkWellWidget>
