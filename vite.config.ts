@@ -2,10 +2,11 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { apiOrigin, contentSecurityPolicy, DEMO_WORKER_FILE } from './scripts/release-build.mjs';
+import { apiOrigin, contentSecurityPolicy, DEMO_CHECKOUT_FILE, DEMO_WORKER_FILE } from './scripts/release-build.mjs';
 import { DEMO_PAGES_AT, demoPages } from './scripts/demoPages.mjs';
 
 const demoWorker = fileURLToPath(new URL(`./mocks/${DEMO_WORKER_FILE}`, import.meta.url));
+const demoCheckout = fileURLToPath(new URL(`./mocks/${DEMO_CHECKOUT_FILE}`, import.meta.url));
 
 /**
  * Build-time parts that depend on VITE_API_BASE_URL: the Content-Security-Policy
@@ -28,6 +29,10 @@ function buildSettings(): Plugin {
         res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
         res.end(readFileSync(demoWorker));
       });
+      server.middlewares.use(`${base}${DEMO_CHECKOUT_FILE}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(readFileSync(demoCheckout));
+      });
       server.middlewares.use(`${base}${DEMO_PAGES_AT}`, (req, res, next) => {
         const name = (req.url ?? '').split('?')[0].replace(/^\//, '');
         const page = demoPages().find((p) => p.file === name);
@@ -40,6 +45,7 @@ function buildSettings(): Plugin {
       if (origin) return;
       this.emitFile({ type: 'asset', fileName: DEMO_WORKER_FILE, source: readFileSync(demoWorker) });
       for (const page of demoPages()) this.emitFile({ type: 'asset', fileName: `${DEMO_PAGES_AT}${page.file}`, source: page.html });
+      this.emitFile({ type: 'asset', fileName: DEMO_CHECKOUT_FILE, source: readFileSync(demoCheckout) });
     },
     transformIndexHtml: {
       order: 'post',

@@ -6,13 +6,32 @@ import { demoFileHandlers, withLocalLinks } from './demoFiles';
 import { resetState, restoreState, savedState, seedMember } from './state';
 import { seedPendingTransfers } from './stateJex';
 import { openDemoStorage, type DemoStorage } from './browserStorage';
+import { payCardOrder, seedCardApplication } from './handlers/cardSupport';
 import { fileEarlierTickets } from './stateCardSupport';
 
 export type MockHandle = typeof control & {
   resetState: () => void;
   seedPendingTransfers: () => void;
   fileEarlierTickets: (count: number, isOpen?: boolean) => void;
+  /** The seed member's card becomes a new application whose fee is due. */
+  seedCardApplication: () => void;
 };
+
+/**
+ * The demo checkout page, framed by the card payment page, tells the demo
+ * server of a payment, as the payment service would tell the platform. Only a
+ * message from a frame of this page, of that one kind, is taken.
+ */
+function listenToDemoCheckout(after: () => void): void {
+  window.addEventListener('message', (event: MessageEvent) => {
+    const data = event.data as { kind?: unknown; order?: unknown } | null;
+    if (typeof data !== 'object' || data === null || data.kind !== 'demo-card-checkout-paid' || typeof data.order !== 'string') return;
+    const fromFrame = [...document.querySelectorAll('iframe')].some((f) => f.contentWindow === event.source);
+    if (!fromFrame) return;
+    payCardOrder(data.order);
+    after();
+  });
+}
 
 declare global {
   interface Window {
@@ -66,5 +85,10 @@ export async function startDemoServer(): Promise<void> {
     fileEarlierTickets(seedMember(), count, isOpen);
     save();
   };
+  handle.seedCardApplication = () => {
+    seedCardApplication(seedMember());
+    save();
+  };
+  listenToDemoCheckout(save);
   window.__mock = handle;
 }

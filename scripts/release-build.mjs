@@ -16,6 +16,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** The demo server's service worker file; only demo builds carry it. */
 export const DEMO_WORKER_FILE = 'mockServiceWorker.js';
 
+/** The demo server's card checkout page (the payment service's stand-in); only demo builds carry it. */
+export const DEMO_CHECKOUT_FILE = 'demo-card-checkout.html';
+
 /**
  * The origin of the API base URL, or null when none is set (a demo build).
  * Throws on an address that is not an http(s) URL: no policy can be made for it.
@@ -57,7 +60,7 @@ export function contentSecurityPolicy(origin) {
     // The carousel's arrow icons are a font it ships as a data: URL.
     ['font-src', "'self' data:"],
     ['connect-src', origin ? `'self' ${origin}` : "'self'"],
-    // In-app pages (any https page) and YouTube players; a demo build also shows the pages it carries.
+    // In-app pages (any https page) and YouTube players; a demo build also shows the pages it carries and its checkout.
     ['frame-src', origin ? 'https:' : "'self' https:"],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_PASSWORD, seedAuthProfiles } from '../mocks/fixtures/auth';
-import { DEMO_WORKER_FILE, policyOf, webLayerProblem } from './release-build.mjs';
+import { DEMO_CHECKOUT_FILE, DEMO_WORKER_FILE, policyOf, webLayerProblem } from './release-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const guard = path.join(root, 'scripts', 'release-build.mjs');
@@ -72,6 +72,7 @@ describe('a build for a real server', () => {
     expect(files.map((f) => f.file)).not.toContain(DEMO_WORKER_FILE);
     // Nor the pages and pictures the demo serves itself.
     expect(files.map((f) => f.file).filter((f) => f.startsWith('demo'))).toEqual([]);
+    expect(files.map((f) => f.file)).not.toContain(DEMO_CHECKOUT_FILE);
     const seeds = seedAuthProfiles().flatMap(({ profile }) => [String(profile.name), String(profile.email)]);
     // MSW's own texts: its log prefix, its pass-through header and its intention header.
     const markers = [DEMO_WORKER_FILE, 'demo-files/', 'demo/pages/', '__mock', '__nav', '[MSW]', 'msw/passthrough', 'x-msw-', SEED_PASSWORD, ...seeds];
@@ -90,7 +91,7 @@ describe('a build for a real server', () => {
     expect(directives.get('connect-src')).toEqual(["'self'", 'https://api.example.org']);
     expect(directives.get('default-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
-    // Frames only from https pages: the demo build's own pages are not allowed here.
+    // Frames only from https pages: the demo build's own pages (its checkout among them) are not allowed here.
     expect(directives.get('frame-src')).toEqual(['https:']);
     const scripts = directives.get('script-src') ?? [];
     expect(scripts).toContain("'self'");

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signIn, useFakeServer } from '../../tests/fakeServer';
 import { seedMember } from '../state';
+import { DEMO_CHECKOUT_PAGE, payCardOrder, seedCardApplication } from './cardSupport';
+import { apiBaseUrl } from '@/api/baseUrl';
 import { cardSupportOf, USDT_WITHDRAWAL_CODE } from '../stateCardSupport';
 import { json, multipart, paged, request, type Body } from '@/api/requestTemplate';
 import { BadgeApiRepo } from '@/api/repository/badgeRepository';
@@ -161,6 +163,24 @@ describe('the card', () => {
     account().card!.isAddressEditable = true;
     expect((await update()).isSuccess).toBe(true);
     expect((await cards().cardStatusAPI()).data?.addressDetails).toMatchObject({ address: 'Drottninggatan 5', city: 'Stockholm', zipCode: '111 51' });
+  });
+
+  it('the checkout page of a payment order books the fee once; an unknown order books nothing', async () => {
+    seedCardApplication(seedMember());
+    const order = (await cards().cardPaymentAPI()).data!;
+    const link = new URL(order.checkoutUrl!);
+    expect([link.origin, link.pathname, link.searchParams.get('order'), link.searchParams.get('amount')]).toEqual([
+      new URL(apiBaseUrl()).origin,
+      `/${DEMO_CHECKOUT_PAGE}`,
+      order.orderNo,
+      '150.00',
+    ]);
+    expect(payCardOrder('CP-unknown')).toBe(false);
+    expect(payCardOrder(order.orderNo!)).toBe(true);
+    expect(payCardOrder(order.orderNo!)).toBe(false);
+    const card = (await cards().cardStatusAPI()).data!;
+    expect([card.cardStatus, card.remainingAmount, card.cardStatusHistory?.map((s) => s.status)]).toEqual([1, '0.00', [0, 1]]);
+    expect(await cards().cardPaymentAPI()).toMatchObject({ isSuccess: false, message: 'The card fee is already paid.' });
   });
 
   it('the "not delivered" answer hides the question', async () => {

@@ -151,6 +151,31 @@ function newCard(member: Member, form: Record<(typeof applicationFields)[number]
 
 const noCard = (member: Member) => refused('Card not found.', member);
 
+/** The demo checkout page the fake payment service serves beside the app. */
+export const DEMO_CHECKOUT_PAGE = 'demo-card-checkout.html';
+
+/** The cards by the payment orders made for them, for the checkout page's payment. */
+const orders = new Map<string, CardRecord>();
+
+/**
+ * The checkout page's payment of an order: the fee is booked and the card
+ * moves on. An unknown or already paid order changes nothing.
+ */
+export function payCardOrder(orderNo: string): boolean {
+  const card = orders.get(orderNo);
+  if (!card || paid(card)) return false;
+  advance(card, 1, 'Payment Completed');
+  card.remainingAmount = usdt(0);
+  card.cardStatusNote = 'Your card fee is paid. Your card is being prepared.';
+  return true;
+}
+
+/** The member's card as a new application whose fee is still due. */
+export function seedCardApplication(member: Member): void {
+  const { addressDetails } = seedCard();
+  cardSupportOf(member).card = newCard(member, { ...addressDetails, gender: addressDetails.gender ?? '1', birthday: addressDetails.birthday ?? '' });
+}
+
 const cardHandlers = [
   op({
     method: 'POST',
@@ -187,17 +212,20 @@ const cardHandlers = [
     path: 'card/create-payment',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) => {
+    reply: ({ member, url }) => {
       const { card } = cardSupportOf(member);
       if (!card) return noCard(member);
       if (paid(card)) return refused('The card fee is already paid.', member);
       const orderNo = `CP${card._id.slice(-10)}`;
+      orders.set(orderNo, card);
+      const checkout = new URL(DEMO_CHECKOUT_PAGE, `${url.origin}/`);
+      checkout.search = new URLSearchParams({ order: orderNo, amount: card.remainingAmount }).toString();
       return ok(
         {
           orderNo,
           merchantOrderId: `MO-${card._id.slice(-8)}`,
           expiresAt: stamp(addMinutes(new Date(), 30)),
-          checkoutUrl: `https://pay.example.com/checkout/${orderNo}`,
+          checkoutUrl: checkout.href,
         },
         'Payment order created.',
         member,

@@ -89,6 +89,18 @@ export interface WithdrawalRecord {
   finalAmount: string;
 }
 
+/** Which tutorial the tip screen shows ("tutorial_screen_flag_redirection"). */
+export const TutorialFlag = { kyc: 'KYC', bind: 'BIND', question: 'QUESTION' } as const;
+export type TutorialFlag = (typeof TutorialFlag)[keyof typeof TutorialFlag];
+
+/** The two card criteria as the NYX corner passes them to the eligibility screen. */
+interface CardEligibilityArgs {
+  intent_is_QORCard_for_stake: boolean;
+  is_QORCard_for_referral: boolean;
+  message_QORCard_for_stake: string;
+  message_QORCard_for_referral: string;
+}
+
 export interface RouteArgsMap {
   [Routes.levelWiseTeamMembers]: LevelMembersArgs;
   [Routes.xLevelWiseTeamMembers]: LevelMembersArgs;
@@ -121,16 +133,13 @@ export interface RouteArgsMap {
   [Routes.xWithdrawHistoryDetails]: WithdrawalRecord;
   [Routes.newCoinWithdrawHistoryDetails]: WithdrawalRecord;
   [Routes.tourDetailsScreen]: { tour_id: string; tour_title: string };
-  // The card criteria of the NYX corner's last load.
-  [Routes.cardEligibilityScreen]: {
-    intent_is_QORCard_for_stake: boolean;
-    is_QORCard_for_referral: boolean;
-    message_QORCard_for_stake: string;
-    message_QORCard_for_referral: string;
-  };
   [Routes.ticketDetailsScreen]: TicketDetailsArgs;
   // The reply form of a ticket, by its record id.
   [Routes.sendReply]: { id: string };
+  // "isDirectOpenPage": opened straight after the application, with no status screen below.
+  [Routes.cardPaymentWebPageScreen]: { title: string; webLink: string; isDirectOpenPage: boolean };
+  [Routes.tipTutorialScreen]: { tutorial_screen_flag_redirection: TutorialFlag; tutorial_status: boolean };
+  [Routes.cardEligibilityScreen]: CardEligibilityArgs;
 }
 
 type WithArgs = keyof RouteArgsMap;

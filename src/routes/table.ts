@@ -21,6 +21,7 @@ import { teamRoutes } from './entries/team';
 import { transferRoutes } from './entries/transfers';
 import { walletRoutes } from './entries/wallets';
 import { withdrawalRoutes } from './entries/withdrawals';
+import { cardRoutes } from './entries/card';
 
 export type { AppPage } from './page';
 export { native1s, noTransition, rightToLeft } from './page';
@@ -40,6 +41,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   reportRoutes,
   programmeRoutes,
   supportRoutes,
+  cardRoutes,
 ];
 
 export const AppPages = {

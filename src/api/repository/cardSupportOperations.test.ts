@@ -9,6 +9,7 @@ import { FormatError } from '@/configs/functions/values';
 import { store } from '@/core/store';
 import type { Envelope } from '@/model/reading';
 import { BadgeApiRepo } from './badgeRepository';
+import { apiBaseUrl } from '@/api/baseUrl';
 import { CardApiRepo } from './cardRepository';
 import { RewardCampaignRepo } from './rewardCampaignRepository';
 import { SupportApiRepo } from './supportRepository';
@@ -94,7 +95,7 @@ const operations: Case[] = [
     read: (r) => [at(r, 'gender'), at(r, 'firstName'), (r as Reply & { error?: unknown }).error],
     expected: ['2', 'Maria', []],
   },
-  { label: 'CardApiRepo.cardPaymentAPI', arrange: () => cardAt(0), call: () => new CardApiRepo().cardPaymentAPI(), method: 'POST', path: 'card/create-payment', body: '', read: (r) => String(at(r, 'checkoutUrl')).startsWith('https://pay.example.com/checkout/'), expected: true },
+  { label: 'CardApiRepo.cardPaymentAPI', arrange: () => cardAt(0), call: () => new CardApiRepo().cardPaymentAPI(), method: 'POST', path: 'card/create-payment', body: '', read: (r) => String(at(r, 'checkoutUrl')).startsWith(`${apiBaseUrl()}demo-card-checkout.html?order=CP`), expected: true },
   {
     label: 'CardApiRepo.kycVerificationAPI: "docType" always 1, the three pictures under their names',
     arrange: () => cardAt(6),

@@ -90,6 +90,15 @@ describe('a call through the ladder', () => {
     expect(lines).toContain('TAG:: getWallet :: getWallet:: error: Error: Invalid number');
   });
 
+  it('a call with its own log tag logs the exception under that tag, the snackbar unchanged', async () => {
+    const lines: string[] = [];
+    vi.spyOn(Log, 'sink').mockImplementation((l) => lines.push(l));
+    const c = new WalletController();
+    await c.call(() => Promise.reject(new Error('Invalid number')), { title: 'Card Status', logTag: 'Credit Card' });
+    expect(snack()).toBe('Api Error: error:: Error: Invalid number');
+    expect(lines).toEqual(['TAG:: Credit Card :: Card Status:: error: Error: Invalid number']);
+  });
+
   it('an operation that throws while shaping its request ends in "Api Error" with the overlay cleared', async () => {
     const c = new WalletController();
     const result = await c.call(() => Promise.reject(new Error('Invalid number')), { title: 'createWithdrawRequest' });

@@ -10,6 +10,8 @@ export interface CallOptions<R extends Envelope<unknown>> {
   title: string;
   /** Where a failed status (outside 200 to 298) is titled apart from a refusal. */
   failureTitle?: string;
+  /** The log tag of an exception where it is not the title (a family of screens logging under one tag). */
+  logTag?: string;
   /** Snackbar style: blue (default) or lime. */
   section?: Section;
   /** False for the replies whose refresh token is not stored (splash, sign-out, the acceptances). */
@@ -174,7 +176,7 @@ export abstract class ScreenController {
       response = await operation();
     } catch (error) {
       if (useBusy) this.setBusy(false);
-      if (wanted()) handleException(options.title, error, section);
+      if (wanted()) handleException(options.title, error, section, options.logTag);
       return { ok: false, dropped: !wanted() };
     }
     if (useBusy) this.setBusy(false);
@@ -206,7 +208,7 @@ export abstract class ScreenController {
       try {
         await options.onSuccess(response.data, response);
       } catch (error) {
-        handleException(options.title, error, section);
+        handleException(options.title, error, section, options.logTag);
         return { ok: false, response };
       }
     }

@@ -65,8 +65,11 @@ export function handleResponse<R extends Envelope<unknown>>(
   return false;
 }
 
-/** An exception inside a controller call: logged under the operation's name, then the "Api Error" snackbar. */
-export function handleException(name: string, error: unknown, section: Section = 'blue'): void {
-  Log.loga(name, `${name}:: error: ${error}`);
+/**
+ * An exception inside a controller call: logged under the operation's name
+ * (or the screen family's own tag), then the "Api Error" snackbar.
+ */
+export function handleException(name: string, error: unknown, section: Section = 'blue', logTag: string = name): void {
+  Log.loga(logTag, `${name}:: error: ${error}`);
   snackBar(section, 'Api Error', `error:: ${error}`);
 }

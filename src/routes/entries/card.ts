@@ -1,0 +1,10 @@
+import { Routes } from '../names';
+import { rightToLeft, type AppPage } from '../page';
+
+/** The prepaid card. */
+export const cardRoutes: AppPage[] = [
+  { name: Routes.cardEligibilityScreen, screen: () => import('@/screens/card/cardEligibility/CardEligibilityScreen'), ...rightToLeft },
+  { name: Routes.cardPaymentWebPageScreen, screen: () => import('@/screens/card/cardPayment/CardPaymentWebPageScreen'), ...rightToLeft },
+  { name: Routes.cardStatusScreen, screen: () => import('@/screens/card/cardStatus/CardStatusScreen'), ...rightToLeft },
+  { name: Routes.tipTutorialScreen, screen: () => import('@/screens/card/tipTutorial/TipTutorialScreen'), ...rightToLeft },
+];

@@ -1,0 +1,23 @@
+import { strings } from '@/theme/Strings';
+
+/** The card screens log their exceptions under this tag. */
+export const CARD_LOG_TAG = 'Credit Card';
+
+/** Texts of the card hub's screens. */
+export const CardTexts = {
+  cardStatus: strings.cardStatus,
+  statusScreenTitle: strings.qorInternationalCardApplication,
+  cardPaymentTitle: 'QOR Card Payment',
+  pay: 'Pay',
+  pending: 'Pending',
+  completed: 'Completed',
+  verifyKyc: 'Verify KYC',
+  kycTitle: 'How to Verify KYC?',
+  bindTitle: 'How to Bind Card?',
+  tutorialTitle: 'TUTORIAL',
+  eligibilityTitle: strings.qorInternationalCardEligibility,
+  notEligible: 'You are not eligible to apply for QOR International Prepaid Card.',
+  eligibilityCriteria: 'For eligibility, Please complete below criteria:',
+  stake: strings.stake,
+  directReferral: strings.directReferral,
+} as const;
