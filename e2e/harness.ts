@@ -227,3 +227,42 @@ export async function typeCode(page: Page, route: string, code: string): Promise
   await on(page, route).getByTestId('pin-input').click();
   await page.keyboard.type(code, { delay: 30 });
 }
+
+/** The page numbers the app asked of a paged list so far. */
+export function watchPages(page: Page, path: string): number[] {
+  const pages: number[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && req.url().endsWith(`/api/${path}`)) pages.push((req.postDataJSON() as { pageNumber: number }).pageNumber);
+  });
+  return pages;
+}
+
+/** The toasts on screen, by message. */
+export const shownToasts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement & { message?: unknown }>('ion-toast')]
+      .filter((t) => !t.classList.contains('overlay-hidden'))
+      .map((t) => String(t.message ?? '')),
+  );
+
+/** The Android back button, as the platform reports it to the app. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const app = (window as unknown as { Capacitor: { Plugins: { App: { notifyListeners: (e: string, d: unknown) => Promise<void> } } } }).Capacitor.Plugins.App;
+    await app.notifyListeners('backButton', { canGoBack: true });
+  });
+}
+
+/** Opens a list over the start screen: through its opener's tile when it has one, else by name. */
+export async function openList(page: Page, route: string, from?: { route: string; tile: string }): Promise<void> {
+  if (!from) {
+    await openOverStart(page, route);
+    return;
+  }
+  await openOverStart(page, from.route);
+  await listIdle(page, from.route);
+  const tile = on(page, from.route).getByRole('button', { name: from.tile, exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await settledOn(page, route);
+}
