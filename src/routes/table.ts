@@ -13,6 +13,7 @@ import { ALL_ROUTE_NAMES, Routes, type RouteName } from './names';
 import type { AppPage } from './page';
 import { accountRoutes } from './entries/accounts';
 import { dashboardRoutes } from './entries/dashboard';
+import { historyRoutes } from './entries/history';
 import { stakingRoutes } from './entries/staking';
 import { teamRoutes } from './entries/team';
 import { transferRoutes } from './entries/transfers';
@@ -34,6 +35,7 @@ const areas: ReadonlyArray<readonly AppPage[]> = [
   transferRoutes,
   stakingRoutes,
   withdrawalRoutes,
+  historyRoutes,
 ];
 
 export const AppPages = {
