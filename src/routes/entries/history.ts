@@ -8,4 +8,8 @@ export const historyRoutes: AppPage[] = [
   { name: Routes.xTransferHistory, screen: () => import('@/screens/transfers/xTransferHistory/XTransferHistoryScreen'), ...rightToLeft },
   { name: Routes.notificationListScreen, screen: () => import('@/screens/dashboard/notificationList/NotificationListScreen'), ...rightToLeft },
   { name: Routes.xNotificationListScreen, screen: () => import('@/screens/dashboard/xNotificationList/XNotificationListScreen'), ...rightToLeft },
+  { name: Routes.cardRewardReport, screen: () => import('@/screens/reports/cardRewardReport/USDTRewardReportScreen'), ...rightToLeft },
+  { name: Routes.xUSDTCardRewardReport, screen: () => import('@/screens/reports/xUSDTCardRewardReport/XUSDTRewardReportScreen'), ...rightToLeft },
+  { name: Routes.directIncomeReport, screen: () => import('@/screens/reports/directIncomeReport/DirectIncomeReportScreen'), ...rightToLeft },
+  { name: Routes.bonusIncomeReport, screen: () => import('@/screens/reports/bonusIncomeReport/BonusIncomeReportScreen'), ...rightToLeft },
 ];
