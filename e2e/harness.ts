@@ -228,11 +228,12 @@ export async function typeCode(page: Page, route: string, code: string): Promise
   await page.keyboard.type(code, { delay: 30 });
 }
 
-/** The page numbers the app asked of a paged list so far. */
+/** The page numbers the app asked of a list so far. */
 export function watchPages(page: Page, path: string): number[] {
   const pages: number[] = [];
   page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().endsWith(`/api/${path}`)) pages.push((req.postDataJSON() as { pageNumber: number }).pageNumber);
+    // A list asked without a body (not paged) counts as page 0.
+    if (req.method() === 'POST' && req.url().endsWith(`/api/${path}`)) pages.push((req.postDataJSON() as { pageNumber?: number } | null)?.pageNumber ?? 0);
   });
   return pages;
 }

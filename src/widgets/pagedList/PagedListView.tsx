@@ -79,14 +79,13 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
   };
 
   const items = list.items;
-  return (
+  const scrollerView = (
     <IonContent
       ref={content}
       scrollEvents
       onIonScroll={(e) => onScroll(e.detail.scrollTop)}
       style={{ '--background': appColor.black.css, ...style }}
       data-testid="paged-list"
-      {...swipe}
     >
       <PullToRefresh kind={pull} onRefresh={list.refresh} accent={accent} />
       {header}
@@ -104,6 +103,14 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
         </div>
       )}
     </IonContent>
+  );
+  // On a plain element: handlers given to the web component would reach it as attributes.
+  return swipe ? (
+    <div style={{ display: 'contents' }} {...swipe}>
+      {scrollerView}
+    </div>
+  ) : (
+    scrollerView
   );
 }
 

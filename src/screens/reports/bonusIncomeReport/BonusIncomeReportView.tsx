@@ -45,7 +45,7 @@ export const BonusIncomeReportView = observer(function BonusIncomeReportView() {
         <CustomProgressView isLoading={c.isLoading}>
           <CommonAppBar title={strings.bonusRewardReport} onBack={() => c.closeScreen()} />
           {live && (
-            <div style={{ padding: `${h(30)} ${w(40)} 0`, flex: 'none' }}>
+            <div style={{ padding: `${h(30)} ${w(40)} 0`, flex: 'none', background: appColor.black.css }}>
               <DecoratedBox decoration={noticeBox} style={{ display: 'flex', alignItems: 'center', gap: w(24), padding: `${h(30)} ${w(40)}` }}>
                 <IconWidget name="warning_red_icon" height={h(70)} />
                 <span style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), fontWeight: 600, color: appColor.red.css, textAlign: 'start' }} data-testid="bonus-notice">

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { DecoratedBox, type BoxDecoration } from '@/configs/decorations';
 import { h, sp, w } from '@/core/scaling';
 import { appTheme } from '@/theme/appTheme';
@@ -83,8 +83,14 @@ export function ReportCard({ box, lines }: { box: BoxDecoration; lines: readonly
 /** Texts of a report row. */
 export function ReportText({ text, color, large = false, cut }: { text: string; color: Color; large?: boolean; cut?: 'fade' | 'ellipsis' }) {
   const style = large ? { ...appTheme.textTheme.titleLarge, fontSize: sp(40) } : { ...appTheme.textTheme.labelMedium };
+  const ref = useRef<HTMLSpanElement>(null);
+  // Only a text that does not fit fades out.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && cut === 'fade') el.dataset.overflow = String(el.scrollWidth > el.clientWidth);
+  });
   return (
-    <span className={cut ? styles[cut] : undefined} style={{ ...style, color: color.css, minWidth: 0 }}>
+    <span ref={ref} className={cut ? styles[cut] : undefined} style={{ ...style, color: color.css, minWidth: 0 }}>
       {text}
     </span>
   );

@@ -54,11 +54,12 @@ export const blueTransfers: Pick<TransferHistoryLook, 'section' | 'AppBar' | 'Ov
   muted: appColor.darkBlue,
 };
 
-function Cell({ caption, value, look, end, valueColor }: { caption: string; value: string; look: TransferHistoryLook; end?: boolean; valueColor?: Color }) {
+function Cell({ caption, value, look, end, valueColor, keep }: { caption: string; value: string; look: TransferHistoryLook; end?: boolean; valueColor?: Color; keep?: boolean }) {
+  const kind = [styles.cell, end ? styles.end : '', keep ? styles.keep : ''].join(' ');
   return (
-    <div className={end ? `${styles.cell} ${styles.end}` : styles.cell}>
+    <div className={kind}>
       <span style={{ ...appTheme.textTheme.labelMedium, color: look.muted.css }}>{caption}</span>
-      <span style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), color: (valueColor ?? look.bright).css }} data-testid={`transfer-${caption}`}>
+      <span style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(34), color: (valueColor ?? look.bright).css }} data-testid={`transfer-${caption}`}>
         {value}
       </span>
     </div>
@@ -70,7 +71,7 @@ function TransferHistoryRow({ row, type, look }: { row: TransferRow; type: Trans
   return (
     <DecoratedBox decoration={look.rowBox} className={styles.card} style={{ padding: `${h(30)} ${w(40)}`, gap: h(20) }}>
       <div className={styles.line} data-testid="transfer-row">
-        <Cell caption={strings.coins} value={`${look.amountPrefix}${row.amount ?? ''}`} look={look} />
+        <Cell caption={strings.coins} value={`${look.amountPrefix}${row.amount ?? ''}`} look={look} keep />
         {look.walletColumn && <Cell caption={sent ? strings.fromWallet : strings.toWallet} value={walletNameOf(row)} look={look} />}
         <Cell caption={strings.date} value={row.createdAt ?? ''} look={look} end />
       </div>
@@ -90,7 +91,7 @@ function TransferHistoryRow({ row, type, look }: { row: TransferRow; type: Trans
 const TransferTabs = observer(function TransferTabs({ c, look }: { c: TransferListController<PageReply>; look: TransferHistoryLook }) {
   const frame = new BoxDecoration({ border: gradientBorderOf(look.gradient), radius: r(60) });
   return (
-    <div style={{ padding: `${h(30)} ${w(40)} ${h(10)}`, flex: 'none' }}>
+    <div style={{ padding: `${h(30)} ${w(40)} ${h(10)}`, flex: 'none', background: appColor.black.css }}>
       <DecoratedBox decoration={frame} className={styles.tabs} style={{ padding: w(8) }}>
         <div role="tablist" aria-label={look.title} className={styles.tabs} style={{ width: '100%' }}>
           {TRANSFER_TABS.map((label, i) => {
