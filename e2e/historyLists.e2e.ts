@@ -22,7 +22,7 @@ interface ListCase {
   route: string;
   path: string;
   /** How the member gets there; the route below once it closes. */
-  from: { route: string; tile: string } | 'home notifications' | 'by name';
+  from: { route: string; tile: string } | { home: '/home' | '/homeX' } | 'by name';
   shot: string;
 }
 
@@ -30,8 +30,8 @@ const lists: ListCase[] = [
   { label: '$ transfer history', route: '/transferHistory', path: 'usdt/wallet-transfer/history', from: { route: '/myWalletScreen', tile: '$ TRANSFER HISTORY' }, shot: 'transfers-dollar' },
   { label: 'USDT transfer history', route: '/usdtTransferHistoryScreen', path: 'jex/usdt-transfer/history', from: { route: '/xMyWalletScreen', tile: 'USDT TRANSFER HISTORY' }, shot: 'transfers-usdt' },
   { label: 'JEX transfer history', route: '/xTransferHistory', path: 'jex/wallet-transfer/history', from: { route: '/xMyWalletScreen', tile: 'TRANSFER HISTORY' }, shot: 'transfers-jex' },
-  { label: 'second-generation notifications', route: '/xNotificationListScreen', path: 'notification/history', from: 'home notifications', shot: 'notifications-x' },
-  { label: 'first-section notifications', route: '/notificationListScreen', path: 'notification/history', from: 'by name', shot: 'notifications' },
+  { label: 'second-generation notifications', route: '/xNotificationListScreen', path: 'notification/history', from: { home: '/homeX' }, shot: 'notifications-x' },
+  { label: 'first-section notifications', route: '/notificationListScreen', path: 'notification/history', from: { home: '/home' }, shot: 'notifications' },
   { label: 'card reward report', route: '/cardRewardReport', path: 'usdt-reward/history', from: 'by name', shot: 'report-card' },
   { label: 'second-generation card reward report', route: '/xUSDTCardRewardReport', path: 'usdt-reward/history', from: 'by name', shot: 'report-card-x' },
   { label: 'direct referral report', route: '/directIncomeReport', path: 'direct-referral-income/history', from: 'by name', shot: 'report-direct' },
@@ -42,16 +42,19 @@ const roads = lists.flatMap((list) => (['back arrow', 'system back'] as Closing[
 
 /** Opens the list as the member would; the route that is below it. */
 async function reach(page: Page, list: ListCase): Promise<string> {
-  if (list.from === 'home notifications') {
+  if (typeof list.from === 'object' && 'home' in list.from) {
+    const home = list.from.home;
     await page.addInitScript(() => {
       if (window.top === window) localStorage.setItem('CapacitorStorage.pref_is_login', 'true');
     });
     await openApp(page, '/');
     await settledOn(page, '/homeX');
-    await idle(page, '/homeX');
-    await on(page, '/homeX').locator('[role="tabpanel"]:not([aria-hidden])').getByRole('button', { name: 'Notifications' }).click();
+    if (home === '/home') await page.evaluate(() => void window.__nav!.offAllNamed('/home'));
+    await settledOn(page, home);
+    await idle(page, home);
+    await on(page, home).locator('[role="tabpanel"]:not([aria-hidden])').getByRole('button', { name: 'Notifications' }).click();
     await settledOn(page, list.route);
-    return '/homeX';
+    return home;
   }
   if (list.from === 'by name') {
     await openOverStart(page, list.route);
@@ -84,6 +87,6 @@ describe('history lists and reports', () => {
     if (list.closing === 'back arrow') await screen.getByRole('button', { name: 'Back' }).first().click();
     else await systemBack(page);
     await settledOn(page, below);
-    expect(await routeStack(page)).toEqual(below === '/homeX' ? ['/homeX'] : below === '/startScreen' ? ['/startScreen'] : ['/startScreen', below]);
+    expect(await routeStack(page)).toEqual(below.startsWith('/home') || below === '/startScreen' ? [below] : ['/startScreen', below]);
   });
 });
