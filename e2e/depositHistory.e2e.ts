@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { listIdle as idle, on, openOverStart, routeStack, screenshot, scrollListToEnd as scrollToEnd, settledOn, signedInAs, usePhonePages } from './harness';
+import {
+  listIdle as idle,
+  on,
+  openList,
+  openOverStart,
+  routeStack,
+  screenshot,
+  scrollListToEnd as scrollToEnd,
+  settledOn,
+  shownToasts,
+  signedInAs,
+  usePhonePages,
+  watchPages,
+} from './harness';
 
 interface ListCase {
   label: string;
@@ -46,22 +58,6 @@ const lists: ListCase[] = [
   },
 ];
 
-/** The page numbers the app asked of a list so far. */
-function watchPages(page: Page, path: string): number[] {
-  const pages: number[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().endsWith(`/api/${path}`)) pages.push((req.postDataJSON() as { pageNumber: number }).pageNumber);
-  });
-  return pages;
-}
-
-const shownToasts = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement & { message?: unknown }>('ion-toast')]
-      .filter((t) => !t.classList.contains('overlay-hidden'))
-      .map((t) => String(t.message ?? '')),
-  );
-
 describe('deposit histories', () => {
   const phone = usePhonePages();
 
@@ -71,16 +67,7 @@ describe('deposit histories', () => {
     const pages = watchPages(page, list.path);
     await signedInAs(page);
     const below = list.from?.route ?? '/startScreen';
-    if (list.from) {
-      await openOverStart(page, list.from.route);
-      await idle(page, list.from.route);
-      const tile = on(page, list.from.route).getByRole('button', { name: list.from.tile, exact: true });
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
-      await settledOn(page, list.route);
-    } else {
-      await openOverStart(page, list.route);
-    }
+    await openList(page, list.route, list.from);
 
     const screen = on(page, list.route);
     const rows = screen.getByTestId('deposit-row');

@@ -233,3 +233,35 @@ export async function typeCode(page: Page, route: string, code: string): Promise
   await on(page, route).getByTestId('pin-input').click();
   await page.keyboard.type(code, { delay: 30 });
 }
+
+/** The page numbers the app asked of a list so far. */
+export function watchPages(page: Page, path: string): number[] {
+  const pages: number[] = [];
+  page.on('request', (req) => {
+    // A list asked without a body (not paged) counts as page 0.
+    if (req.method() === 'POST' && req.url().endsWith(`/api/${path}`)) pages.push((req.postDataJSON() as { pageNumber?: number } | null)?.pageNumber ?? 0);
+  });
+  return pages;
+}
+
+/** The toasts on screen, by message. */
+export const shownToasts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement & { message?: unknown }>('ion-toast')]
+      .filter((t) => !t.classList.contains('overlay-hidden'))
+      .map((t) => String(t.message ?? '')),
+  );
+
+/** Opens a list over the start screen: through its opener's tile when it has one, else by name. */
+export async function openList(page: Page, route: string, from?: { route: string; tile: string }): Promise<void> {
+  if (!from) {
+    await openOverStart(page, route);
+    return;
+  }
+  await openOverStart(page, from.route);
+  await listIdle(page, from.route);
+  const tile = on(page, from.route).getByRole('button', { name: from.tile, exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await settledOn(page, route);
+}

@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { listIdle as idle, on, openOverStart, routeStack, screenshot, scrollListToEnd as scrollToEnd, settledOn, signedInAs, usePhonePages } from './harness';
+import {
+  listIdle as idle,
+  on,
+  openList,
+  openOverStart,
+  routeStack,
+  screenshot,
+  scrollListToEnd as scrollToEnd,
+  settledOn,
+  shownToasts,
+  signedInAs,
+  systemBack,
+  usePhonePages,
+  watchPages,
+} from './harness';
 
 interface ListCase {
   label: string;
@@ -35,30 +48,6 @@ const lists: ListCase[] = [
   { label: 'second-generation card USDT list', route: '/xUSDTCardWithdrawHistory', path: 'withdraw-request-usdt/history', details: '/withdrawHistoryDetails', shot: 'withdraw-x-card' },
 ];
 
-/** The page numbers the app asked of a list so far. */
-function watchPages(page: Page, path: string): number[] {
-  const pages: number[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().endsWith(`/api/${path}`)) pages.push((req.postDataJSON() as { pageNumber: number }).pageNumber);
-  });
-  return pages;
-}
-
-/** The Android back button, as the platform reports it to the app. */
-async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const app = (window as unknown as { Capacitor: { Plugins: { App: { notifyListeners: (e: string, d: unknown) => Promise<void> } } } }).Capacitor.Plugins.App;
-    await app.notifyListeners('backButton', { canGoBack: true });
-  });
-}
-
-const shownToasts = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement & { message?: unknown }>('ion-toast')]
-      .filter((t) => !t.classList.contains('overlay-hidden'))
-      .map((t) => String(t.message ?? '')),
-  );
-
 describe('withdrawal histories', () => {
   const phone = usePhonePages();
 
@@ -68,16 +57,7 @@ describe('withdrawal histories', () => {
     const pages = watchPages(page, list.path);
     await signedInAs(page);
     const below = list.from?.route ?? '/startScreen';
-    if (list.from) {
-      await openOverStart(page, list.from.route);
-      await idle(page, list.from.route);
-      const tile = on(page, list.from.route).getByRole('button', { name: list.from.tile, exact: true });
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
-      await settledOn(page, list.route);
-    } else {
-      await openOverStart(page, list.route);
-    }
+    await openList(page, list.route, list.from);
 
     const screen = on(page, list.route);
     const rows = screen.getByTestId('withdrawal-row');

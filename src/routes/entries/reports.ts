@@ -10,4 +10,9 @@ export const reportRoutes: AppPage[] = [
   { name: Routes.xDailyIncomeReport, screen: () => import('@/screens/reports/xDailyIncomeReport/XDailyIncomeReportScreen'), ...rightToLeft },
   { name: Routes.totalLevelIncomeReport, screen: () => import('@/screens/reports/totalLevelIncomeReport/TotalLevelIncomeReportScreen'), ...rightToLeft },
   { name: Routes.xTotalLevelIncomeReport, screen: () => import('@/screens/reports/xTotalLevelIncomeReport/XTotalLevelIncomeReportScreen'), ...rightToLeft },
+  // Card reward reports, direct and bonus income.
+  { name: Routes.cardRewardReport, screen: () => import('@/screens/reports/cardRewardReport/USDTRewardReportScreen'), ...rightToLeft },
+  { name: Routes.xUSDTCardRewardReport, screen: () => import('@/screens/reports/xUSDTCardRewardReport/XUSDTRewardReportScreen'), ...rightToLeft },
+  { name: Routes.directIncomeReport, screen: () => import('@/screens/reports/directIncomeReport/DirectIncomeReportScreen'), ...rightToLeft },
+  { name: Routes.bonusIncomeReport, screen: () => import('@/screens/reports/bonusIncomeReport/BonusIncomeReportScreen'), ...rightToLeft },
 ];

@@ -19,29 +19,41 @@ export interface PagedListPageLook {
   Empty: ComponentType<{ message: string }>;
 }
 
+/** What the page reads of its screen's controller. */
+export interface PagedListScreen<Row> {
+  /** The first page is loading: the busy overlay shows. */
+  readonly isLoading: boolean;
+  readonly list: PagedListSource<Row>;
+  /** The back arrow. */
+  closeScreen(): unknown;
+}
+
 export interface PagedListPageProps<Row> {
   look: PagedListPageLook;
-  /** The first page is loading: the busy overlay shows. */
-  isLoading: boolean;
-  onBack: () => void;
-  list: PagedListSource<Row>;
+  c: PagedListScreen<Row>;
   row: (item: Row, index: number) => ReactNode;
   spinnerColor: Color;
   pull?: PullKind;
   accent?: Color;
   /** "No records found." unless the list says otherwise. */
   emptyText?: string;
+  /** Stays put between the app bar and the list (a tab bar). */
+  above?: ReactNode;
+  /** Scrolls with the rows, above them (a header total). */
+  header?: ReactNode;
+  onSwipe?: (direction: 1 | -1) => void;
 }
 
-function PagedListPageInner<Row>({ look, isLoading, onBack, list, row, spinnerColor, pull = 'reload', accent, emptyText = strings.noRecordsFound }: PagedListPageProps<Row>) {
+function PagedListPageInner<Row>({ look, c, row, spinnerColor, pull = 'reload', accent, emptyText = strings.noRecordsFound, above, header, onSwipe }: PagedListPageProps<Row>) {
   const { AppBar, Overlay, Empty } = look;
   return (
     <IonPage>
       <SectionStyleProvider value={look.section}>
-        <Overlay isLoading={isLoading}>
-          <AppBar title={look.title} onBack={onBack} />
+        <Overlay isLoading={c.isLoading}>
+          <AppBar title={look.title} onBack={() => c.closeScreen()} />
+          {above}
           <PagedListView
-            list={list}
+            list={c.list}
             label={look.title}
             pull={pull}
             accent={accent}
@@ -49,6 +61,8 @@ function PagedListPageInner<Row>({ look, isLoading, onBack, list, row, spinnerCo
             padding={`${h(30)} ${w(40)} ${h(100)}`}
             empty={<Empty message={emptyText} />}
             row={row}
+            header={header}
+            onSwipe={onSwipe}
           />
         </Overlay>
       </SectionStyleProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/scaling';
@@ -29,14 +29,19 @@ export interface PagedListViewProps<Row> {
   /** Name of the list for screen readers and tests. */
   label: string;
   style?: CSSProperties;
+  /** A sideways swipe over the list: 1 towards the next page of tabs (finger to the left), -1 back. */
+  onSwipe?: (direction: 1 | -1) => void;
 }
+
+// A swipe is a mostly sideways move of at least this many CSS pixels.
+const SWIPE_MIN_PX = 60;
 
 /**
  * The scroller of a paged list: pull-to-refresh, the rows or the empty view,
  * and the page spinner under the rows. Every scroll position goes to the
  * list's scroll listener, which decides whether the next page is asked for.
  */
-function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinnerColor, gap = h(30), padding, label, style }: PagedListViewProps<Row>) {
+function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinnerColor, gap = h(30), padding, label, style, onSwipe }: PagedListViewProps<Row>) {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
 
@@ -50,6 +55,23 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
     };
   }, []);
 
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const swipe = onSwipe && {
+    onTouchStart: (e: TouchEvent) => {
+      const t = e.touches[0];
+      touchStart.current = t ? { x: t.clientX, y: t.clientY } : null;
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const from = touchStart.current;
+      const t = e.changedTouches[0];
+      touchStart.current = null;
+      if (!from || !t) return;
+      const dx = t.clientX - from.x;
+      const dy = t.clientY - from.y;
+      if (Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) > 2 * Math.abs(dy)) onSwipe(dx < 0 ? 1 : -1);
+    },
+  };
+
   const onScroll = (offset: number) => {
     const el = scroller.current;
     if (!el) return;
@@ -57,7 +79,7 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
   };
 
   const items = list.items;
-  return (
+  const scrollerView = (
     <IonContent
       ref={content}
       scrollEvents
@@ -81,6 +103,14 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
         </div>
       )}
     </IonContent>
+  );
+  // On a plain element: handlers given to the web component would reach it as attributes.
+  return swipe ? (
+    <div style={{ display: 'contents' }} {...swipe}>
+      {scrollerView}
+    </div>
+  ) : (
+    scrollerView
   );
 }
 

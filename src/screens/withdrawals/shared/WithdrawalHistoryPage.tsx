@@ -97,9 +97,7 @@ export const WithdrawalHistoryPage = observer(function WithdrawalHistoryPage({
   return (
     <PagedListPage
       look={look}
-      isLoading={c.isLoading}
-      onBack={() => c.closeScreen()}
-      list={c.list}
+      c={c}
       spinnerColor={look.bright}
       row={(record) => <WithdrawalHistoryRow row={record as WithdrawalRow} look={look} onTap={() => c.openDetails(record as WithdrawalRow)} />}
     />

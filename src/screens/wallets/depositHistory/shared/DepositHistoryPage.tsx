@@ -70,9 +70,7 @@ export const DepositHistoryPage = observer(function DepositHistoryPage({ c, look
   return (
     <PagedListPage
       look={look}
-      isLoading={c.isLoading}
-      onBack={() => c.closeScreen()}
-      list={c.list}
+      c={c}
       spinnerColor={look.bright}
       row={(record) => <DepositHistoryRow row={record as DepositRow} look={look} onTap={() => c.openDetails(record as DepositRow)} />}
     />
