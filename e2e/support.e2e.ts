@@ -81,7 +81,7 @@ describe('support desk in the browser', () => {
     const asked = watchSupport(page);
     const list = await openSupportFromDrawer(page, '/homeX');
     await expect.poll(() => rows(list).count()).toBe(10);
-    expect(await list.getByRole('button', { name: 'Status: Open' }).isVisible()).toBe(true);
+    expect(await list.getByRole('button', { name: 'Status', exact: true }).innerText()).toBe('Open');
     await screenshot(page, 'support-list');
 
     await scrollListToEnd(page, '/supportScreen');
@@ -113,7 +113,7 @@ describe('support desk in the browser', () => {
     expect(asked).toHaveLength(4);
 
     // The filter: the closed tickets, the one just closed among them.
-    await list.getByRole('button', { name: 'Status: Open' }).click();
+    await list.getByRole('button', { name: 'Status', exact: true }).click();
     await list.getByRole('listbox').waitFor();
     await screenshot(page, 'support-filter-menu');
     await list.getByRole('option', { name: 'Close' }).click();
@@ -265,7 +265,8 @@ describe('support desk in the browser', () => {
     await form.getByRole('button', { name: 'SUBMIT TICKET' }).click();
     await expect.poll(() => page.getByTestId('toast').locator('.toast-message').innerText()).toBe('Please select request type');
 
-    await form.getByRole('button', { name: 'Request type: Select Request Type' }).click();
+    expect(await form.getByRole('button', { name: 'Request type', exact: true }).innerText()).toBe('Select Request Type');
+    await form.getByRole('button', { name: 'Request type', exact: true }).click();
     await form.getByRole('option', { name: 'Withdrawal' }).click();
     await form.locator('#new-ticket-message').fill('  My withdrawal has not arrived.  ');
     await addPicture(page, form);

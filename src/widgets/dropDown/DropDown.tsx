@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { DecoratedBox, textFieldOutlineBorder, textFieldOutlineBorderBlue, textFieldOutlineBorderGold, type OutlineBorder } from '@/configs/decorations';
@@ -30,6 +30,10 @@ export interface DropDownProps {
   onChoose: (option: string, index: number) => void;
   look: SectionStyle;
   testId?: string;
+  /** Drawn before the text (a filter icon). */
+  leading?: ReactNode;
+  /** As wide as its text, not its row (a filter beside a button). */
+  compact?: boolean;
 }
 
 /**
@@ -39,7 +43,7 @@ export interface DropDownProps {
  * high and scrolls; every row shows at most two lines, cut with an ellipsis;
  * the chosen row lies on a dark band. A tap beside the menu closes it.
  */
-export function DropDown({ label, hint, options, value, onChoose, look, testId }: DropDownProps) {
+export function DropDown({ label, hint, options, value, onChoose, look, testId, leading, compact = false }: DropDownProps) {
   const [open, setOpen] = useState(false);
   const listId = useId();
   const menu = useRef<HTMLUListElement>(null);
@@ -57,7 +61,7 @@ export function DropDown({ label, hint, options, value, onChoose, look, testId }
     '--drop-chosen': appColor.darkGrey.css,
   } as CSSProperties;
   return (
-    <div className={styles.dropDown} style={colours} data-testid={testId}>
+    <div className={compact ? `${styles.dropDown} ${styles.compact}` : styles.dropDown} style={colours} data-testid={testId}>
       <DecoratedBox decoration={k.outline.decoration} className={styles.box}>
         <button
           type="button"
@@ -68,6 +72,7 @@ export function DropDown({ label, hint, options, value, onChoose, look, testId }
           aria-controls={listId}
           onClick={() => setOpen(!open)}
         >
+          {leading}
           <span className={chosen ? styles.value : styles.hint}>{chosen ? value : hint}</span>
           <IonIcon icon={chevronDown} className={chosen ? styles.arrow : `${styles.arrow} ${styles.arrowFaded}`} aria-hidden />
         </button>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/screen';
 import { strings } from '@/theme/Strings';
-import { ChoiceDropDown } from '../shared/ChoiceDropDown';
+import { DropDown } from '@/widgets/dropDown';
 import { FormLabel, MessageField, PictureBox, SendButton, TicketFormPage } from '../shared/TicketFormParts';
 import { NewTicketController } from './NewTicketController';
 
@@ -11,13 +11,13 @@ export const NewTicketView = observer(function NewTicketView() {
   return (
     <TicketFormPage c={c} title={strings.newTicket} pull="none">
       <FormLabel text={strings.selectRequestType} />
-      <ChoiceDropDown
-        items={c.menuNames}
-        selected={c.selectedRequestType}
-        onSelect={(name) => c.chooseRequestType(name)}
+      <DropDown
+        options={c.menuNames}
+        value={c.selectedRequestType}
+        onChoose={(name) => c.chooseRequestType(name)}
         label="Request type"
         hint={strings.selectRequestType}
-        fullWidth
+        look="blue"
       />
       <FormLabel text={strings.message} htmlFor="new-ticket-message" />
       <MessageField c={c} rows={3} id="new-ticket-message" />

@@ -14,7 +14,7 @@ import { AssetPicture, iconPath } from '@/widgets/images';
 import { NoDataWidget } from '@/widgets/noData';
 import { PagedListView } from '@/widgets/pagedList';
 import { CustomProgressView } from '@/widgets/progress';
-import { ChoiceDropDown } from '../shared/ChoiceDropDown';
+import { DropDown } from '@/widgets/dropDown';
 import { TicketStatus } from '../shared/TicketStatus';
 import { SupportHistoryController } from './SupportHistoryController';
 import styles from './SupportHistory.module.css';
@@ -56,7 +56,16 @@ export const SupportHistoryView = observer(function SupportHistoryView() {
   const c = useController(SupportHistoryController);
   const filterRow = (
     <div className={styles.filterRow} style={{ padding: `${h(30)} ${w(40)} 0`, gap: w(20) }}>
-      <ChoiceDropDown items={statusList} selected={c.selectedStatus} onSelect={c.chooseStatus} label="Status" filterIcon />
+      <DropDown
+        options={statusList}
+        value={c.selectedStatus}
+        onChoose={c.chooseStatus}
+        label="Status"
+        hint=""
+        look="blue"
+        compact
+        leading={<AssetPicture path={iconPath('team_level_filter_icon')} height={w(44)} width={w(44)} fit="contain" tint={appColor.primaryBlue} />}
+      />
       <InkWellWidget radius={r(20)} onTap={c.openNewTicket}>
         <GradientButtonBlueFix caption={strings.newTicket} width={w(400)} height={h(110)} />
       </InkWellWidget>
