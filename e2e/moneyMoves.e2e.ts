@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
 import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { EMAIL_CODE } from '../mocks/stateAuth';
 
 // What a member sees when a money move is edited mid-way, gets no answer, or is refused with a sign-out.
 const USDT = '/p2pTransferUSDT';
 const SEND = 'jex/usdt-transfer/send-otp';
 const CREATE = 'jex/usdt-transfer/create';
 const CHECK = 'jex/usdt-transfer/check-user';
-const FIRST_JEX_CODE = String(4219 % 1_000_000).padStart(6, '0');
 const SIGNED_OUT = "401, We're Sorry, Your may have expired. Please login your account.";
 const UNKNOWN =
   'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
@@ -74,7 +74,7 @@ describe('money moves stay what the member saw', () => {
     const sheet = page.getByTestId('otp-sheet');
     await sheet.waitFor();
     await sheet.getByTestId('pin-input').click();
-    await page.keyboard.type(FIRST_JEX_CODE, { delay: 30 });
+    await page.keyboard.type(EMAIL_CODE, { delay: 30 });
     const created = page.waitForRequest((r) => r.url().endsWith(`/api/${CREATE}`));
     await sheet.getByRole('button', { name: 'SUBMIT' }).click();
     expect(JSON.parse((await created).postData() ?? '{}')).toMatchObject({ amount: 10 });
@@ -101,7 +101,7 @@ describe('money moves stay what the member saw', () => {
     const sheet = page.getByTestId('otp-sheet');
     await sheet.waitFor();
     await sheet.getByTestId('pin-input').click();
-    await page.keyboard.type(FIRST_JEX_CODE, { delay: 30 });
+    await page.keyboard.type(EMAIL_CODE, { delay: 30 });
     // The create reaches the server and hangs; by the time the app asks again, the balance has moved.
     await page.evaluate(
       ([create, check, reply]) => {
