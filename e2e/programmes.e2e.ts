@@ -78,6 +78,25 @@ describe('the NYX corner and the campaign in the browser', () => {
     expect(await routeStack(page)).toEqual(['/homeX', '/nyxCornerScreen']);
   });
 
+  it('"History" opens the NYX withdrawals and comes back; the card button leads to the card status, whose back leaves the first dashboard alone', async () => {
+    const page = await pages.fresh();
+    await cornerFromDrawer(page, '/homeX');
+    const corner = on(page, '/nyxCornerScreen');
+    await corner.getByRole('button', { name: 'HISTORY' }).click();
+    await settledOn(page, '/oldWithdrawHistoryScreen');
+    await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
+    await on(page, '/oldWithdrawHistoryScreen').getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/nyxCornerScreen');
+
+    // The demo member's card status is 5: "Activate Card" leads to the status screen.
+    await corner.getByTestId('card-box').getByRole('button', { name: 'ACTIVATE CARD' }).click();
+    await settledOn(page, '/cardStatusScreen');
+    await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
+    await on(page, '/cardStatusScreen').getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/home');
+    expect(await routeStack(page)).toEqual(['/home']);
+  });
+
   it('share and shine: four links handed in, the second tap told the day is done, the file downloaded, then back', async () => {
     const page = await pages.fresh();
     // The campaign's banner and the network icons live on the platform's hosts.
