@@ -41,12 +41,12 @@ export abstract class AcceptanceScreen extends ScreenController {
 
   onInit(): void {
     // The system back leaves the way "I decline" does, while this screen is on top.
+    if (this.entry === undefined) return;
     this.own(
       backButton.addVeto(() => {
-        if (navigator.current !== this.entry) return false;
         this.logout();
         return true;
-      }),
+      }, this.entry.key),
     );
   }
 

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '@/core/navigator';
-import { registry, type Ctor } from '@/core/registry';
+import type { Ctor } from '@/core/registry';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { copyStoredProfile, type DrawerHeaderFields } from './drawerData';
 import { ScaffoldKey } from './ScaffoldKey';
@@ -27,6 +27,7 @@ export abstract class TabController extends ScreenController {
   }
 
   setDrawerData(): void {
-    copyStoredProfile(registry.find(this.drawerHome));
+    const home = this.peer(this.drawerHome);
+    if (home) copyStoredProfile(home);
   }
 }
