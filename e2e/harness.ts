@@ -85,12 +85,18 @@ export async function delayDemoServer(page: Page, ms: number): Promise<void> {
 }
 
 
-/** Everything the page reported as broken: uncaught errors and console errors. */
-export function watchErrors(page: Page): string[] {
+/** The browser's own line for a reply with a failing status: expected where a test makes the server fail. */
+const FAILED_LOAD = /^Failed to load resource: the server responded with a status of \d+/;
+
+/**
+ * Everything the page reported as broken: uncaught errors and console errors
+ * (with `failedLoads`, not the browser's lines for replies that failed on purpose).
+ */
+export function watchErrors(page: Page, { failedLoads = false } = {}): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    if (m.type() === 'error' && !(failedLoads && FAILED_LOAD.test(m.text()))) errors.push(`console: ${m.text()}`);
   });
   return errors;
 }
@@ -159,7 +165,7 @@ export async function openProfileScreen(page: Page, vezirezType = 'QOR', name = 
  * One browser for a describe block and a fresh phone page per test; after each
  * test the page must have reported no error, then it is closed.
  */
-export function usePhonePages(): { fresh: () => Promise<Page> } {
+export function usePhonePages(options: { failedLoads?: boolean } = {}): { fresh: () => Promise<Page> } {
   let browser: Browser;
   let page: Page | undefined;
   let errors: string[] = [];
@@ -179,7 +185,7 @@ export function usePhonePages(): { fresh: () => Promise<Page> } {
   return {
     fresh: async () => {
       page = await newPhonePage(browser);
-      errors = watchErrors(page);
+      errors = watchErrors(page, options);
       return page;
     },
   };

@@ -21,9 +21,9 @@ export abstract class TabController extends ScreenController {
     this.observe({ scaffoldKey: false, drawerHome: false });
   }
 
-  /** Opens the page's end drawer; does nothing while the page is not mounted. */
+  /** Opens the page's end drawer; does nothing while the page is not mounted, or once it has left. */
   openDrawer(): void {
-    this.scaffoldKey.openEndDrawer();
+    if (this.isActive) this.scaffoldKey.openEndDrawer();
   }
 
   setDrawerData(): void {
