@@ -233,3 +233,13 @@ export async function typeCode(page: Page, route: string, code: string): Promise
   await on(page, route).getByTestId('pin-input').click();
   await page.keyboard.type(code, { delay: 30 });
 }
+
+/** The Android back key, as the app's listener gets it (through the app plugin's own listeners). */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Listeners = { notifyListeners(event: string, data: unknown): void };
+    const app = (window as unknown as { Capacitor?: { Plugins?: Record<string, Listeners | undefined> } }).Capacitor?.Plugins?.App;
+    if (!app) throw new Error('no app plugin in the page');
+    app.notifyListeners('backButton', { canGoBack: true });
+  });
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
-import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { on, openApp, routeStack, screenshot, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
 const bar = (page: Page) => on(page, '/homeX').getByRole('navigation', { name: 'Tabs' });
 const shownTab = (page: Page) => on(page, '/homeX').locator('[role="tabpanel"]:not([aria-hidden])');
@@ -71,6 +71,19 @@ describe('a page that is leaving', () => {
       await screenshot(page, `leaving-${target.toLowerCase()}-${tap === 'finger' ? 'finger' : 'through'}-after`);
     },
   );
+
+  it('the system back pops the page on top; on the last page it changes nothing and throws nothing', async () => {
+    const page = await phone.fresh();
+    await openApp(page, '/');
+    await settledOn(page, '/startScreen');
+    await page.evaluate(() => void window.__nav!.toNamed('/login', [{}]));
+    await settledOn(page, '/login');
+    await systemBack(page);
+    await settledOn(page, '/startScreen');
+    await systemBack(page);
+    await page.waitForTimeout(300);
+    expect(await routeStack(page)).toEqual(['/startScreen']);
+  });
 
   it('the page on its way out takes no input, the arriving page does', async () => {
     const page = await phone.fresh();

@@ -45,7 +45,9 @@ export function MyApp() {
 
     if (isDemoBuild) window.__nav = navigator;
 
-    const back = App.addListener('backButton', () => backButton.press(() => void App.exitApp()));
+    // A browser has no app to leave: there the last page just stays.
+    const leave = () => void App.exitApp().catch(() => {});
+    const back = App.addListener('backButton', () => backButton.press(leave));
 
     return () => {
       window.removeEventListener('resize', onResize);
