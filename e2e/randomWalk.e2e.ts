@@ -24,6 +24,7 @@ describe('a random walk under server faults', () => {
     async (seed) => {
       const result = await randomWalk(browser, { seed, seconds });
       if (result.failure) console.error(result.failure);
+      console.log(`walk seed ${seed}: ${result.steps} steps over ${result.visited.length} routes: ${result.visited.join(' ')}`);
       expect(result.failure).toBeUndefined();
       expect(result.steps).toBeGreaterThan(seconds / 2);
     },

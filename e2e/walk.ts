@@ -18,6 +18,8 @@ export interface WalkOptions {
 
 export interface WalkResult {
   steps: number;
+  /** The routes the walk was on, in the order first seen. */
+  visited: string[];
   /** Set when the walk found something: what, at which step, and the steps before it. */
   failure?: string;
 }
@@ -105,6 +107,7 @@ export async function randomWalk(browser: Browser, { seed, seconds }: WalkOption
   const errors: string[] = [];
   const steps: string[] = [];
   const note = (s: string) => steps.push(`#${steps.length + 1} ${s}`);
+  const visited = new Set<string>();
 
   page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
   page.on('console', (m) => {
@@ -120,7 +123,11 @@ export async function randomWalk(browser: Browser, { seed, seconds }: WalkOption
     (url) => url.origin !== appOrigin && url.hostname !== 'www.example.com' && url.hostname !== 'cdn.corvane.test',
     (route) => route.abort(),
   );
-  if (signedIn) await signedInAs(page, 'CV100001', 'CV100001');
+  if (signedIn) {
+    await signedInAs(page, 'CV100001', 'CV100001');
+    // Signed in as the app leaves it: the splash goes on to the dashboard.
+    await page.addInitScript(() => window.top === window && localStorage.setItem('CapacitorStorage.pref_is_login', 'true'));
+  }
   // Each start of the page gets its faults from the walk's seed and the number of starts so far.
   await page.addInitScript(
     ({ seed: s, share: sh }) => {
@@ -146,6 +153,7 @@ export async function randomWalk(browser: Browser, { seed, seconds }: WalkOption
     await context.close().catch(() => {});
     return {
       steps: steps.length,
+      visited: [...visited],
       failure: `walk seed ${seed} (${seconds} s, faults on ${Math.round(share * 100)}% of replies, ${signedIn ? 'signed in' : 'signed out'}): ${what}\n  after step ${steps.length}; the last steps:\n  ${last}\n  screenshot: ${file}\n  replay: WALK_SEEDS=${seed} WALK_SECONDS=${seconds} node scripts/e2e.mjs e2e/randomWalk.e2e.ts`,
     };
   };
@@ -171,6 +179,7 @@ export async function randomWalk(browser: Browser, { seed, seconds }: WalkOption
   const until = Date.now() + seconds * 1000;
   while (Date.now() < until) {
     const route = await page.evaluate(() => window.__nav?.currentName ?? '(none)').catch(() => '(loading)');
+    if (route.startsWith('/')) visited.add(route);
     const roll = rnd();
     try {
       if (roll < 0.55) {
@@ -235,5 +244,5 @@ export async function randomWalk(browser: Browser, { seed, seconds }: WalkOption
     await page.waitForTimeout(500);
   }
   await context.close();
-  return { steps: steps.length };
+  return { steps: steps.length, visited: [...visited] };
 }
