@@ -91,11 +91,19 @@ describe('a page that is leaving', () => {
     await settledOn(page, '/startScreen');
     await page.evaluate(() => void window.__nav!.toNamed('/login', [{}]));
     await settledOn(page, '/login');
+    const field = on(page, '/login').locator('#login-user-id');
+    await field.click();
+    await page.keyboard.type('CV1');
     await page.evaluate(() => window.__nav!.back());
     const inert = await page.evaluate(() =>
       Object.fromEntries([...document.querySelectorAll<HTMLElement>('.route-page')].map((p) => [p.dataset.route, p.inert])),
     );
     expect(inert).toEqual({ '/startScreen': false, '/login': true });
+    // Keys typed while it slides out reach nothing of it.
+    await page.keyboard.type('00001');
+    await page.keyboard.press('Enter');
+    expect(await field.inputValue()).toBe('CV1');
     await settledOn(page, '/startScreen');
+    expect(await routeStack(page)).toEqual(['/startScreen']);
   });
 });
