@@ -20,15 +20,15 @@ const taps = {
   'a click that gets through': async (_page: Page, control: ElementHandle) => control.dispatchEvent('click'),
 };
 
-/** Both pages drawn while the start screen slides over the leaving dashboard. */
-const sliding = (page: Page) =>
+/** Both pages drawn while the arriving one slides over the leaving dashboard. */
+const sliding = (page: Page, arriving = '/startScreen') =>
   page.waitForFunction(
-    () => {
-      if (window.__nav?.currentName !== '/startScreen') return false;
+    (r) => {
+      if (window.__nav?.currentName !== r) return false;
       const visible = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => getComputedStyle(p).visibility === 'visible');
-      return visible.map((p) => p.dataset.route).sort().join() === '/homeX,/startScreen';
+      return visible.map((p) => p.dataset.route).sort().join() === ['/homeX', r].sort().join();
     },
-    undefined,
+    arriving,
     { polling: 'raf' },
   );
 
@@ -69,6 +69,30 @@ describe('a page that is leaving', () => {
       expect(await page.locator('.route-page').count()).toBe(1);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('capacitor-storage_pref_access_token'))).toBeNull();
       await screenshot(page, `leaving-${target.toLowerCase()}-${tap === 'finger' ? 'finger' : 'through'}-after`);
+    },
+  );
+
+  it.each(['Team', 'Account'].flatMap((target) => Object.keys(taps).map((tap) => [target, tap] as const)))(
+    'the section switch replaces the dashboard; "%s" tapped (%s) on the old one during the slide throws nothing',
+    async (target, tap) => {
+      const page = await phone.fresh();
+      await signedInAs(page, 'CV100001', 'CV100001');
+      await openApp(page, '/');
+      await waitRoute(page, '/startScreen');
+      await page.evaluate(() => void window.__nav!.offAllNamed('/homeX'));
+      await settledOn(page, '/homeX');
+      const control = (await bar(page).getByRole('button', { name: target }).elementHandle())!;
+      const box = (await control.boundingBox())!;
+      await on(page, '/homeX').getByRole('button', { name: 'iCorvane Coin' }).click();
+      await sliding(page, '/home');
+      await taps[tap as keyof typeof taps](page, control, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      await settledOn(page, '/home');
+      await page.waitForTimeout(400);
+      expect(await page.locator('[data-page-error]').count()).toBe(0);
+      expect(await routeStack(page)).toEqual(['/home']);
+      // Where the finger lands on the arriving dashboard is that one's; a click on the old one changes nothing here.
+      if (tap !== 'finger') expect(await on(page, '/home').locator('[role="tabpanel"]:not([aria-hidden])').getAttribute('aria-label')).toBe('Home');
+      await screenshot(page, `leaving-switch-${target.toLowerCase()}-${tap === 'finger' ? 'finger' : 'through'}-after`);
     },
   );
 
