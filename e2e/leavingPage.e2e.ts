@@ -36,15 +36,21 @@ describe('a page that is leaving', () => {
   // The 401 is the server's on purpose.
   const phone = usePhonePages({ failedLoads: true });
 
+  /** A signed-in member on the second section's dashboard. */
+  async function onDashboard(): Promise<Page> {
+    const page = await phone.fresh();
+    await signedInAs(page, 'CV100001', 'CV100001');
+    await openApp(page, '/');
+    await waitRoute(page, '/startScreen');
+    await page.evaluate(() => void window.__nav!.offAllNamed('/homeX'));
+    await settledOn(page, '/homeX');
+    return page;
+  }
+
   it.each(Object.keys(targets).flatMap((target) => Object.keys(taps).map((tap) => [target, tap] as const)))(
     'a wallet load answered 401 signs out; "%s" tapped (%s) on the sliding dashboard changes nothing',
     async (target, tap) => {
-      const page = await phone.fresh();
-      await signedInAs(page, 'CV100001', 'CV100001');
-      await openApp(page, '/');
-      await waitRoute(page, '/startScreen');
-      await page.evaluate(() => void window.__nav!.offAllNamed('/homeX'));
-      await settledOn(page, '/homeX');
+      const page = await onDashboard();
       await page.evaluate(() => window.__mock!.hold('jex/wallet'));
       await bar(page).getByRole('button', { name: 'Account' }).click();
       await expect.poll(() => shownTab(page).getAttribute('aria-label')).toBe('Account');
@@ -75,12 +81,7 @@ describe('a page that is leaving', () => {
   it.each(['Team', 'Account'].flatMap((target) => Object.keys(taps).map((tap) => [target, tap] as const)))(
     'the section switch replaces the dashboard; "%s" tapped (%s) on the old one during the slide throws nothing',
     async (target, tap) => {
-      const page = await phone.fresh();
-      await signedInAs(page, 'CV100001', 'CV100001');
-      await openApp(page, '/');
-      await waitRoute(page, '/startScreen');
-      await page.evaluate(() => void window.__nav!.offAllNamed('/homeX'));
-      await settledOn(page, '/homeX');
+      const page = await onDashboard();
       const control = (await bar(page).getByRole('button', { name: target }).elementHandle())!;
       const box = (await control.boundingBox())!;
       await on(page, '/homeX').getByRole('button', { name: 'iCorvane Coin' }).click();
