@@ -40,7 +40,7 @@ interface Look {
   pageError: boolean;
   /** No page (nor the boot splash) is drawn. */
   blank: boolean;
-  /** A busy overlay, a loading coin or a list spinner shows. */
+  /** A busy overlay, the splash's wait, a loading coin or a list spinner shows. */
   busy: boolean;
 }
 
@@ -91,7 +91,7 @@ function look(): { route: string; pageError: boolean; blank: boolean; busy: bool
   const boot = document.getElementById('boot-splash');
   const bootSplash = (!!boot && shown(boot)) || document.readyState !== 'complete';
   const pageError = [...document.querySelectorAll('[data-page-error]')].some(shown);
-  const busy = [...document.querySelectorAll('[data-testid="busy-overlay"], [data-testid="loading-coin"], [aria-label="Loading more"]')].some(
+  const busy = [...document.querySelectorAll('[aria-busy="true"], [data-testid="busy-overlay"], [data-testid="loading-coin"], [aria-label="Loading more"]')].some(
     (el) => shown(el) && !el.closest('[inert]'),
   );
   return { route, pageError, blank: !drawn && !bootSplash, busy };
