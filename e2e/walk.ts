@@ -28,6 +28,8 @@ export interface WalkResult {
 const BUSY_FOR_GOOD_MS = LATE_REPLY_MS + 10_000;
 /** How long the screen may show no page at all (a restart, a page on its way) before it counts as blank. */
 const BLANK_MS = 4_000;
+/** A step that takes longer than this (a restart waits at most 20 s) means the page no longer answers. */
+const STEP_LIMIT_MS = 60_000;
 /** How many steps a failure report shows. */
 const SHOWN_STEPS = 25;
 
@@ -77,7 +79,7 @@ function tapTargets(kind: 'tap' | 'field'): Target[] {
 }
 
 // Runs in the page.
-function look(): { route: string; pageError: boolean; blank: boolean; busy: boolean } {
+function look(): Look {
   const route = (window as unknown as { __nav?: { currentName?: string } }).__nav?.currentName ?? '(none)';
   const shown = (el: Element) => {
     const box = el.getBoundingClientRect();
@@ -95,6 +97,18 @@ function look(): { route: string; pageError: boolean; blank: boolean; busy: bool
     (el) => shown(el) && !el.closest('[inert]'),
   );
   return { route, pageError, blank: !drawn && !bootSplash, busy };
+}
+
+const LATE = Symbol('late');
+
+/** What the promise gives, or LATE once the step limit has passed. */
+async function within<T>(work: Promise<T>): Promise<T | typeof LATE> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([work, new Promise<typeof LATE>((r) => (timer = setTimeout(() => r(LATE), STEP_LIMIT_MS)))]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export async function randomWalk(browser: Browser, { seed, seconds }: WalkOptions): Promise<WalkResult> {
@@ -164,7 +178,8 @@ export async function randomWalk(browser: Browser, { seed, seconds }: WalkOption
   const check = async (): Promise<string | null> => {
     if (errors.length) return errors.join('; ');
     const now = Date.now();
-    const seen: Look | null = await page.evaluate(look).catch(() => null);
+    const seen = await within(page.evaluate(look).catch(() => null));
+    if (seen === LATE) return `the page did not answer within ${STEP_LIMIT_MS / 1000} s`;
     if (!seen) return null; // the page is on its way (a restart)
     if (seen.pageError) return `an error boundary's page shows on ${seen.route}`;
     blankSince = seen.blank ? (blankSince ?? now) : null;
@@ -181,50 +196,54 @@ export async function randomWalk(browser: Browser, { seed, seconds }: WalkOption
     const route = await page.evaluate(() => window.__nav?.currentName ?? '(none)').catch(() => '(loading)');
     if (route.startsWith('/')) visited.add(route);
     const roll = rnd();
-    try {
-      if (roll < 0.55) {
-        const targets = await page.evaluate(tapTargets, 'tap' as const);
-        if (targets.length) {
-          const t = pick(targets);
-          const how = rnd() < 0.5 ? 'tap' : 'click';
-          note(`${how} ${t.what} at ${t.x},${t.y} on ${route}`);
-          if (how === 'tap') await page.touchscreen.tap(t.x, t.y);
-          else await page.mouse.click(t.x, t.y);
-        } else note(`nothing to tap on ${route}`);
-      } else if (roll < 0.7) {
-        const fields = await page.evaluate(tapTargets, 'field' as const);
-        if (fields.length) {
-          const f = pick(fields);
-          const text = pick(TEXTS);
-          const enter = rnd() < 0.2;
-          note(`type "${text}"${enter ? ' and Enter' : ''} into ${f.what} on ${route}`);
-          await page.mouse.click(f.x, f.y);
-          await page.keyboard.press('Control+A');
-          await page.keyboard.type(text, { delay: 5 });
-          if (enter) await page.keyboard.press('Enter');
-        } else note(`no field on ${route}`);
-      } else if (roll < 0.8) {
-        note(`system back on ${route}`);
-        await systemBack(page);
-      } else if (roll < 0.93) {
-        const dy = Math.round((rnd() - 0.4) * 900);
-        const x = 40 + Math.round(rnd() * 280);
-        const y = 120 + Math.round(rnd() * 400);
-        note(`scroll ${dy} at ${x},${y} on ${route}`);
-        await page.mouse.move(x, y);
-        await page.mouse.wheel(0, dy);
-      } else if (roll < 0.96) {
-        note(`restart the page on ${route}`);
-        await page.reload({ waitUntil: 'load', timeout: 20_000 });
-      } else {
-        const ms = 500 + Math.round(rnd() * 2500);
-        note(`wait ${ms} ms on ${route}`);
-        await page.waitForTimeout(ms);
+    const act = async (): Promise<void> => {
+      try {
+        if (roll < 0.55) {
+          const targets = await page.evaluate(tapTargets, 'tap' as const);
+          if (targets.length) {
+            const t = pick(targets);
+            const how = rnd() < 0.5 ? 'tap' : 'click';
+            note(`${how} ${t.what} at ${t.x},${t.y} on ${route}`);
+            if (how === 'tap') await page.touchscreen.tap(t.x, t.y);
+            else await page.mouse.click(t.x, t.y);
+          } else note(`nothing to tap on ${route}`);
+        } else if (roll < 0.7) {
+          const fields = await page.evaluate(tapTargets, 'field' as const);
+          if (fields.length) {
+            const f = pick(fields);
+            const text = pick(TEXTS);
+            const enter = rnd() < 0.2;
+            note(`type "${text}"${enter ? ' and Enter' : ''} into ${f.what} on ${route}`);
+            await page.mouse.click(f.x, f.y);
+            await page.keyboard.press('Control+A');
+            await page.keyboard.type(text, { delay: 5 });
+            if (enter) await page.keyboard.press('Enter');
+          } else note(`no field on ${route}`);
+        } else if (roll < 0.8) {
+          note(`system back on ${route}`);
+          await systemBack(page);
+        } else if (roll < 0.93) {
+          const dy = Math.round((rnd() - 0.4) * 900);
+          const x = 40 + Math.round(rnd() * 280);
+          const y = 120 + Math.round(rnd() * 400);
+          note(`scroll ${dy} at ${x},${y} on ${route}`);
+          await page.mouse.move(x, y);
+          await page.mouse.wheel(0, dy);
+        } else if (roll < 0.96) {
+          note(`restart the page on ${route}`);
+          await page.reload({ waitUntil: 'load', timeout: 20_000 });
+        } else {
+          const ms = 500 + Math.round(rnd() * 2500);
+          note(`wait ${ms} ms on ${route}`);
+          await page.waitForTimeout(ms);
+        }
+      } catch (error) {
+        // A control that went away under the finger, a page on its way: the walk goes on.
+        note(`  (step cut short: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
       }
-    } catch (error) {
-      // A control that went away under the finger, a page on its way: the walk goes on.
-      note(`  (step cut short: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
-    }
+    };
+    // A step that never ends (a page that no longer answers) is a finding too, with the steps before it.
+    if ((await within(act().then(() => true))) === LATE) return fail(`the last step did not end within ${STEP_LIMIT_MS / 1000} s`);
     // Away from the app (a link in the page itself): back to it.
     if (!page.url().startsWith(appOrigin)) {
       note(`left the app for ${page.url()}: back to it`);
