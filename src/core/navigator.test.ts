@@ -231,9 +231,11 @@ describe('a controller looked up for a page', () => {
     const own = rb.find(Ctl, entry.key);
     if (state !== 'open') void nav.offNamed('/b');
     if (state === 'closed') rb.exited(entry.key);
+    // 'own' is what the page itself holds (find with its key), 'other' anything else (a newer page's).
     const got = (type: typeof Ctl) => {
       const found = rb.lookup(type, entry.key);
-      return found === undefined ? 'none' : found === own || (type === LazyCtl && found instanceof LazyCtl && state === 'open') ? 'own' : 'other';
+      if (found === undefined) return 'none';
+      return found === (type === Ctl ? own : rb.find(LazyCtl, entry.key)) ? 'own' : 'other';
     };
     expect({ Ctl: got(Ctl), LazyCtl: got(LazyCtl) }).toEqual(wanted);
   });
