@@ -85,12 +85,18 @@ export async function delayDemoServer(page: Page, ms: number): Promise<void> {
 }
 
 
-/** Everything the page reported as broken: uncaught errors and console errors. */
-export function watchErrors(page: Page): string[] {
+/** The browser's own line for a reply with a failing status: expected where a test makes the server fail. */
+const FAILED_LOAD = /^Failed to load resource: the server responded with a status of \d+/;
+
+/**
+ * Everything the page reported as broken: uncaught errors and console errors
+ * (with `failedLoads`, not the browser's lines for replies that failed on purpose).
+ */
+export function watchErrors(page: Page, { failedLoads = false } = {}): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    if (m.type() === 'error' && !(failedLoads && FAILED_LOAD.test(m.text()))) errors.push(`console: ${m.text()}`);
   });
   return errors;
 }
@@ -165,7 +171,7 @@ export async function openProfileScreen(page: Page, vezirezType = 'QOR', name = 
  * test the page must have reported no error, then it is closed. `expected`:
  * reports the block brings about on purpose (a refusal the browser logs).
  */
-export function usePhonePages({ expected = [] }: { expected?: RegExp[] } = {}): { fresh: () => Promise<Page> } {
+export function usePhonePages({ expected = [], failedLoads = false }: { expected?: RegExp[]; failedLoads?: boolean } = {}): { fresh: () => Promise<Page> } {
   let browser: Browser;
   let page: Page | undefined;
   let errors: string[] = [];
@@ -185,7 +191,7 @@ export function usePhonePages({ expected = [] }: { expected?: RegExp[] } = {}): 
   return {
     fresh: async () => {
       page = await newPhonePage(browser);
-      errors = watchErrors(page);
+      errors = watchErrors(page, { failedLoads });
       return page;
     },
   };

@@ -1,4 +1,7 @@
 import { reachability } from '@/core/reachability';
+import { RANDOM_FAULTS, seededRandom, type RandomFault } from './randomFaults';
+
+export { LATE_REPLY_MS, RANDOM_FAULTS, type RandomFault } from './randomFaults';
 
 /** A reply a test forces on one path (the path after "api/", without the query). */
 export type ForcedReply =
@@ -19,6 +22,8 @@ export type ForcedReply =
 export const control = {
   delayMs: 0,
   forced: new Map<string, ForcedReply>(),
+  /** Set by `randomFaults`: draws the fault of each request, or none. */
+  nextFault: null as (() => RandomFault | null) | null,
   /** Paths whose requests wait (before their reply is made) until released. */
   held: new Map<string, Array<() => void>>(),
   /** Offline makes the app's reachability query answer "no network". */
@@ -56,8 +61,21 @@ export const control = {
     const waiting = control.held.get(path);
     if (waiting) await new Promise<void>((go) => waiting.push(go));
   },
+  /**
+   * From now on a `share` (0 to 1) of all requests gets one of the random
+   * faults, drawn from a generator seeded with `seed`; `randomFaults(null)` stops it.
+   */
+  randomFaults(options: { seed: number; share: number } | null) {
+    if (!options) {
+      control.nextFault = null;
+      return;
+    }
+    const next = seededRandom(options.seed);
+    control.nextFault = () => (next() < options.share ? RANDOM_FAULTS[Math.floor(next() * RANDOM_FAULTS.length)] : null);
+  },
   reset() {
     control.delayMs = 0;
+    control.nextFault = null;
     control.forced.clear();
     for (const path of [...control.held.keys()]) control.release(path);
     reachability.override = null;

@@ -24,7 +24,7 @@
  */
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import type { z } from 'zod';
-import { control } from './control';
+import { control, LATE_REPLY_MS, type RandomFault } from './control';
 import { memberByAccessToken, type Member } from './state';
 
 export type HeaderSet = 'standard' | 'contentType' | 'none';
@@ -83,6 +83,8 @@ export const failureModes: RequestHandler = http.all('*/api/*', async ({ request
   await control.passHold(apiPath(request.url));
   // Only a request that skipped the reachability query gets here while offline.
   if (control.offline) return HttpResponse.error();
+  const fault = control.nextFault?.() ?? null;
+  if (fault) return randomFault(fault);
   const forced = control.forced.get(apiPath(request.url));
   if (!forced) return undefined;
   if ('connectionError' in forced) return HttpResponse.error();
@@ -91,6 +93,25 @@ export const failureModes: RequestHandler = http.all('*/api/*', async ({ request
   }
   return HttpResponse.json(forced.body ?? null, { status: forced.status });
 });
+
+async function randomFault(fault: RandomFault): Promise<Response | undefined> {
+  switch (fault) {
+    case '401':
+      return fail(401, 'Unauthorized');
+    case '500':
+      return fail(500, 'Internal Server Error');
+    case '503':
+      return fail(503, 'Service Unavailable');
+    case 'notJson':
+      return new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+    case 'late':
+      // The client has given up by then; the reply that follows is the path's own.
+      await delay(LATE_REPLY_MS);
+      return undefined;
+    case 'none':
+      return HttpResponse.error();
+  }
+}
 
 function checkHeaders(request: Request, set: HeaderSet, multipart: boolean): Response | Member | null {
   if (set === 'none') return null;

@@ -52,7 +52,9 @@ export function MyApp() {
       window.__systemBack = () => backButton.press();
     }
 
-    const back = App.addListener('backButton', () => backButton.press(() => void App.exitApp()));
+    // A browser has no app to leave: there the last page just stays.
+    const leave = () => void App.exitApp().catch(() => {});
+    const back = App.addListener('backButton', () => backButton.press(leave));
     const stopBrowserBack = Capacitor.isNativePlatform()
       ? () => undefined
       : wireBrowserBack(history, () => navigator.currentName ?? location.href, window);

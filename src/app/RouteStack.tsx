@@ -68,6 +68,8 @@ export const RouteStack = observer(function RouteStack() {
             className="route-page"
             data-route={entry.name}
             aria-hidden={entry.key === topKey ? undefined : true}
+            // A page below or on its way out takes no taps, keys or focus.
+            inert={!stage.takesInput(entry)}
             style={style}
           >
             <Page entry={entry} />

@@ -118,3 +118,36 @@ describe('the page stage', () => {
     expect(w.names()).toEqual(['/homeX', '/b']);
   });
 });
+
+describe('which page takes input', () => {
+  const takers = (w: ReturnType<typeof world>) => w.stage.pages.filter((e) => w.stage.takesInput(e)).map((e) => e.name);
+
+  it.each([
+    ['a back', (n: Navigator) => void n.back()],
+    ['a replace', (n: Navigator) => void n.offNamed('/b')],
+    ['a reset of the stack (a sign-out)', (n: Navigator) => void n.offAllNamed('/startScreen')],
+  ])('after %s the leaving page takes none, only the arriving one', (_how, act) => {
+    const w = world({ '/homeX': eager, '/a': eager, '/b': eager, '/startScreen': eager });
+    w.end();
+    void w.nav.toNamed('/a');
+    w.end();
+    expect(takers(w)).toEqual(['/a']);
+    act(w.nav);
+    // Still drawn while it slides, but no longer taking taps.
+    expect(w.stage.pages.map((e) => e.name)).toContain('/a');
+    expect(takers(w)).toEqual([w.nav.currentName]);
+    w.end();
+    expect(takers(w)).toEqual([w.nav.currentName]);
+  });
+
+  it('while the arriving page is still loading, no page takes input', async () => {
+    const start = held();
+    const w = world({ '/homeX': eager, '/startScreen': start.source });
+    w.end();
+    void w.nav.offAllNamed('/startScreen');
+    expect(w.stage.shown?.name).toBe('/homeX');
+    expect(takers(w)).toEqual([]);
+    await start.release();
+    expect(takers(w)).toEqual(['/startScreen']);
+  });
+});

@@ -74,6 +74,16 @@ export class PageStage {
     return entry === this.shown || entry === t?.top || entry === t?.below;
   }
 
+  /**
+   * Only the page on top of the stack, once it is the one shown, takes taps
+   * and keys: a page that is leaving (back, a replace, a reset of the stack)
+   * takes none from the moment it left, also while the page that takes its
+   * place is still loading.
+   */
+  takesInput(entry: RouteEntry): boolean {
+    return entry === this.shown && entry === this.nav.current;
+  }
+
   private sync(): void {
     const stack = this.nav.stack;
     const top = this.nav.current ?? null;

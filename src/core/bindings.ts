@@ -153,6 +153,22 @@ export class RouteBindings implements RouteLifecycle {
     return registry.find(type);
   }
 
+  /**
+   * Like `find`, but never throws and never reaches past a page that left: a
+   * left page gets only the controllers it made itself, a closed page (or a
+   * class nobody registered) gets nothing. What a leaving page still runs (a
+   * tab's reload, a late tap) asks here and does nothing when it gets nothing.
+   */
+  lookup<T>(type: Ctor<T>, key?: number): T | undefined {
+    if (key !== undefined) {
+      const scope = this.scopes.get(key);
+      if (!scope) return undefined;
+      if (scope.left) return scope.owned.find((o) => o.type === type)?.instance as T | undefined;
+      if (scope.owned.some((o) => o.type === type)) return this.find(type, key);
+    }
+    return registry.isRegistered(type) ? registry.find(type) : undefined;
+  }
+
   private setStatus(key: number, status: ScreenStatus) {
     this.status.set(key, status);
   }

@@ -210,6 +210,43 @@ describe('route bindings while pages are drawn', () => {
   });
 });
 
+describe('a controller looked up for a page', () => {
+  const lazyAndEager: Screen = {
+    View,
+    bind: (s) => {
+      s.put(Ctl, () => new Ctl());
+      s.lazyPut(LazyCtl, () => new LazyCtl());
+    },
+  };
+
+  it.each([
+    ['on the stack: its own, made on asking', 'open', { Ctl: 'own', LazyCtl: 'own' }],
+    ['leaving: its own made ones only, never a newer page\'s', 'leaving', { Ctl: 'own', LazyCtl: 'none' }],
+    ['closed: nothing', 'closed', { Ctl: 'none', LazyCtl: 'none' }],
+  ] as const)('%s', (_road, state, wanted) => {
+    const { nav, rb } = setup({ '/homeX': lazyAndEager, '/b': lazyAndEager });
+    rb.holdExitsUntilReported(true);
+    void nav.toNamed('/homeX');
+    const entry = nav.current!;
+    const own = rb.find(Ctl, entry.key);
+    if (state !== 'open') void nav.offNamed('/b');
+    if (state === 'closed') rb.exited(entry.key);
+    // 'own' is what the page itself holds (find with its key), 'other' anything else (a newer page's).
+    const got = (type: typeof Ctl) => {
+      const found = rb.lookup(type, entry.key);
+      if (found === undefined) return 'none';
+      return found === (type === Ctl ? own : rb.find(LazyCtl, entry.key)) ? 'own' : 'other';
+    };
+    expect({ Ctl: got(Ctl), LazyCtl: got(LazyCtl) }).toEqual(wanted);
+  });
+
+  it('a class nobody registered is nothing, not a throw', () => {
+    const { nav, rb } = setup({});
+    expect(rb.lookup(CardCtl, nav.current!.key)).toBeUndefined();
+    expect(rb.lookup(CardCtl)).toBeUndefined();
+  });
+});
+
 describe('route filter', () => {
   it('opening a name the app has no screen for changes nothing and resolves with nothing', async () => {
     const { nav } = setup();
@@ -236,5 +273,22 @@ describe('back button', () => {
     expect(onRoot).not.toHaveBeenCalled();
     backButton.press(onRoot);
     expect(onRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('a veto with an owner holds the key only while its route is the top one', () => {
+    void appNavigator.offAllNamed('/homeX');
+    const home = appNavigator.current!;
+    const veto = vi.fn(() => true);
+    const stop = backButton.addVeto(veto, home.key);
+    void appNavigator.toNamed('/myProfile');
+    // The owner is below (or leaving): the press reaches the top page.
+    backButton.press();
+    expect(appNavigator.names).toEqual(['/homeX']);
+    expect(veto).not.toHaveBeenCalled();
+    void appNavigator.toNamed('/myProfile');
+    appNavigator.back();
+    backButton.press();
+    expect(veto).toHaveBeenCalledTimes(1);
+    stop();
   });
 });

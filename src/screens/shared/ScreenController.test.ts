@@ -6,12 +6,13 @@ import { Log } from '@/configs/Log';
 import { backButton } from '@/core/backButton';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
 import { session } from '@/core/session';
 import { store } from '@/core/store';
 import { autorun, runInAction } from 'mobx';
 import { ScreenController } from './ScreenController';
 
-useFakeServer();
+const wire = useFakeServer();
 
 class WalletController extends ScreenController {
   balance = '';
@@ -219,6 +220,31 @@ describe('the controller base', () => {
       expect(await c.load()).toEqual({ ok: false, dropped: true });
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  // A page that left still drawn (sliding away): a tap or timer that gets through starts nothing and reaches nobody.
+  it.each([
+    ['left, still drawn', (c: ScreenController) => void c],
+    ['closed', (c: ScreenController) => c.onClose()],
+  ])('a %s controller sends no request and finds no other controller', async (_state, close) => {
+    class PeerController extends WalletController {
+      wallet = () => this.peer(WalletController);
+    }
+    const c = new PeerController();
+    const below = new WalletController(); // stands for a controller some route registered
+    registry.put(WalletController, below);
+    expect(c.wallet()).toBe(below);
+    navigator.back();
+    close(c);
+    const before = (await wire.sent()).length;
+    try {
+      expect(await c.load()).toEqual({ ok: false, dropped: true });
+      expect(c.wallet()).toBeUndefined();
+      expect(c.busy).toBe(false);
+      expect((await wire.sent()).length).toBe(before);
+    } finally {
+      registry.reset();
     }
   });
 

@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, type AnnotationMapEntry } from 'mobx';
 import { backButton } from '@/core/backButton';
+import { RouteBindings } from '@/core/bindings';
 import { navigator, type RouteEntry } from '@/core/navigator';
+import { registry, type Ctor } from '@/core/registry';
 import { session } from '@/core/session';
 import type { Envelope } from '@/model/reading';
 import { handleException, handleResponse, inStatusWindow, snackBar, type Section } from './responseLadder';
@@ -141,8 +143,21 @@ export abstract class ScreenController {
         if (this.closed || this.entry === undefined || navigator.current !== this.entry) return false;
         if (!this.busy) onBack();
         return true;
-      }),
+      }, this.entry?.key),
     );
+  }
+
+  /**
+   * Another controller of this page (a dashboard's tab), or one a route below
+   * registered. Nothing once this page has left the stack or closed, and
+   * nothing that is closed: what a leaving page still runs (a late tap, a
+   * timer, a reply) then does nothing instead of reaching a released controller.
+   */
+  protected peer<T>(type: Ctor<T>): T | undefined {
+    if (!this.isActive) return undefined;
+    const bindings = RouteBindings.active;
+    const found = bindings ? bindings.lookup(type, this.entry?.key) : registry.isRegistered(type) ? registry.find(type) : undefined;
+    return found instanceof ScreenController && found.isClosed ? undefined : found;
   }
 
   /** Closes this screen with a result, but only while it is the one on top (never the one below). */
@@ -161,7 +176,8 @@ export abstract class ScreenController {
   async call<R extends Envelope<unknown>>(operation: () => Promise<R>, options: CallOptions<R>): Promise<Outcome<R>> {
     const useBusy = options.busy !== false;
     if (useBusy && this.busy) return NOT_STARTED;
-    if (this.closed) return NOT_STARTED;
+    // A page that left starts nothing (a tap that got through, a timer), unless it left on purpose with the call.
+    if (this.closed || (!this.isActive && options.reportAfterLeaving !== true)) return NOT_STARTED;
     const generation = session.generation;
     const attempt = options.signInStep ? session.beginAttempt() : undefined;
     const section = options.section ?? 'blue';

@@ -24,7 +24,7 @@ function BusyOverlay({ isLoading, children, picture }: ProgressViewProps & { pic
   const [ownerKey] = useState(() => navigator.current?.key);
   useEffect(() => {
     if (!isLoading) return;
-    return backButton.addVeto(() => ownerKey === undefined || navigator.current?.key === ownerKey);
+    return backButton.addVeto(() => true, ownerKey);
   }, [isLoading, ownerKey]);
 
   // Made once per view and reused while the flag flips.

@@ -1,6 +1,5 @@
 import { ConfigValues } from '@/configs/configValues';
 import type { RouteEntry } from '@/core/navigator';
-import { registry } from '@/core/registry';
 import { Routes } from '@/routes/names';
 import { AccountController } from '@/screens/dashboard/accountTab/AccountController';
 import { AirdropsController } from '@/screens/staking/stakeTab/AirdropsController';
@@ -22,9 +21,9 @@ export class DashboardController extends SectionDashboardController {
   }
 
   protected reloadTab(index: BarTab): void {
-    if (index === 0) registry.find(HomeController2).onResumed();
-    else if (index === 1) void registry.find(AirdropsController).getStakingHistory();
-    else if (index === 3) void registry.find(TeamController).memberCount();
-    else void registry.find(AccountController).getWalletData();
+    if (index === 0) this.peer(HomeController2)?.onResumed();
+    else if (index === 1) void this.peer(AirdropsController)?.getStakingHistory();
+    else if (index === 3) void this.peer(TeamController)?.memberCount();
+    else void this.peer(AccountController)?.getWalletData();
   }
 }

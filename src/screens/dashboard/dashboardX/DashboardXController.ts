@@ -1,5 +1,4 @@
 import type { RouteEntry } from '@/core/navigator';
-import { registry } from '@/core/registry';
 import { Routes } from '@/routes/names';
 import { XAccountController } from '@/screens/dashboard/xAccountTab/XAccountController';
 import { XAirdropsController } from '@/screens/staking/xStakeTab/XAirdropsController';
@@ -21,9 +20,9 @@ export class DashboardXController extends SectionDashboardController {
   }
 
   protected reloadTab(index: BarTab): void {
-    if (index === 0) registry.find(XHomeController).onResumed();
-    else if (index === 1) void registry.find(XAirdropsController).getJEXStakingHistory();
-    else if (index === 3) void registry.find(JEXTeamController).jexTeamMemberCount();
-    else void registry.find(XAccountController).getWalletData();
+    if (index === 0) this.peer(XHomeController)?.onResumed();
+    else if (index === 1) void this.peer(XAirdropsController)?.getJEXStakingHistory();
+    else if (index === 3) void this.peer(JEXTeamController)?.jexTeamMemberCount();
+    else void this.peer(XAccountController)?.getWalletData();
   }
 }

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '@/core/navigator';
-import { registry, type Ctor } from '@/core/registry';
+import type { Ctor } from '@/core/registry';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { copyStoredProfile, type DrawerHeaderFields } from './drawerData';
 import { ScaffoldKey } from './ScaffoldKey';
@@ -21,12 +21,13 @@ export abstract class TabController extends ScreenController {
     this.observe({ scaffoldKey: false, drawerHome: false });
   }
 
-  /** Opens the page's end drawer; does nothing while the page is not mounted. */
+  /** Opens the page's end drawer; does nothing while the page is not mounted, or once it has left. */
   openDrawer(): void {
-    this.scaffoldKey.openEndDrawer();
+    if (this.isActive) this.scaffoldKey.openEndDrawer();
   }
 
   setDrawerData(): void {
-    copyStoredProfile(registry.find(this.drawerHome));
+    const home = this.peer(this.drawerHome);
+    if (home) copyStoredProfile(home);
   }
 }

@@ -2,7 +2,6 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { backButton } from '@/core/backButton';
-import { navigator } from '@/core/navigator';
 import { usePageEntry } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { DrawerControlContext } from './DrawerControl';
@@ -48,10 +47,9 @@ export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, 
   useEffect(() => {
     if (!open) return;
     return backButton.addVeto(() => {
-      if (entry !== undefined && navigator.current?.key !== entry.key) return false;
       scaffoldKey.closeEndDrawer();
       return true;
-    });
+    }, entry?.key);
   }, [open, entry, scaffoldKey]);
 
   const vars = {

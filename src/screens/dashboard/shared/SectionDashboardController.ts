@@ -67,7 +67,7 @@ export abstract class SectionDashboardController extends ScreenController {
 
   /** A bar item: selecting another tab shows it and reloads it; the selected one changes nothing. */
   onTabTap(index: BarTab): void {
-    if (index === this.selectedTabIndex) return;
+    if (index === this.selectedTabIndex || !this.isActive) return;
     this.selectedTabIndex = index;
     this.changeTabIndex(index);
     this.reloadTab(index);
@@ -75,6 +75,7 @@ export abstract class SectionDashboardController extends ScreenController {
 
   /** The round button: shows the media tab, which loads nothing on selection. */
   onCentreTap(): void {
+    if (!this.isActive) return;
     this.selectedTabIndex = CENTRE_TAB;
     this.changeTabIndex(CENTRE_TAB);
   }

@@ -117,6 +117,42 @@ describe('tab selection', () => {
     expect([d.selectedTabIndex, d.tabControllerCondos.index]).toEqual([tab, tab]);
   });
 
+  // A sign-out replaces the stack while the dashboard slides away; a tap that gets through then, or later, does nothing.
+  it.each<[DashboardRoute, 'leaving' | 'closed', string]>([
+    ['/homeX', 'leaving', '/startScreen'],
+    ['/homeX', 'closed', '/startScreen'],
+    ['/home', 'leaving', '/startScreen'],
+    ['/home', 'closed', '/startScreen'],
+    // The same dashboard anew in its place: the old one's taps never reach the new one's tabs.
+    ['/homeX', 'leaving', '/homeX'],
+    ['/home', 'closed', '/home'],
+  ])('on %s, a %s dashboard (now %s) takes tab taps and drawer opens without a throw or a request', async (route, state, next) => {
+    bindings.holdExitsUntilReported(true);
+    try {
+      const d = await openDashboard(route);
+      const home = route === '/homeX' ? registry.find(XHomeController) : registry.find(HomeController2);
+      await settle();
+      const before = (await wire.sent()).length;
+      const left = d.entry!;
+      void navigator.offAllNamed(next);
+      await bindings.whenBound(navigator.current!);
+      if (state === 'closed') bindings.exited(left.key);
+      const loads = ([0, 1, 3, 4] as const).map((tab) => {
+        const [type, method] = loadsOf[route][tab];
+        return vi.spyOn(type.prototype as Record<string, () => unknown>, method);
+      });
+      for (const tab of [1, 3, 4, 0] as const) expect(() => d.onTabTap(tab)).not.toThrow();
+      expect(() => d.onCentreTap()).not.toThrow();
+      expect(() => home.setDrawerData()).not.toThrow();
+      await settle();
+      expect(loads.map((l) => l.mock.calls.length)).toEqual([0, 0, 0, 0]);
+      expect((await wire.sent()).slice(before)).toEqual([]);
+      expect(d.selectedTabIndex).toBe(0);
+    } finally {
+      bindings.holdExitsUntilReported(false);
+    }
+  });
+
   it('the round button shows the media tab and loads nothing', async () => {
     const loads = [
       vi.spyOn(XHomeController.prototype, 'onResumed'),
