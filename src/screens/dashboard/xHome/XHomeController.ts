@@ -7,7 +7,7 @@ import { Log } from '@/configs/Log';
 import type { RouteEntry } from '@/core/navigator';
 import type { GeneralResponse } from '@/model/generalResponse';
 import type { HomeStatsModel } from '@/model/homeStatsModel';
-import type { GiftRewardData, SelfBusiness } from '@/model/jexModels/jexGiftHistoryResponse';
+import type { SelfBusiness } from '@/model/jexModels/jexGiftHistoryResponse';
 import type {
   Data,
   JexDashboardDetailsResponse,
@@ -25,7 +25,7 @@ import { copyMeeting, need, writeNetworkTiles, type MeetingFields } from '../sha
 import { showHomeVideoDialog } from '../shared/homeVideo';
 import { RepeatingAnimation } from '../shared/RepeatingAnimation';
 import { SectionHomeController, type ApplyStep, type HomeFigures } from '../shared/SectionHomeController';
-import { giftCriteriaFields, giftCurrentColor, NO_GIFT_CRITERIA, type GiftCriteriaFields } from './giftCriteria';
+import { giftCurrentColor, NO_GIFT_CRITERIA, readGiftSection, type GiftSectionHolder } from './giftCriteria';
 import { MeetingCountdown } from './MeetingCountdown';
 
 
@@ -40,7 +40,7 @@ export const NO_TOUR_OFFER = 'No offer running for this tour';
 const MEETING_TAG = 'Meeting';
 
 /** The second-generation section's Home tab ("/homeX"). */
-export class XHomeController extends SectionHomeController<Data> implements GiftCriteriaFields, MeetingFields {
+export class XHomeController extends SectionHomeController<Data> implements GiftSectionHolder, MeetingFields {
   // The gift reward section.
   giftSectionDisabled = false;
   nextGiftTitle = '';
@@ -169,7 +169,7 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
       () => (this.startMiningEnabled = need(need(d.jexModuleEnabled, 'jexModuleEnabled').startMining, 'jexModuleEnabled.startMining')),
       () => this.applyMeeting(need(d.zoomMeetingDetails, 'zoomMeetingDetails')),
       this.chartStep('jex', d),
-      () => this.applyGift(d.giftRewardSection),
+      () => readGiftSection(this, d.giftRewardSection, 'giftRewardSection'),
     ];
   }
 
@@ -185,27 +185,6 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
   /** The meeting values one by one: a missing one ends the update there. */
   private applyMeeting(m: ZoomMeetingDetails): void {
     copyMeeting(this, m);
-  }
-
-  /**
-   * The gift section. Every criterion is hidden again first, so one that a
-   * later reply no longer carries does not stay with its old texts. A next gift
-   * without its criteria stops the update after its title.
-   */
-  private applyGift(section: GiftRewardData | undefined): void {
-    this.giftSectionDisabled = section?.isGiftSectionDisable ?? false;
-    const next = section?.nextGift;
-    this.nextGiftTitle = next?.title ?? '';
-    this.nextGiftTitleIcon = next?.titleIcon ?? '';
-    this.nextGiftDescription = next?.shortDescription ?? '';
-    Object.assign(this, NO_GIFT_CRITERIA);
-    if (next === undefined) {
-      this.selfBusinessList = [];
-      return;
-    }
-    const criteria = need(next.giftCriteria, 'giftRewardSection.nextGift.giftCriteria');
-    Object.assign(this, giftCriteriaFields(criteria));
-    this.selfBusinessList = [...(criteria.selfBusiness ?? [])];
   }
 
   getGiftCurrentColor(current: string, required: string): Color {
