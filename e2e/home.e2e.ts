@@ -427,6 +427,8 @@ describe('the home tabs in the browser', () => {
     await scrollTo(tab, 'tours-carousel');
     expect(await tours.locator('.swiper-slide-active').textContent()).toContain('Lisbon leaders tour');
     await screenshot(page, 'home-x-tours');
+    // The achievers' pictures live on the platform's file host.
+    await page.context().route('https://files.example.com/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }));
     await shownPage(tours).click();
     await settledOn(page, '/tourDetailsScreen');
     await noBusy(page);
