@@ -60,6 +60,15 @@ describe('eligible members', () => {
     expect(c.criteriaTitle).toBe('Gold criteria');
   });
 
+  it('a later page leaves the tabs, the criteria and the total as the first page gave them', async () => {
+    const c = await openList();
+    const later = { totalRecords: 99, badgeLevel: [], badgeCriteria: { icon: '', criteriaTitle: 'Other', criteriaDescription: '' }, records: [{ _id: 'z', username: 'zed' }] };
+    control.force('badge/list', { status: 200, body: { isSuccess: true, message: 'ok', data: later } });
+    c.list.onScroll(atEnd);
+    await vi.waitFor(() => expect(c.list.items.length).toBe(11));
+    expect([c.badgeTabs.length, c.criteriaTitle, c.list.total, names(c).at(-1)]).toEqual([4, 'Gold criteria', 12, 'zed']);
+  });
+
   it('a later page that fails is told under "Ticket History", a first page under "Direct Referral Income Report"', async () => {
     const c = await openList();
     control.force('badge/list', { status: 200, body: { isSuccess: false, message: 'Try later.' } });
