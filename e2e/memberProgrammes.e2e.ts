@@ -88,6 +88,28 @@ describe('the member programmes in the browser', () => {
     expect(await routeStack(page)).toEqual(['/startScreen']);
   });
 
+  it('odd records draw: a tab without a colour keeps its name readable, a tab and a member without names draw empty', async () => {
+    const page = await pages.fresh();
+    await signedInOverStart(page);
+    const data = {
+      totalRecords: 1,
+      badgeLevel: [{ badgeName: 'Odd' }, { hex: '#C0C0C0' }],
+      badgeCriteria: { icon: '', criteriaTitle: 'Odd criteria', criteriaDescription: '' },
+      records: [{ _id: 'x' }],
+    };
+    await page.evaluate((d) => window.__mock!.force('badge/list', { status: 200, body: { isSuccess: true, message: 'ok', data: d } }), data);
+    await openEligibleMembers(page);
+    const screen = on(page, '/eligibleMembersScreen');
+    const white = rgb(appColor.white.css);
+    expect(await tabsOf(screen)).toEqual([
+      ['Odd', white, true],
+      ['', white, false],
+    ]);
+    expect(await screen.getByTestId('member-name').allInnerTexts()).toEqual(['']);
+    expect(await screen.locator('img[src*="image_no_images"]').count()).toBeGreaterThan(1);
+    await screenshot(page, 'eligible-members-odd');
+  });
+
   it('the tour from the home tile shows its info, conditions and achievers, and closes by its back arrow, then by system back', async () => {
     const page = await pages.fresh();
     await onHomeX(page);

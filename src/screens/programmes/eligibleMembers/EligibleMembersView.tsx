@@ -24,10 +24,12 @@ const rowFrame = new GradientBorder('fill', 'list_item_shade', r(30));
 /** A badge tab: the chosen one with a dot and its name in the badge's colour, the others white. */
 function BadgeTab({ tab, selected, onTap }: { tab: BadgeTypeData; selected: boolean; onTap: () => void }) {
   const colour = selected ? appColor.getColorFromHex(tab.hex ?? '') : appColor.white;
+  // A colour text that does not read comes out transparent: the name stays readable in white.
+  const nameColour = colour.alpha === 0 ? appColor.white : colour;
   return (
     <button type="button" className={styles.tab} role="tab" aria-selected={selected} onClick={onTap} data-testid="badge-tab">
       {selected && <span className={styles.dot} style={{ background: colour.css }} aria-hidden data-testid="badge-dot" />}
-      <span className={styles.tabName} style={{ color: colour.css }}>
+      <span className={styles.tabName} style={{ color: nameColour.css }}>
         {tab.badgeName ?? ''}
       </span>
     </button>
