@@ -82,13 +82,17 @@ describe('dashboards in the browser', () => {
     await expect.poll(() => shownTab(page, '/homeX').getAttribute('aria-label')).toBe('CorvaneX Vezirez');
     await bar(page, '/homeX').getByRole('button', { name: 'Home' }).click();
 
-    // The drawer, and a row whose screen is not in the app yet: it closes and nothing else happens.
+    // The drawer, and a row that opens its screen over the dashboard; its back arrow comes back.
     const xDrawer = await openDrawer(page, '/homeX');
     expect(await xDrawer.getByTestId('drawer-user-name').textContent()).toBe('CV100001');
     expect(await xDrawer.getByTestId('drawer-email').textContent()).toBe('ama.mensah@example.com');
     await screenshot(page, 'dashboard-x-drawer');
     await xDrawer.getByRole('button', { name: 'VERE VEDU' }).click();
     await xDrawer.waitFor({ state: 'detached' });
+    await settledOn(page, '/rewardProgramGreen');
+    await noBusy(page);
+    await on(page, '/rewardProgramGreen').getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/homeX');
     expect(await routeStack(page)).toEqual(['/homeX']);
 
     // To the first section and its drawer; a row that opens its screen over the dashboard.

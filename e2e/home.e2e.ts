@@ -422,13 +422,18 @@ describe('the home tabs in the browser', () => {
     await swipeLeft(page, projects);
     expect([await dotsOf(projects), await shownPage(projects).getAttribute('aria-label')]).toEqual([[true, false], 'Mining farm']);
 
-    // Tours: one with an offer opens its details (not in the app yet: nothing opens), one without says so.
+    // Tours: one with an offer opens its details, one without says so.
     const tours = tab.getByTestId('tours-carousel');
     await scrollTo(tab, 'tours-carousel');
     expect(await tours.locator('.swiper-slide-active').textContent()).toContain('Lisbon leaders tour');
     await screenshot(page, 'home-x-tours');
+    // The achievers' pictures live on the platform's file host.
+    await page.context().route('https://files.example.com/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }));
     await shownPage(tours).click();
-    await page.waitForTimeout(300);
+    await settledOn(page, '/tourDetailsScreen');
+    await noBusy(page);
+    await on(page, '/tourDetailsScreen').getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/homeX');
     expect(await routeStack(page)).toEqual(['/homeX']);
     await swipeLeft(page, tours);
     await shownPage(tours).click();

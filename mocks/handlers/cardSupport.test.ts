@@ -195,6 +195,7 @@ describe('programmes', () => {
     ['the second page of a badge', 'Gold', 2, 12, ['nora_9', 'ravi_10']],
     ['a badge with one member', 'Silver', 1, 1, ['hugo_s']],
     ['a badge with none', 'Platinum', 1, 0, []],
+    ['the configured first badge', 'Bronze', 1, 3, ['elif_b1', 'amara_b2', 'luca_b3']],
   ])('%s', async (_label, badge, page, total, usernames) => {
     const res = await new BadgeApiRepo().getEligibleMembersList(badge, page);
     expect(res.data?.totalRecords).toBe(total);
@@ -203,7 +204,7 @@ describe('programmes', () => {
   });
 
   it('an unknown badge is refused', async () => {
-    expect(await new BadgeApiRepo().getEligibleMembersList('Bronze', 1)).toMatchObject({ isSuccess: false, message: 'Badge not found.' });
+    expect(await new BadgeApiRepo().getEligibleMembersList('Diamond', 1)).toMatchObject({ isSuccess: false, message: 'Badge not found.' });
   });
 
   it("the day's links show in the campaign once sent, and a second sending is refused", async () => {

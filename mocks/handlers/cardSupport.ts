@@ -29,6 +29,7 @@ import { faqReply } from '../fixtures/faqResponse';
 import { shareAndShineNewReply } from '../fixtures/shareAndShineResponseNew';
 import { shareAndShineReply } from '../fixtures/shareAndShineResponse';
 import { tourDetailsReply } from '../fixtures/tourDetailsResponse';
+import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
 import { usdtRewardsReportReply } from '../fixtures/usdtRewardsReportResponse';
 import { pageOf, matching, pagedBody } from '../lists';
 
@@ -564,7 +565,14 @@ const supportHandlers = [
 
 // ---- programmes ---------------------------------------------------------
 
-const { badgeLevel, badgeCriteria } = badgeApiReply.data;
+const { badgeCriteria } = badgeApiReply.data;
+// The server's levels are the configured ones (the screen opens on the first), then the reply fixture's others.
+const badgeLevel = [
+  ...appConfigData.badgeLevel.map(({ badgeName, stakeCoin, cardReferral, withdrawAmount, imageUrl, color, hex }) => ({
+    badgeName, stakeCoin, cardReferral, withdrawAmount, imageUrl, color, hex,
+  })),
+  ...badgeApiReply.data.badgeLevel.filter((l) => !appConfigData.badgeLevel.some((c) => c.badgeName === l.badgeName)),
+];
 
 function criteriaOf(name: string) {
   const level = badgeLevel.find((l) => l.badgeName.toLowerCase() === name.toLowerCase());
@@ -577,6 +585,15 @@ function criteriaOf(name: string) {
     criteriaTitle: `${level.badgeName} criteria`,
     criteriaDescription: `Stake ${level.stakeCoin} QOR and refer ${level.cardReferral} members who hold a card.`,
   };
+}
+
+/** The seed tour, and every tour the dashboards show, each under its own id, name and state. */
+function tourDataOf(id: string) {
+  const { tourDetails } = tourDetailsReply.data;
+  if (id === tourDetails._id) return tourDetailsReply.data;
+  const tour = [...usdtDashboardReply.data.tourUpcoming, ...usdtDashboardReply.data.tourCompleted].find((t) => t._id === id);
+  if (!tour) return undefined;
+  return { ...tourDetailsReply.data, tourDetails: { ...tourDetails, _id: tour._id, name: tour.title, image: tour.image, isCompleted: tour.isCompleted } };
 }
 
 function todaysRequestOf(member: Member, account: CardSupportAccount): Row {
@@ -649,10 +666,10 @@ const programmeHandlers = [
     path: 'tour/details',
     headers: 'standard',
     body: idBody,
-    reply: ({ member, body }) =>
-      body.id === tourDetailsReply.data.tourDetails._id
-        ? ok(tourDetailsReply.data, 'Tour details fetched successfully.', member)
-        : refused('Tour not found.', member),
+    reply: ({ member, body }) => {
+      const data = tourDataOf(body.id);
+      return data ? ok(data, 'Tour details fetched successfully.', member) : refused('Tour not found.', member);
+    },
   }),
 ];
 

@@ -36,6 +36,13 @@ import { usdtTransferCheckUserReply } from '../fixtures/jexModels/usdtTransferCh
 import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
 import { pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
 
+const STAR_STATES = ['Approved', 'Under Review', 'Rejected'];
+const demoGiftHistory = {
+  ...jexGiftHistoryReply.data,
+  isGiftSectionDisable: true,
+  records: jexGiftHistoryReply.data.records.map((r, i) => ({ ...r, status: STAR_STATES[i % STAR_STATES.length] })),
+};
+
 const WATCH_SECONDS = 300;
 const STAKE_LIMIT_TIMES = 3;
 const MIN_PURCHASE_USDT = jexDepositCoinReply.data.jexBuyMinDeductUsdt;
@@ -526,7 +533,8 @@ export const jexHandlers: RequestHandler[] = [
     path: 'jex/gift/history',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) => ok(jexGiftHistoryReply.data, jexGiftHistoryReply.message, member),
+    // The demo member takes part in the programme: the screen shows it, with a star of each approval state.
+    reply: ({ member }) => ok(demoGiftHistory, jexGiftHistoryReply.message, member),
   }),
 
   // USDT transfers to other members

@@ -164,7 +164,7 @@ const operations: Case[] = [
   { label: 'SupportApiRepo.cancelTicket: "isOpen" as a JSON false', call: () => new SupportApiRepo().cancelTicket(OPEN_TICKET), method: 'POST', path: 'support-ticket/status', body: `{"id":"${OPEN_TICKET}","isOpen":false}`, read: (r) => [r.isSuccess, r.data], expected: [true, undefined] },
   // Programmes
   { label: 'BadgeApiRepo.getEligibleMembersList', call: () => new BadgeApiRepo().getEligibleMembersList('Gold', 1), method: 'POST', path: 'badge/list', body: pagedFilters('{"badgeName":"Gold"}'), read: (r) => [at(r, 'totalRecords'), (at(r, 'records') as unknown[]).length, at(r, 'badgeCriteria', 'criteriaTitle')], expected: [12, 10, 'Gold criteria'] },
-  { label: 'BadgeApiRepo.getEligibleMembersList with the empty badge name', call: () => new BadgeApiRepo().getEligibleMembersList('', 1), method: 'POST', path: 'badge/list', body: pagedFilters('{"badgeName":""}'), read: (r) => [at(r, 'badgeCriteria', 'badgeName'), at(r, 'badgeLevel', 0, 'badgeName')], expected: ['Silver', 'Silver'] },
+  { label: 'BadgeApiRepo.getEligibleMembersList with the empty badge name', call: () => new BadgeApiRepo().getEligibleMembersList('', 1), method: 'POST', path: 'badge/list', body: pagedFilters('{"badgeName":""}'), read: (r) => [at(r, 'badgeCriteria', 'badgeName'), at(r, 'badgeLevel', 0, 'badgeName')], expected: ['Bronze', 'Bronze'] },
   { label: 'RewardCampaignRepo.getRewardCampaign', call: () => new RewardCampaignRepo().getRewardCampaign(), method: 'GET', path: 'reward-campaign/new', body: '', read: (r) => [at(r, 'totalReward'), at(r, 'todaysRequest', 'facebook')], expected: ['36.5000', ''] },
   {
     label: 'RewardCampaignRepo.setShareAndShineWithPostUrl',

@@ -5,4 +5,7 @@ import { rightToLeft, type AppPage } from '../page';
 export const programmeRoutes: AppPage[] = [
   { name: Routes.shareAndShineContest, screen: () => import('@/screens/programmes/shareAndShineContest/ShareAndShineContestScreen'), ...rightToLeft },
   { name: Routes.nyxCornerScreen, screen: () => import('@/screens/programmes/nyxCorner/NYXCornerScreen'), ...rightToLeft },
+  { name: Routes.eligibleMembersScreen, screen: () => import('@/screens/programmes/eligibleMembers/EligibleMembersScreen'), ...rightToLeft },
+  { name: Routes.tourDetailsScreen, screen: () => import('@/screens/programmes/tourDetails/TourDetailsScreen'), ...rightToLeft },
+  { name: Routes.rewardProgramGreen, screen: () => import('@/screens/programmes/rewardProgramGreen/RewardProgramGreenScreen'), ...rightToLeft },
 ];

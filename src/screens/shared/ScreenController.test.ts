@@ -10,7 +10,7 @@ import { registry } from '@/core/registry';
 import { session } from '@/core/session';
 import { store } from '@/core/store';
 import { autorun, runInAction } from 'mobx';
-import { ScreenController } from './ScreenController';
+import { isRefusal, ScreenController } from './ScreenController';
 
 const wire = useFakeServer();
 
@@ -60,13 +60,14 @@ afterEach(() => control.reset());
 
 describe('a call through the ladder', () => {
   it.each([
-    ['success', () => {}, { ok: true }, null, false],
-    ['a refusal', () => control.force('wallet', { status: 200, body: { isSuccess: false, message: 'Blocked' } }), { ok: false }, 'getWallet: Blocked', false],
-    ['a failed status', () => control.force('wallet', { status: 404, body: {} }), { ok: false }, 'getWallet: 404, The server cannot find the requested resource.', false],
-    ['maintenance', () => control.force('wallet', { status: 503, body: { message: 'Back soon' } }), { ok: false }, null, true],
-    ['no network', () => control.setOffline(true), { ok: false }, 'getWallet: No Internet Connection.', false],
-    ['an unreadable reply', () => control.force('wallet', { status: 200, raw: '<html>' }), { ok: false }, expect.stringMatching(/^getWallet: /), false],
-  ])('%s: what the screen gets and shows', async (_case, arrange, outcome, shown, maintenance) => {
+    ['success', () => {}, { ok: true }, null, false, false],
+    ['a refusal', () => control.force('wallet', { status: 200, body: { isSuccess: false, message: 'Blocked' } }), { ok: false }, 'getWallet: Blocked', false, true],
+    ['a failed status', () => control.force('wallet', { status: 404, body: {} }), { ok: false }, 'getWallet: 404, The server cannot find the requested resource.', false, false],
+    ['maintenance', () => control.force('wallet', { status: 503, body: { message: 'Back soon' } }), { ok: false }, null, true, false],
+    ['no network', () => control.setOffline(true), { ok: false }, 'getWallet: No Internet Connection.', false, false],
+    ['an unreadable reply', () => control.force('wallet', { status: 200, raw: '<html>' }), { ok: false }, expect.stringMatching(/^getWallet: /), false, false],
+    ['a refusal without its flag', () => control.force('wallet', { status: 200, body: { message: 'Blocked' } }), { ok: false }, 'getWallet: Blocked', false, true],
+  ])('%s: what the screen gets and shows', async (_case, arrange, outcome, shown, maintenance, refusal) => {
     arrange();
     const c = new WalletController();
     const result = await c.load();
@@ -74,6 +75,7 @@ describe('a call through the ladder', () => {
     expect(snack()).toEqual(shown);
     expect(messages.overlays.map((o) => o.className)).toEqual(maintenance ? ['maintenance-dialog'] : []);
     expect(c.busy).toBe(false);
+    expect(isRefusal(result)).toBe(refusal);
   });
 
   it('an exception in the success step ends in "Api Error", logged under the title', async () => {
@@ -86,7 +88,7 @@ describe('a call through the ladder', () => {
         throw new Error('Invalid number');
       },
     });
-    expect(result.ok).toBe(false);
+    expect([result.ok, isRefusal(result)]).toEqual([false, false]);
     expect(snack()).toBe('Api Error: error:: Error: Invalid number');
     expect(lines).toContain('TAG:: getWallet :: getWallet:: error: Error: Invalid number');
   });

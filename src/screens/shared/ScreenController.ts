@@ -58,6 +58,15 @@ export type Outcome<R extends Envelope<unknown>> =
 
 const NOT_STARTED = { ok: false, dropped: true } as const;
 
+/**
+ * The server answered within the status window and said no (isSuccess not
+ * true): told in the snackbar, and the screen may do more (close, reset a check).
+ */
+export function isRefusal(outcome: Outcome<Envelope<unknown>>): boolean {
+  if (outcome.ok || outcome.dropped === true || outcome.response === undefined) return false;
+  return inStatusWindow(outcome.response.statusCode) && outcome.response.isSuccess !== true;
+}
+
 // What the base class owns; `observe` leaves these to it.
 const BASE_KEYS = new Set(['entry', 'busy', 'setBusy', 'disposers', 'closed', 'annotated']);
 

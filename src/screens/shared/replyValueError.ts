@@ -10,3 +10,9 @@ export class ReplyValueError extends Error {
     return new ReplyValueError(`the reply has no ${what}`);
   }
 }
+
+/** The value of a successful reply the screen cannot go on without: what came before it stays applied. */
+export function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw ReplyValueError.missing(what);
+  return value;
+}

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { DecoratedBox } from '@/configs/decorations';
+import { DecoratedBox, type BoxDecoration } from '@/configs/decorations';
 import type { SelfBusiness } from '@/model/jexModels/jexGiftHistoryResponse';
 import { appColor } from '@/theme/AppColor';
 import { NetworkPicture } from '@/widgets/images';
-import type { HomeLook } from '../shared/home/homeLooks';
-import type { XHomeController } from './XHomeController';
+import { giftCurrentColor, type GiftSectionFields } from './giftCriteria';
 import styles from './gift.module.css';
 
 const CRITERIA = 'Criteria';
@@ -29,10 +28,10 @@ interface Criterion {
 }
 
 /** The current and required columns: the current value red below the required one, green at or above it. */
-function Figures({ c, row }: { c: XHomeController; row: Criterion }) {
+function Figures({ row }: { row: Criterion }) {
   return (
     <>
-      <span className={styles.figure} style={{ color: c.getGiftCurrentColor(row.current, row.required).css }} data-testid="gift-current">
+      <span className={styles.figure} style={{ color: giftCurrentColor(row.current, row.required).css }} data-testid="gift-current">
         {row.current}
       </span>
       <span className={styles.figure}>{row.required}</span>
@@ -41,14 +40,14 @@ function Figures({ c, row }: { c: XHomeController; row: Criterion }) {
 }
 
 /** One row of the three columns. */
-const CriterionRow = observer(function CriterionRow({ c, row, iconSize, testId }: { c: XHomeController; row: Criterion; iconSize: number; testId: string }) {
+const CriterionRow = observer(function CriterionRow({ row, iconSize, testId }: { row: Criterion; iconSize: number; testId: string }) {
   return (
     <div className={styles.row} data-testid={testId}>
       <span className={styles.criterion}>
         <RoundPicture src={row.icon} size={iconSize} />
         <span className={styles.criterionText}>{row.criteria}</span>
       </span>
-      <Figures c={c} row={row} />
+      <Figures row={row} />
     </div>
   );
 });
@@ -61,18 +60,18 @@ const selfRow = (entry: SelfBusiness): Criterion => ({
 });
 
 /** The own-business rows, one per entry, not scrolling on their own. */
-const GiftSectionList = observer(function GiftSectionList({ c }: { c: XHomeController }) {
+const GiftSectionList = observer(function GiftSectionList({ c }: { c: GiftSectionFields }) {
   return (
     <div className={styles.rows}>
       {c.selfBusinessList.map((entry, i) => (
-        <CriterionRow key={i} c={c} row={selfRow(entry)} iconSize={24} testId="gift-self-row" />
+        <CriterionRow key={i} row={selfRow(entry)} iconSize={24} testId="gift-self-row" />
       ))}
     </div>
   );
 });
 
 /** A leg, drawn as a branch of the team-business row. */
-const LegRow = observer(function LegRow({ c, leg }: { c: XHomeController; leg: Criterion }) {
+const LegRow = observer(function LegRow({ leg }: { leg: Criterion }) {
   return (
     <div className={`${styles.row} ${styles.leg}`} data-testid="gift-leg-row">
       <span className={styles.branch}>
@@ -80,7 +79,7 @@ const LegRow = observer(function LegRow({ c, leg }: { c: XHomeController; leg: C
         <RoundPicture src={leg.icon} size={20} />
         <span className={styles.criterionText}>{leg.criteria}</span>
       </span>
-      <Figures c={c} row={leg} />
+      <Figures row={leg} />
     </div>
   );
 });
@@ -96,8 +95,8 @@ const BadgeCell = observer(function BadgeCell({ icon, leg, complete }: { icon: s
   );
 });
 
-/** The member's next gift and the criteria that earn it. */
-export const GiftRewardSection = observer(function GiftRewardSection({ controller: c, look }: { controller: XHomeController; look: HomeLook }) {
+/** The member's next gift and the criteria that earn it, from the fields of the screen that shows it. */
+export const GiftRewardSection = observer(function GiftRewardSection({ gift: c, frame }: { gift: GiftSectionFields; frame: BoxDecoration }) {
   const vars = { '--lime': appColor.lime.css, '--divider': appColor.brownGrey.css } as CSSProperties;
   const divider = <div className={styles.divider} />;
   const legs: Criterion[] = [];
@@ -109,7 +108,7 @@ export const GiftRewardSection = observer(function GiftRewardSection({ controlle
     [c.badge3Shown, c.badge3Icon, c.badge3Leg, c.badge3Complete],
   ] as const;
   return (
-    <DecoratedBox decoration={look.statsFrame}>
+    <DecoratedBox decoration={frame}>
       <section className={styles.section} style={vars} aria-label={c.nextGiftTitle || 'Next gift'} data-testid="gift-section">
         <div className={styles.header}>
           <span className={styles.ring}>
@@ -137,13 +136,12 @@ export const GiftRewardSection = observer(function GiftRewardSection({ controlle
           <div data-testid="gift-team">
             {divider}
             <CriterionRow
-              c={c}
               row={{ icon: c.teamBusinessIcon, criteria: c.teamBusinessCriteria, current: c.teamBusinessCurrent, required: c.teamBusinessRequired }}
               iconSize={24}
               testId="gift-team-row"
             />
             {legs.map((leg, i) => (
-              <LegRow key={i} c={c} leg={leg} />
+              <LegRow key={i} leg={leg} />
             ))}
           </div>
         )}

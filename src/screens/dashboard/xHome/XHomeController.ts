@@ -7,7 +7,7 @@ import { Log } from '@/configs/Log';
 import type { RouteEntry } from '@/core/navigator';
 import type { GeneralResponse } from '@/model/generalResponse';
 import type { HomeStatsModel } from '@/model/homeStatsModel';
-import type { GiftRewardData, SelfBusiness } from '@/model/jexModels/jexGiftHistoryResponse';
+import type { SelfBusiness } from '@/model/jexModels/jexGiftHistoryResponse';
 import type {
   Data,
   JexDashboardDetailsResponse,
@@ -25,7 +25,7 @@ import { copyMeeting, need, writeNetworkTiles, type MeetingFields } from '../sha
 import { showHomeVideoDialog } from '../shared/homeVideo';
 import { RepeatingAnimation } from '../shared/RepeatingAnimation';
 import { SectionHomeController, type ApplyStep, type HomeFigures } from '../shared/SectionHomeController';
-import { giftCriteriaFields, giftCurrentColor, NO_GIFT_CRITERIA, type GiftCriteriaFields } from './giftCriteria';
+import { giftCurrentColor, NO_GIFT_CRITERIA, readGiftSection, type GiftCriteriaFields, type GiftSectionHolder } from './giftCriteria';
 import { MeetingCountdown } from './MeetingCountdown';
 
 
@@ -39,42 +39,17 @@ export const MEETING_LIVE = 2;
 export const NO_TOUR_OFFER = 'No offer running for this tour';
 const MEETING_TAG = 'Meeting';
 
+// The criteria fields come from `NO_GIFT_CRITERIA` in the constructor, before they are made observable.
+export interface XHomeController extends GiftCriteriaFields {}
+
 /** The second-generation section's Home tab ("/homeX"). */
-export class XHomeController extends SectionHomeController<Data> implements GiftCriteriaFields, MeetingFields {
+export class XHomeController extends SectionHomeController<Data> implements GiftSectionHolder, MeetingFields {
   // The gift reward section.
   giftSectionDisabled = false;
   nextGiftTitle = '';
   nextGiftTitleIcon = '';
   nextGiftDescription = '';
   selfBusinessList: SelfBusiness[] = [];
-  teamBusinessIcon = NO_GIFT_CRITERIA.teamBusinessIcon;
-  teamBusinessCriteria = NO_GIFT_CRITERIA.teamBusinessCriteria;
-  teamBusinessCurrent = NO_GIFT_CRITERIA.teamBusinessCurrent;
-  teamBusinessRequired = NO_GIFT_CRITERIA.teamBusinessRequired;
-  teamBusinessShown = NO_GIFT_CRITERIA.teamBusinessShown;
-  leg1Icon = NO_GIFT_CRITERIA.leg1Icon;
-  leg1Criteria = NO_GIFT_CRITERIA.leg1Criteria;
-  leg1Current = NO_GIFT_CRITERIA.leg1Current;
-  leg1Required = NO_GIFT_CRITERIA.leg1Required;
-  leg1Shown = NO_GIFT_CRITERIA.leg1Shown;
-  leg2Icon = NO_GIFT_CRITERIA.leg2Icon;
-  leg2Criteria = NO_GIFT_CRITERIA.leg2Criteria;
-  leg2Current = NO_GIFT_CRITERIA.leg2Current;
-  leg2Required = NO_GIFT_CRITERIA.leg2Required;
-  leg2Shown = NO_GIFT_CRITERIA.leg2Shown;
-  legBusinessShown = NO_GIFT_CRITERIA.legBusinessShown;
-  badge1Icon = NO_GIFT_CRITERIA.badge1Icon;
-  badge1Leg = NO_GIFT_CRITERIA.badge1Leg;
-  badge1Complete = NO_GIFT_CRITERIA.badge1Complete;
-  badge1Shown = NO_GIFT_CRITERIA.badge1Shown;
-  badge2Icon = NO_GIFT_CRITERIA.badge2Icon;
-  badge2Leg = NO_GIFT_CRITERIA.badge2Leg;
-  badge2Complete = NO_GIFT_CRITERIA.badge2Complete;
-  badge2Shown = NO_GIFT_CRITERIA.badge2Shown;
-  badge3Icon = NO_GIFT_CRITERIA.badge3Icon;
-  badge3Leg = NO_GIFT_CRITERIA.badge3Leg;
-  badge3Complete = NO_GIFT_CRITERIA.badge3Complete;
-  badge3Shown = NO_GIFT_CRITERIA.badge3Shown;
   // The meeting block; its texts are never shown before a load fills them.
   meetingActive = false;
   meetingStreamingRedirect = false;
@@ -111,6 +86,7 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
 
   constructor(entry?: RouteEntry) {
     super(entry, XHomeController);
+    Object.assign(this, NO_GIFT_CRITERIA);
     this.observe({
       animationController: false,
       meetingCountdownController: false,
@@ -169,7 +145,7 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
       () => (this.startMiningEnabled = need(need(d.jexModuleEnabled, 'jexModuleEnabled').startMining, 'jexModuleEnabled.startMining')),
       () => this.applyMeeting(need(d.zoomMeetingDetails, 'zoomMeetingDetails')),
       this.chartStep('jex', d),
-      () => this.applyGift(d.giftRewardSection),
+      () => readGiftSection(this, d.giftRewardSection, 'giftRewardSection'),
     ];
   }
 
@@ -185,27 +161,6 @@ export class XHomeController extends SectionHomeController<Data> implements Gift
   /** The meeting values one by one: a missing one ends the update there. */
   private applyMeeting(m: ZoomMeetingDetails): void {
     copyMeeting(this, m);
-  }
-
-  /**
-   * The gift section. Every criterion is hidden again first, so one that a
-   * later reply no longer carries does not stay with its old texts. A next gift
-   * without its criteria stops the update after its title.
-   */
-  private applyGift(section: GiftRewardData | undefined): void {
-    this.giftSectionDisabled = section?.isGiftSectionDisable ?? false;
-    const next = section?.nextGift;
-    this.nextGiftTitle = next?.title ?? '';
-    this.nextGiftTitleIcon = next?.titleIcon ?? '';
-    this.nextGiftDescription = next?.shortDescription ?? '';
-    Object.assign(this, NO_GIFT_CRITERIA);
-    if (next === undefined) {
-      this.selfBusinessList = [];
-      return;
-    }
-    const criteria = need(next.giftCriteria, 'giftRewardSection.nextGift.giftCriteria');
-    Object.assign(this, giftCriteriaFields(criteria));
-    this.selfBusinessList = [...(criteria.selfBusiness ?? [])];
   }
 
   getGiftCurrentColor(current: string, required: string): Color {

@@ -37,7 +37,7 @@ export const XHomePage = observer(function XHomePage() {
       {gap(30)}
       {c.giftSectionDisabled && (
         <>
-          <GiftRewardSection controller={c} look={look} />
+          <GiftRewardSection gift={c} frame={look.statsFrame} />
           {gap(30)}
         </>
       )}

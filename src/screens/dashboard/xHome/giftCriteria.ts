@@ -1,4 +1,5 @@
-import type { Badges, GiftCriteria, Legs, TeamBusiness } from '@/model/jexModels/jexGiftHistoryResponse';
+import type { Badges, GiftCriteria, GiftRewardData, Legs, SelfBusiness, TeamBusiness } from '@/model/jexModels/jexGiftHistoryResponse';
+import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { appColor, type Color } from '@/theme/AppColor';
 
 /** The team business, its two legs and the three leg badges, as the gift section shows them. */
@@ -104,4 +105,42 @@ export function giftCurrentColor(current: string | null | undefined, required: s
   const need = giftFigure(required);
   if (have === undefined || need === undefined) return appColor.lime;
   return have < need ? appColor.red : appColor.green;
+}
+
+/** Everything the gift section draws: the next gift, its own-business rows and the criteria. */
+export interface GiftSectionFields extends GiftCriteriaFields {
+  nextGiftTitle: string;
+  nextGiftTitleIcon: string;
+  nextGiftDescription: string;
+  selfBusinessList: SelfBusiness[];
+}
+
+/** What a screen with the gift section holds: the fields, and the reply's switch that shows the section. */
+export interface GiftSectionHolder extends GiftSectionFields {
+  giftSectionDisabled: boolean;
+}
+
+/**
+ * Reads a gift reply (the home's "giftRewardSection", the programme's own
+ * reply) into the screen, in the reply's order: the switch (true shows the
+ * section), the next gift's texts, then its criteria and own-business rows.
+ * Every criterion is hidden again first, so one that the reply no longer
+ * carries does not stay with its old texts. A next gift without its criteria
+ * ends the reading after its texts (`where` names it in the error).
+ */
+export function readGiftSection(into: GiftSectionHolder, section: GiftRewardData | undefined, where: string): void {
+  into.giftSectionDisabled = section?.isGiftSectionDisable ?? false;
+  const next = section?.nextGift;
+  into.nextGiftTitle = next?.title ?? '';
+  into.nextGiftTitleIcon = next?.titleIcon ?? '';
+  into.nextGiftDescription = next?.shortDescription ?? '';
+  Object.assign(into, NO_GIFT_CRITERIA);
+  if (next === undefined) {
+    into.selfBusinessList = [];
+    return;
+  }
+  const criteria = next.giftCriteria;
+  if (!criteria) throw ReplyValueError.missing(`${where}.nextGift.giftCriteria`);
+  Object.assign(into, giftCriteriaFields(criteria));
+  into.selfBusinessList = [...(criteria.selfBusiness ?? [])];
 }

@@ -7,16 +7,10 @@ import { openRoute } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { CARD_STATUS_UNKNOWN, cardEntry, type CardEntry } from '@/screens/card/shared/cardStatus';
 import { openAndReload } from '@/screens/shared/openAndReload';
-import { ReplyValueError } from '@/screens/shared/replyValueError';
+import { required } from '@/screens/shared/replyValueError';
 import { ScreenController } from '@/screens/shared/ScreenController';
 
 export const GET_WALLET = 'Get Wallet';
-
-/** A value the corner cannot go on without. */
-function required<T>(value: T | undefined, name: string): T {
-  if (value === undefined) throw new ReplyValueError(`the reply has no ${name}`);
-  return value;
-}
 
 /**
  * The NYX corner: the live price, the NYX reward wallet, the swap box while

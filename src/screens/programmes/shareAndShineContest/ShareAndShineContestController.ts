@@ -12,7 +12,7 @@ import {
 } from '@/configs/patterns';
 import type { RouteEntry } from '@/core/navigator';
 import type { Data, Steps } from '@/model/shareAndShineResponseNew';
-import { ReplyValueError } from '@/screens/shared/replyValueError';
+import { required } from '@/screens/shared/replyValueError';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { showSnackBar, showToast } from '@/widgets/messages/notify';
 import { ShareAndShineTexts } from './shareAndShineTexts';
@@ -35,11 +35,6 @@ export function linkProblem(links: Readonly<Record<Network, string>>): string | 
     if (!patterns.some((p) => p.test(link))) return ShareAndShineTexts.validUrl(network);
   }
   return undefined;
-}
-
-function required<T>(value: T | undefined, name: string): T {
-  if (value === undefined) throw new ReplyValueError(`the reply has no ${name}`);
-  return value;
 }
 
 /** The share-and-shine campaign: its texts and file, and the day's four post links. */

@@ -4,8 +4,8 @@ import type { RouteEntry } from '@/core/navigator';
 import { messages } from '@/core/messages';
 import type { Envelope } from '@/model/reading';
 import { CodeStep, type CodeReplyData } from '@/screens/shared/codeStep';
-import { inStatusWindow, type Section } from '@/screens/shared/responseLadder';
-import { ScreenController } from '@/screens/shared/ScreenController';
+import type { Section } from '@/screens/shared/responseLadder';
+import { isRefusal, ScreenController } from '@/screens/shared/ScreenController';
 import { strings } from '@/theme/Strings';
 import { hideKeyboard, showToast, showXToast } from '@/widgets/messages/notify';
 import type { SectionStyle } from '@/widgets/sectionStyle';
@@ -181,9 +181,7 @@ export abstract class TransferFormController<D, M, C extends Envelope<unknown>> 
       ignore: () => this.toWalletAddress.trim() !== address,
       onSuccess: (data) => this.receiverFound(data),
     });
-    const refused =
-      !outcome.ok && !outcome.dropped && outcome.response !== undefined && inStatusWindow(outcome.response.statusCode) && outcome.response.isSuccess !== true;
-    if (refused) this.receiverRefused();
+    if (isRefusal(outcome)) this.receiverRefused();
   };
 
   private receiverFound(data: D | undefined): void {
