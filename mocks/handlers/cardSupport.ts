@@ -32,6 +32,7 @@ import { tourDetailsReply } from '../fixtures/tourDetailsResponse';
 import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
 import { usdtRewardsReportReply } from '../fixtures/usdtRewardsReportResponse';
 import { pageOf, matching, pagedBody } from '../lists';
+import { qrPngBase64 } from '../qrCode';
 
 const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 const usdt = (n: number) => n.toFixed(2);
@@ -316,8 +317,13 @@ const cardHandlers = [
     path: 'card/transaction/details',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) =>
-      cardSupportOf(member).card ? ok(cardBalanceDetailsReply.data, 'Card details fetched successfully.', member) : noCard(member),
+    reply: async ({ member }) => {
+      if (!cardSupportOf(member).card) return noCard(member);
+      // A QR code of the top-up address itself, so the demo shows one that scans.
+      const { qrCode } = cardBalanceDetailsReply.data;
+      const data = { ...cardBalanceDetailsReply.data, qrCode: { ...qrCode, qrBase64Str: await qrPngBase64(qrCode.qrData) } };
+      return ok(data, 'Card details fetched successfully.', member);
+    },
   }),
   op({
     method: 'POST',

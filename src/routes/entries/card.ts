@@ -7,4 +7,6 @@ export const cardRoutes: AppPage[] = [
   { name: Routes.cardPaymentWebPageScreen, screen: () => import('@/screens/card/cardPayment/CardPaymentWebPageScreen'), ...rightToLeft },
   { name: Routes.cardStatusScreen, screen: () => import('@/screens/card/cardStatus/CardStatusScreen'), ...rightToLeft },
   { name: Routes.tipTutorialScreen, screen: () => import('@/screens/card/tipTutorial/TipTutorialScreen'), ...rightToLeft },
+  { name: Routes.internationalPrepaidCards, screen: () => import('@/screens/card/prepaidCard/InternationalPrepaidCardScreen'), ...rightToLeft },
+  { name: Routes.cardRechargeHistory, screen: () => import('@/screens/card/cardTransactionHistory/CardTransactionHistoryScreen'), ...rightToLeft },
 ];

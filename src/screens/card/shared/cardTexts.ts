@@ -20,4 +20,12 @@ export const CardTexts = {
   eligibilityCriteria: 'For eligibility, Please complete below criteria:',
   stake: strings.stake,
   directReferral: strings.directReferral,
+  prepaidCardTitle: strings.internationalPrepaidCard,
+  addBalance: 'Add Balance',
+  transferBefore: strings.pleaseTransferUsdtBefore,
+  transactionHistory: strings.transactionHistory,
+  /** Snackbar title and log tag of the prepaid card's calls. */
+  qrCode: 'QR Code',
+  /** Snackbar title and log tag of the card's transactions. */
+  coinHistory: 'Coin History',
 } as const;

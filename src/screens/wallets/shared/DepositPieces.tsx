@@ -14,6 +14,18 @@ import styles from './DepositPieces.module.css';
 
 export { styles as depositStyles };
 
+/** The colours the deposit pieces draw with, set on the page that holds them. */
+export function depositColours(section: SectionStyle): CSSProperties {
+  const palette = sectionPalettes[section];
+  return {
+    '--dep-ground': appColor.black.css,
+    '--dep-accent': palette.accent.css,
+    '--dep-text': appColor.white.css,
+    '--dep-muted': (section === 'lime' ? appColor.limeSecondary : appColor.greyText).css,
+    '--dep-red': appColor.lightRed.css,
+  } as CSSProperties;
+}
+
 /** The page of a deposit or purchase screen: its look's colours, the bar, and a list pulled down to reload. */
 export function DepositPage({
   section,
@@ -31,17 +43,9 @@ export function DepositPage({
   /** Drawn over the list (the busy coin of the screens without a barrier). */
   overlay?: ReactNode;
 }) {
-  const palette = sectionPalettes[section];
-  const colours = {
-    '--dep-ground': appColor.black.css,
-    '--dep-accent': palette.accent.css,
-    '--dep-text': appColor.white.css,
-    '--dep-muted': (section === 'lime' ? appColor.limeSecondary : appColor.greyText).css,
-    '--dep-red': appColor.lightRed.css,
-  } as CSSProperties;
   return (
     <SectionStyleProvider value={section}>
-      <IonPage style={colours}>
+      <IonPage style={depositColours(section)}>
         {appBar}
         <IonContent className={styles.content} data-testid={testId}>
           <IonRefresher
