@@ -110,7 +110,7 @@ function withdrawalRow(member: Member, move: Move): Row {
 }
 
 /** The send-code and create steps of one withdrawal road, drawing on one balance. */
-function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | 'newCoinBalance', history: 'withdrawals' | 'newCoinWithdrawals') {
+function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | 'swapCoin', history: 'withdrawals' | 'newCoinWithdrawals') {
   return [
     op({
       method: 'POST',
@@ -234,7 +234,8 @@ export const firstSectionHandlers: RequestHandler[] = [
       );
     },
   }),
-  ...withdrawalRoad('swap-withdraw-request', 'swapWithdraw', 'newCoinBalance', 'newCoinWithdrawals'),
+  // The new coin is paid out of the old coins the swap collected.
+  ...withdrawalRoad('swap-withdraw-request', 'swapWithdraw', 'swapCoin', 'newCoinWithdrawals'),
 
   // Coin withdrawals and the address book
   op({
