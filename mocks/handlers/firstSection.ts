@@ -6,6 +6,7 @@
 import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
+import { qrPngBase64 } from '../qrCode';
 import { op, ok, refused } from '../guard';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
@@ -199,8 +200,11 @@ export const firstSectionHandlers: RequestHandler[] = [
     path: 'swap/get-qrcode',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) =>
-      ok({ ...swapQrCodeReply.data, swapCoin: coins(firstSectionOf(member).swapCoin) }, swapQrCodeReply.message, member),
+    // A real QR code of the address, as the deposit screens get.
+    reply: async ({ member }) => {
+      const qrBase64Str = await qrPngBase64(swapQrCodeReply.data.qrData);
+      return ok({ ...swapQrCodeReply.data, qrBase64Str, swapCoin: coins(firstSectionOf(member).swapCoin) }, swapQrCodeReply.message, member);
+    },
   }),
   op({
     method: 'POST',
