@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { walletAddressReply } from '../mocks/fixtures/walletAddressResponse';
-import { on, openApp, openOverStart, routeStack, screenshot, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
+import { USDT_WITHDRAWAL_CODE } from '../mocks/stateCardSupport';
+import { codesOn, on, openApp, openOverStart, routeStack, screenshot, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
 const SAVED = walletAddressReply.data[0].walletAddress;
 const TYPED = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
@@ -115,6 +116,36 @@ describe('the rest of the withdrawal family and the old-coin swap', () => {
     await systemBack(page);
     await settledOn(page, '/startScreen');
     expect(await routeStack(page)).toEqual(['/startScreen']);
+  });
+
+  it('"/xWithdrawUsdtScreen" with codes on: the gold sheet with the JEX toasts; the code typed closes it with true', async () => {
+    const route = '/xWithdrawUsdtScreen';
+    const page = await phone.fresh();
+    await signedInAs(page);
+    await openApp(page, '/');
+    await waitRoute(page, '/startScreen');
+    await codesOn(page);
+    await page.evaluate((r) => void window.__nav!.toNamed(r), route);
+    await settledOn(page, route);
+    const screen = on(page, route);
+    await expect.poll(() => screen.getByRole('button', { name: 'PROCEED' }).count()).toBe(1);
+    await idle(page);
+    await screen.getByTestId('withdraw-amount').fill('30');
+    await screen.getByTestId('typed-wallet-address').fill(`  ${TYPED} `);
+    await screen.getByRole('button', { name: 'PROCEED' }).click();
+    const sheet = page.getByTestId('otp-sheet');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'SUBMIT' }).click();
+    const toast = page.getByTestId('toast');
+    await expect.poll(() => toast.locator('.toast-message').innerText()).toBe('Enter valid OTP');
+    await sheet.getByTestId('pin-input').click();
+    await page.keyboard.type(USDT_WITHDRAWAL_CODE, { delay: 30 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'x-withdraw-usdt-code');
+    await sheet.getByRole('button', { name: 'SUBMIT' }).click();
+    await settledOn(page, '/startScreen');
+    expect(await page.getByTestId('otp-sheet').count()).toBe(0);
+    await expect.poll(() => snackTitle(page)).toBe('Withdraw Amount');
   });
 
   async function swapByName(): Promise<Page> {
