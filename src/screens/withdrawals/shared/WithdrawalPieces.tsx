@@ -47,6 +47,7 @@ export function WithdrawalPage({
   testId,
   onPull,
   overlay = look,
+  whiteHeadings = false,
   children,
 }: {
   look: SectionStyle;
@@ -56,11 +57,15 @@ export function WithdrawalPage({
   testId: string;
   onPull?: () => void;
   overlay?: SectionStyle;
+  /** The bar's title and the boxes' headings in white, the rest in the look's colours. */
+  whiteHeadings?: boolean;
   children: ReactNode;
 }) {
+  const accent = look === 'gold' ? appColor.gold : sectionPalettes[look].accent;
   const colours = {
     '--wd-ground': appColor.black.css,
-    '--wd-accent': (look === 'gold' ? appColor.gold : sectionPalettes[look].accent).css,
+    '--wd-accent': accent.css,
+    '--wd-heading': (whiteHeadings ? appColor.white : accent).css,
     '--wd-text': appColor.white.css,
     '--wd-muted': (look === 'lime' ? appColor.limeSecondary : appColor.greyText).css,
     '--wd-red': appColor.red.css,
@@ -72,7 +77,7 @@ export function WithdrawalPage({
     <Progress isLoading={isLoading}>
       <SectionStyleProvider value={look}>
         <IonPage style={colours}>
-          <SectionCommonAppBar title={title} onBack={onBack} section={look} />
+          <SectionCommonAppBar title={title} onBack={onBack} section={look} titleColor={whiteHeadings ? appColor.white : undefined} />
           <IonContent className={styles.content} data-testid={testId}>
             <PullToRefresh kind={onPull ? 'reload' : 'none'} onRefresh={onPull} />
             <div className={styles.body}>{children}</div>

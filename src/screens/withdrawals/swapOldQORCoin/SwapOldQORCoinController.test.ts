@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
 import { firstSectionOf } from '@mocks/stateFirstSection';
 import { swapQrCodeReply } from '@mocks/fixtures/swapQrCodeResponse';
+import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { navigator } from '@/core/navigator';
+import { UNKNOWN_OUTCOME } from '@/screens/shared/codeStep';
 import { clipboard } from '@/screens/shared/clipboard';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, resetScreens, settle } from '../../../../tests/screenWorld';
@@ -39,6 +41,10 @@ const withContent = (changes: Record<string, unknown>, data: Record<string, unkn
 beforeEach(async () => {
   await resetScreens({ globalIsSwapTransferEnabled: true });
   await signIn();
+});
+
+afterEach(() => {
+  apiUtils().client.defaults.timeout = REQUEST_TIMEOUT_MS;
 });
 
 describe('the old-coin swap: what it shows', () => {
@@ -128,6 +134,18 @@ describe('the old-coin swap: the move to the stake wallet', () => {
     c.onTransferTap();
     await idle(c);
     expect([navigator.currentName, lastSnack(), c.transferAmountText]).toEqual([ROUTE, ['Transfer Amount', 'Swap is paused.'], '10']);
+  });
+
+  it('a move that got no answer: told as unknown, the amount gone, the collected coins asked again', async () => {
+    const { c } = await opened();
+    apiUtils().client.defaults.timeout = 200;
+    control.hold('swap/transfer');
+    c.onTransferAmountChange('10');
+    c.onTransferTap();
+    await vi.waitFor(() => expect(lastSnack()).toEqual(['Transfer Amount', UNKNOWN_OUTCOME]));
+    await idle(c);
+    expect([navigator.currentName, c.transferAmountText, await paths()]).toEqual([ROUTE, '', ['swap/get-qrcode', 'swap/transfer', 'swap/get-qrcode']]);
+    control.release('swap/transfer');
   });
 
   it('a second tap while the move runs sends nothing more', async () => {

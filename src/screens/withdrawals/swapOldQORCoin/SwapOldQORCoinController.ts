@@ -1,9 +1,12 @@
+import { runInAction } from 'mobx';
+import { isUnanswered } from '@/api/ApiUtils';
 import { SwapQORCoinRepo } from '@/api/repository/swapQORCoinRepo';
 import type { RouteEntry } from '@/core/navigator';
 import type { Data as SwapData } from '@/model/swapQrCodeResponse';
 import { openRoute } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { copyWithToast } from '@/screens/shared/clipboard';
+import { UNKNOWN_OUTCOME } from '@/screens/shared/codeStep';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { snackBar } from '@/screens/shared/responseLadder';
 import { ScreenController } from '@/screens/shared/ScreenController';
@@ -135,8 +138,10 @@ export class SwapOldQORCoinController extends ScreenController {
   };
 
   swapTransferQorCoin = async (): Promise<void> => {
-    await this.call(() => new SwapQORCoinRepo().swapTransferAmount(this.transferAmountText.trim()), {
+    const outcome = await this.call(() => new SwapQORCoinRepo().swapTransferAmount(this.transferAmountText.trim()), {
       title: TRANSFER_AMOUNT,
+      // Sent and unanswered is no failure: the coins may have moved (told below).
+      ignore: isUnanswered,
       onSuccess: (data, response) => {
         this.transferAmountText = '';
         if (data?.swapCoinAfter !== undefined) this.collectedCoins = data.swapCoinAfter;
@@ -145,5 +150,11 @@ export class SwapOldQORCoinController extends ScreenController {
         snackBar('blue', TRANSFER_AMOUNT, response.message);
       },
     });
+    if (!outcome.ok && outcome.response !== undefined && isUnanswered(outcome.response) && this.isActive) {
+      // Not told as failed, so no second move is invited: the amount goes and the collected coins are asked again.
+      snackBar('blue', TRANSFER_AMOUNT, UNKNOWN_OUTCOME);
+      runInAction(() => (this.transferAmountText = ''));
+      void this.getSwapQRCodeData();
+    }
   };
 }

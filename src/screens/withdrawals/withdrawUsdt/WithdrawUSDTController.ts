@@ -16,6 +16,8 @@ import { INSUFFICIENT_REWARD_BALANCE } from '../withdrawToken/WithdrawTokenContr
 export interface CardUsdtTwin {
   /** The page's colours, bar and main button. */
   look: SectionStyle;
+  /** The bar's title and the headings in white. */
+  whiteHeadings: boolean;
   /** Toasts and snackbars. */
   section: Section;
   amount: (figure: string) => string;
@@ -23,8 +25,8 @@ export interface CardUsdtTwin {
 }
 
 export const CardUsdtTwins = {
-  first: { look: 'gold', section: 'blue', amount: (f) => `${f} USDT`, fee: (f) => `- ${f} USDT` },
-  jex: { look: 'lime', section: 'lime', amount: (f) => `$${f}`, fee: (f) => `- $${f}` },
+  first: { look: 'gold', whiteHeadings: false, section: 'blue', amount: (f) => `${f} USDT`, fee: (f) => `- ${f} USDT` },
+  jex: { look: 'lime', whiteHeadings: true, section: 'lime', amount: (f) => `$${f}`, fee: (f) => `- $${f}` },
 } as const satisfies Record<string, CardUsdtTwin>;
 
 function cardUsdtRow(section: Section): WithdrawalRow<AccountWallet> {

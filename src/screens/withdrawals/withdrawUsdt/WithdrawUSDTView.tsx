@@ -16,7 +16,7 @@ const CardUsdtWithdrawalPage = observer(function CardUsdtWithdrawalPage({ c }: {
   const { look } = c.twin;
   return (
     // Both twins keep the first section's busy overlay.
-    <WithdrawalPage look={look} overlay="gold" title={strings.withdrawUsdt} onBack={c.back} isLoading={c.isLoading} testId="withdraw-usdt">
+    <WithdrawalPage look={look} overlay="gold" whiteHeadings={c.twin.whiteHeadings} title={strings.withdrawUsdt} onBack={c.back} isLoading={c.isLoading} testId="withdraw-usdt">
       <WithdrawalBox look={look} label={strings.availableUsdt}>
         <span className={s.caption}>{strings.availableUsdt}</span>
         <div className={s.row}>
