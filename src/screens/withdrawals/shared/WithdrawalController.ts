@@ -107,6 +107,8 @@ export abstract class WithdrawalController<W> extends ScreenController {
       snackbars: row.section,
       toasts: row.section,
       sheet: row.sheet,
+      // A create that got no answer may have moved the balance: it is asked again.
+      reload: () => void this.getWalletData(),
     });
     this.observe({ codeStep: false, row: false });
   }

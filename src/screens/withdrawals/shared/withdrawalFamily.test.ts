@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
 import { cardSupportOf } from '@mocks/stateCardSupport';
@@ -10,9 +10,11 @@ import { accountWalletReply } from '@mocks/fixtures/accountWalletResponse';
 import { jexWalletDetailsReply } from '@mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { usdWalletReply } from '@mocks/fixtures/usdtSection/usdWalletResponse';
 import { walletAddressReply } from '@mocks/fixtures/walletAddressResponse';
+import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { ConfigValues } from '@/configs/configValues';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
+import { UNKNOWN_OUTCOME } from '@/screens/shared/codeStep';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, resetScreens, settle } from '../../../../tests/screenWorld';
 import { USDTWithdrawTokenController } from '../usdWithdrawToken/USDTWithdrawTokenController';
@@ -72,6 +74,10 @@ beforeEach(async () => {
     globalMaxWithdrawWalletStore: 3,
   });
   await signIn();
+});
+
+afterEach(() => {
+  apiUtils().client.defaults.timeout = REQUEST_TIMEOUT_MS;
 });
 
 describe('the dollar-requested coin withdrawal', () => {
@@ -199,6 +205,21 @@ describe('the JEX reward withdrawal', () => {
     expect([lastToast(), messages.toast?.style ?? 'lime']).toEqual([toast, 'lime']);
     expect(await bodies('jex/withdraw-request/send-otp')).toEqual(toast === null ? [{ amount: Number(amount), walletAddress: SAVED }] : []);
     if (toast === null) expect(sheetLook()).toBe('limeWithdrawal');
+  });
+
+  it('a create that got no answer: told as unknown, the screen stays, the wallet asked again', async () => {
+    member().profile.isOtpEnable = false;
+    const { c } = await open();
+    apiUtils().client.defaults.timeout = 200;
+    control.hold('jex/withdraw-request/create');
+    await tap(c, '50', SAVED);
+    await vi.waitFor(() => expect(lastSnack()).toEqual(['Withdraw Amount', UNKNOWN_OUTCOME]));
+    await idle(c);
+    expect(navigator.currentName).toBe(ROUTE);
+    expect((await paths()).slice(2)).toEqual(['jex/withdraw-request/send-otp', 'jex/withdraw-request/create', 'jex/wallet', 'jex/withdraw-request/get-set-wallet-address']);
+    // The server made it after all.
+    control.release('jex/withdraw-request/create');
+    await vi.waitFor(() => expect(jexAccount(member()).balances.jexRewardWallet).toBeCloseTo(36.421));
   });
 
   it('codes off: one create with 0 and no fee in it, closed with true, the JEX balance moved', async () => {

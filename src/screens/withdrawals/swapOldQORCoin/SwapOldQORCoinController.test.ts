@@ -145,7 +145,9 @@ describe('the old-coin swap: the move to the stake wallet', () => {
     await vi.waitFor(() => expect(lastSnack()).toEqual(['Transfer Amount', UNKNOWN_OUTCOME]));
     await idle(c);
     expect([navigator.currentName, c.transferAmountText, await paths()]).toEqual([ROUTE, '', ['swap/get-qrcode', 'swap/transfer', 'swap/get-qrcode']]);
+    // The server made it after all.
     control.release('swap/transfer');
+    await vi.waitFor(() => expect(account().swapCoin).toBeCloseTo(308.25));
   });
 
   it('a second tap while the move runs sends nothing more', async () => {
