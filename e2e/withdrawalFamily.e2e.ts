@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { jexWalletDetailsReply } from '../mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { walletAddressReply } from '../mocks/fixtures/walletAddressResponse';
 import { USDT_WITHDRAWAL_CODE } from '../mocks/stateCardSupport';
-import { codesOn, on, openApp, openOverStart, routeStack, screenshot, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
+import { codesOn, on, openApp, openOverStart, pullDown, routeStack, screenshot, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
 const SAVED = walletAddressReply.data[0].walletAddress;
 const TYPED = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
@@ -68,6 +69,22 @@ describe('the rest of the withdrawal family and the old-coin swap', () => {
     await screenshot(page, c.shot);
     await on(page, c.route).getByRole('button', { name: 'REQUEST WITHDRAWAL' }).scrollIntoViewIfNeeded();
     await screenshot(page, `${c.shot}-summary`);
+  });
+
+  it('"/xWithdrawToken" pulled down: a new price shows, the summary waits for the next edit', async () => {
+    const c = hubCases[1];
+    const { page, loads } = await fromHub(c);
+    const screen = on(page, c.route);
+    await screen.getByTestId('withdraw-amount').fill('50');
+    const before = loads();
+    const data = { ...jexWalletDetailsReply.data, jexPrice: '1.0000' };
+    await page.evaluate((body) => window.__mock!.force('jex/wallet', { status: 200, body }), { ...jexWalletDetailsReply, data });
+    await pullDown(page, screen.getByTestId('x-withdraw-token'));
+    await expect.poll(() => screen.getByTestId('jex-price').innerText()).toBe('$1.0000');
+    await idle(page);
+    expect([loads(), await screen.getByTestId('summary-dollars').innerText()]).toEqual([before + 1, '20.6250']);
+    await screen.getByTestId('withdraw-amount').fill('50.0');
+    expect(await screen.getByTestId('summary-dollars').innerText()).toBe('50.0000');
   });
 
   it.each(hubCases.flatMap((c) => [
