@@ -234,6 +234,19 @@ export async function scrollListToEnd(page: Page, route: string): Promise<void> 
   }, route);
 }
 
+/** Switches e-mail codes on for the signed-in demo member, as the profile's switch does. */
+export async function codesOn(page: Page): Promise<void> {
+  const status = await page.evaluate(async () => {
+    const res = await fetch('/api/profile/otp-settings', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer access-CV100001-1', RefreshToken: 'refresh-CV100001-1' },
+      body: JSON.stringify({ isOtpEnable: true }),
+    });
+    return res.status;
+  });
+  expect(status).toBe(200);
+}
+
 /** Types a code into the six cells as a member would, one key at a time. */
 export async function typeCode(page: Page, route: string, code: string): Promise<void> {
   await on(page, route).getByTestId('pin-input').click();

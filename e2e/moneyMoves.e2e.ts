@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
-import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { codesOn, on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
 import { EMAIL_CODE } from '../mocks/stateAuth';
 
 // What a member sees when a money move is edited mid-way, gets no answer, or is refused with a sign-out.
@@ -12,18 +12,6 @@ const CHECK = 'jex/usdt-transfer/check-user';
 const SIGNED_OUT = "401, We're Sorry, Your may have expired. Please login your account.";
 const UNKNOWN =
   'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
-
-async function codesOn(page: Page): Promise<void> {
-  const status = await page.evaluate(async () => {
-    const res = await fetch('/api/profile/otp-settings', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer access-CV100001-1', RefreshToken: 'refresh-CV100001-1' },
-      body: JSON.stringify({ isOtpEnable: true }),
-    });
-    return res.status;
-  });
-  expect(status).toBe(200);
-}
 
 const snack = (page: Page) => page.getByTestId('snackbar');
 const snackText = async (page: Page) => [await snack(page).locator('.toast-header').innerText(), await snack(page).locator('.toast-message').innerText()];

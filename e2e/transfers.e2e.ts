@@ -3,25 +3,12 @@ import type { Page } from 'playwright-core';
 import { jexWalletDetailsReply } from '../mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { jexTransferCheckUserReply } from '../mocks/fixtures/jexModels/jexTransferCheckUserResponse';
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
+import { codesOn, on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
 import { EMAIL_CODE } from '../mocks/stateAuth';
-import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
 
 const HUB = '/xMyWalletScreen';
 const TRANSFER = '/xTransferToAirdrop';
 const RECEIVER = jexTransferCheckUserReply.data.walletAddress;
-
-/** Switches e-mail codes on for the signed-in member, as the profile's switch does. */
-async function codesOn(page: Page): Promise<void> {
-  const status = await page.evaluate(async () => {
-    const res = await fetch('/api/profile/otp-settings', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer access-CV100001-1', RefreshToken: 'refresh-CV100001-1' },
-      body: JSON.stringify({ isOtpEnable: true }),
-    });
-    return res.status;
-  });
-  expect(status).toBe(200);
-}
 
 const stakeFigure = (page: Page) => on(page, HUB).getByTestId('figure-stake').innerText();
 const busy = (page: Page) => page.getByTestId('loading-coin').count();

@@ -3,25 +3,12 @@ import type { Page } from 'playwright-core';
 import { accountWalletReply } from '../mocks/fixtures/accountWalletResponse';
 import { walletAddressReply } from '../mocks/fixtures/walletAddressResponse';
 import { WITHDRAWAL_CODE } from '../mocks/stateFirstSection';
-import { on, openApp, openOverStart, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { codesOn, on, openApp, openOverStart, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
 
 const WITHDRAW = '/withdrawToken';
 const COIN_BOOK = '/addWalletAddressScreen';
 const SAVED = walletAddressReply.data.map((a) => a.walletAddress);
 const NEW_ADDRESS = 'TNewAddr5KcbLSEq9Y2khEsLJW1ChVWFMS';
-
-/** Switches e-mail codes on for the signed-in member, as the profile's switch does. */
-async function codesOn(page: Page): Promise<void> {
-  const status = await page.evaluate(async () => {
-    const res = await fetch('/api/profile/otp-settings', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer access-CV100001-1', RefreshToken: 'refresh-CV100001-1' },
-      body: JSON.stringify({ isOtpEnable: true }),
-    });
-    return res.status;
-  });
-  expect(status).toBe(200);
-}
 
 const systemBack = (page: Page) => page.evaluate(() => window.__systemBack!());
 const idle = (page: Page) => expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);

@@ -34,12 +34,10 @@ export interface WalletWatch {
 export interface FirstSectionAccount {
   /** QOR coins the member can withdraw. */
   coinBalance: number;
-  /** Old coins collected for the swap. */
+  /** Old coins collected for the swap; the new-coin withdrawal draws on them. */
   swapCoin: number;
   /** The QOR stake wallet, where swapped coins land. */
   stakeWallet: number;
-  /** New coins the member can withdraw. */
-  newCoinBalance: number;
   /** The USDT stake and lock wallets are the USDT account's (stateUsdt). */
   totalUsdtStakingAmount: number;
   addresses: Array<{ _id: string; walletAddress: string }>;
@@ -59,7 +57,6 @@ function seedAccount(): FirstSectionAccount {
     coinBalance: 1520.5,
     swapCoin: 318.25,
     stakeWallet: 6000,
-    newCoinBalance: 750,
     totalUsdtStakingAmount: 1250,
     addresses: walletAddressReply.data.map((a) => ({ ...a })),
     deposits: depositRows(),

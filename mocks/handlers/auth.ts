@@ -16,6 +16,7 @@ import {
   sendEmailCode,
   uploadedPictures,
 } from '../stateAuth';
+import { cardSupportOf } from '../stateCardSupport';
 import { firstSectionOf } from '../stateFirstSection';
 import { mediaDetailsReply } from '../fixtures/auth';
 import { accountWalletReply } from '../fixtures/accountWalletResponse';
@@ -177,6 +178,8 @@ function walletSummary(member: Member) {
     stakeWallet: coins(account.stakeWallet),
     rewardWallet: coins(account.coinBalance),
     swapCoin: coins(account.swapCoin),
+    // The card USDT reward balance its withdrawal draws on.
+    usdtRewardWallet: cardSupportOf(member).usdtRewardWallet.toFixed(2),
     isOtpEnable: p.isOtpEnable === true,
   };
 }

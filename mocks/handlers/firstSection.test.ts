@@ -54,7 +54,8 @@ describe('withdrawal roads', () => {
       sendOtp: (a, w) => new SwapQORCoinRepo().sendOtp(a, w),
       create: (a, w, o) => new SwapQORCoinRepo().createWithdrawRequest(a, w, o),
       history: () => new SwapQORCoinRepo().withdrawHistory(1),
-      balance: 750,
+      // The old coins collected for the swap.
+      balance: 318.25,
     },
   ];
 

@@ -6,6 +6,7 @@
 import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
+import { qrPngBase64 } from '../qrCode';
 import { op, ok, refused } from '../guard';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
@@ -110,7 +111,7 @@ function withdrawalRow(member: Member, move: Move): Row {
 }
 
 /** The send-code and create steps of one withdrawal road, drawing on one balance. */
-function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | 'newCoinBalance', history: 'withdrawals' | 'newCoinWithdrawals') {
+function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | 'swapCoin', history: 'withdrawals' | 'newCoinWithdrawals') {
   return [
     op({
       method: 'POST',
@@ -199,8 +200,11 @@ export const firstSectionHandlers: RequestHandler[] = [
     path: 'swap/get-qrcode',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) =>
-      ok({ ...swapQrCodeReply.data, swapCoin: coins(firstSectionOf(member).swapCoin) }, swapQrCodeReply.message, member),
+    // A real QR code of the address, as the deposit screens get.
+    reply: async ({ member }) => {
+      const qrBase64Str = await qrPngBase64(swapQrCodeReply.data.qrData);
+      return ok({ ...swapQrCodeReply.data, qrBase64Str, swapCoin: coins(firstSectionOf(member).swapCoin) }, swapQrCodeReply.message, member);
+    },
   }),
   op({
     method: 'POST',
@@ -234,7 +238,8 @@ export const firstSectionHandlers: RequestHandler[] = [
       );
     },
   }),
-  ...withdrawalRoad('swap-withdraw-request', 'swapWithdraw', 'newCoinBalance', 'newCoinWithdrawals'),
+  // The new coin is paid out of the old coins the swap collected.
+  ...withdrawalRoad('swap-withdraw-request', 'swapWithdraw', 'swapCoin', 'newCoinWithdrawals'),
 
   // Coin withdrawals and the address book
   op({

@@ -4,6 +4,13 @@ import { rightToLeft, type AppPage } from '../page';
 /** Withdrawals, their address books and histories, and the swaps; one entry a line. */
 export const withdrawalRoutes: AppPage[] = [
   { name: Routes.withdrawToken, screen: () => import('@/screens/withdrawals/withdrawToken/WithdrawTokenScreen'), ...rightToLeft },
+  { name: Routes.usdWithdrawTokenScreen, screen: () => import('@/screens/withdrawals/usdWithdrawToken/USDTWithdrawTokenScreen'), ...rightToLeft },
+  { name: Routes.xWithdrawToken, screen: () => import('@/screens/withdrawals/xWithdrawToken/XWithdrawTokenScreen'), ...rightToLeft },
+  { name: Routes.withdrawUsdtScreen, screen: () => import('@/screens/withdrawals/withdrawUsdt/WithdrawUSDTScreen'), ...rightToLeft },
+  { name: Routes.xWithdrawUsdtScreen, screen: () => import('@/screens/withdrawals/withdrawUsdt/XWithdrawUSDTScreen'), ...rightToLeft },
+  { name: Routes.withdrawNewQORCoin, screen: () => import('@/screens/withdrawals/withdrawNewQORCoin/WithdrawNewQORCoinScreen'), ...rightToLeft },
+  // The old-coin swap.
+  { name: Routes.swapOldQORCoin, screen: () => import('@/screens/withdrawals/swapOldQORCoin/SwapOldQORCoinScreen'), ...rightToLeft },
   { name: Routes.addWalletAddressScreen, screen: () => import('@/screens/withdrawals/addWalletAddress/AddWalletAddressScreen'), ...rightToLeft },
   { name: Routes.addUSDTWalletAddressScreen, screen: () => import('@/screens/withdrawals/addUSDTWalletAddress/AddUSDTWalletAddressScreen'), ...rightToLeft },
   { name: Routes.xAddWalletAddressScreen, screen: () => import('@/screens/withdrawals/xAddWalletAddress/XAddWalletAddressScreen'), ...rightToLeft },

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/core/scaling';
 import { DecoratedBox, type BoxDecoration } from '@/configs/decorations';
@@ -9,6 +9,7 @@ import { AppBarBackButton } from '@/widgets/appBars';
 import { InkWellWidget, SectionGradientButtonFix } from '@/widgets/buttons';
 import { AssetPicture, IconWidget, ImageWidget, SectionCopyIcon } from '@/widgets/images';
 import { iconPath } from '@/widgets/images/assets';
+import { PullToRefresh } from '@/widgets/pagedList';
 import { sectionPalettes, SectionStyleProvider, type SectionStyle } from '@/widgets/sectionStyle';
 import styles from './DepositPieces.module.css';
 
@@ -48,15 +49,7 @@ export function DepositPage({
       <IonPage style={depositColours(section)}>
         {appBar}
         <IonContent className={styles.content} data-testid={testId}>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              onPull();
-              void e.detail.complete();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh kind="reload" onRefresh={onPull} />
           <div className={styles.body}>{children}</div>
           {overlay}
         </IonContent>

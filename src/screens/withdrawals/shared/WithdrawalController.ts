@@ -6,7 +6,8 @@ import type { GeneralResponse } from '@/model/generalResponse';
 import type { OtpVerificationResponse } from '@/model/otpVerificationResponse';
 import type { Envelope } from '@/model/reading';
 import type { WalletAddressResponse } from '@/model/walletAddressResponse';
-import type { RouteName } from '@/routes/names';
+import { openRoute, type VezirezType } from '@/routes/args';
+import { Routes, type RouteName } from '@/routes/names';
 import { CodeStep } from '@/screens/shared/codeStep';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
 import type { Section } from '@/screens/shared/responseLadder';
@@ -46,14 +47,16 @@ export interface WithdrawalRow<W> {
   create: (move: WithdrawalMove, code: string) => Promise<GeneralResponse>;
   /** The amount's bounds, both inclusive, read at every check. */
   limits: () => { minimum: number; maximum: number };
-  /** The fee the summary shows for an amount. */
-  fee: (amount: number) => number;
+  /** The fee the summary shows for an amount; a screen whose fee rests on its wallet's figures gives it by `feeOf`. */
+  fee?: (amount: number) => number;
   /** The toast of an amount above the balance. */
   insufficientBalance: string;
+  /** The section of the USDT deposit its "Deposit USDT" opens, where the screen has one. */
+  depositUsdt?: VezirezType;
 }
 
 /** A text as a number; an unreadable one is NaN, which passes no bound and no balance. */
-function amountOf(text: string): number {
+export function amountOf(text: string): number {
   try {
     return stringToDouble(text.trim());
   } catch {
@@ -62,7 +65,7 @@ function amountOf(text: string): number {
 }
 
 /** A figure the screen computes, in four decimals; one it cannot compute is 0.0000. */
-const fourDecimals = (n: number): string => roundToDecimal(Number.isFinite(n) ? n : 0);
+export const fourDecimals = (n: number): string => roundToDecimal(Number.isFinite(n) ? n : 0);
 
 export const isActionRow = (text: string): boolean => text === ADD_WALLET_ADDRESS_ROW || text === EDIT_WALLET_ADDRESS_ROW;
 
@@ -104,6 +107,8 @@ export abstract class WithdrawalController<W> extends ScreenController {
       snackbars: row.section,
       toasts: row.section,
       sheet: row.sheet,
+      // A create that got no answer may have moved the balance: it is asked again.
+      reload: () => void this.getWalletData(),
     });
     this.observe({ codeStep: false, row: false });
   }
@@ -204,17 +209,35 @@ export abstract class WithdrawalController<W> extends ScreenController {
     if (result === true && this.isActive) void this.getWalletAddress();
   }
 
+  /** "Deposit USDT": its true reloads the wallet (and so the addresses). */
+  openDepositUsdt = async (): Promise<void> => {
+    const type = this.row.depositUsdt;
+    if (type === undefined) return;
+    const result = await openRoute(Routes.depositUSDT, { vezirez_type: type });
+    if (result === true && this.isActive) void this.getWalletData();
+  };
+
   onAmountChange = (text: string): void => {
     this.amountText = text;
     this.enteredAmount = text === '' ? '0.0000' : text;
     this.getTotalToken();
   };
 
-  /** The fee of the amount typed. */
+  /** The fee of an amount (the row's; a screen whose fee rests on its wallet gives its own). */
+  protected feeOf(amount: number): number {
+    return this.row.fee?.(amount) ?? 0;
+  }
+
+  /** The fee of the amount typed, and what a screen computes beside it (`amount` is undefined while the field is empty). */
   getTotalToken(): void {
     const text = this.amountText.trim();
-    this.feeAmount = text === '' ? 0 : this.row.fee(amountOf(text));
+    const amount = text === '' ? undefined : amountOf(text);
+    this.feeAmount = amount === undefined ? 0 : this.feeOf(amount);
+    this.amountFiguresChanged(amount);
   }
+
+  /** Runs after each change of the amount, for a screen's own summary figures. */
+  protected amountFiguresChanged(_amount: number | undefined): void {}
 
   /** The first failed check's toast, or undefined when the request may go. */
   protected inputProblem(): string | undefined {

@@ -3,12 +3,14 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { informationCircleOutline } from 'ionicons/icons';
 import { DecoratedBox, DarkStroke, GradientBorder, GradientBorderBlue, type BoxDecoration } from '@/configs/decorations';
-import { r } from '@/core/scaling';
+import { h, r, w } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 import { SectionCommonAppBar } from '@/widgets/appBars';
-import { InkWellWidget, SectionGradientButton } from '@/widgets/buttons';
+import { InkWellWidget, SectionGradientButton, SectionGradientButtonFix } from '@/widgets/buttons';
+import { IconWidget } from '@/widgets/images';
 import { DropDown } from '@/widgets/dropDown';
+import { PullToRefresh } from '@/widgets/pagedList';
 import { CustomProgressView, CustomXProgressView } from '@/widgets/progress';
 import { sectionPalettes, SectionStyleProvider, type SectionStyle } from '@/widgets/sectionStyle';
 import { AmountField, type FieldLook } from '@/widgets/textField';
@@ -32,13 +34,20 @@ export function useFocusRequest(request: number, ref: RefObject<HTMLInputElement
   }, [request, ref]);
 }
 
-/** The page of a withdrawal screen or book: its look's colours, the bar, the busy overlay. */
+/**
+ * The page of a withdrawal screen or book: its look's colours, the bar, the
+ * busy overlay (the look's, or the one `overlay` names), and with `onPull` a
+ * pull-to-refresh that runs it.
+ */
 export function WithdrawalPage({
   look,
   title,
   onBack,
   isLoading,
   testId,
+  onPull,
+  overlay = look,
+  whiteHeadings = false,
   children,
 }: {
   look: SectionStyle;
@@ -46,23 +55,31 @@ export function WithdrawalPage({
   onBack: () => void;
   isLoading: boolean;
   testId: string;
+  onPull?: () => void;
+  overlay?: SectionStyle;
+  /** The bar's title and the boxes' headings in white, the rest in the look's colours. */
+  whiteHeadings?: boolean;
   children: ReactNode;
 }) {
+  const accent = look === 'gold' ? appColor.gold : sectionPalettes[look].accent;
   const colours = {
     '--wd-ground': appColor.black.css,
-    '--wd-accent': (look === 'gold' ? appColor.gold : sectionPalettes[look].accent).css,
+    '--wd-accent': accent.css,
+    '--wd-heading': (whiteHeadings ? appColor.white : accent).css,
     '--wd-text': appColor.white.css,
     '--wd-muted': (look === 'lime' ? appColor.limeSecondary : appColor.greyText).css,
     '--wd-red': appColor.red.css,
+    '--wd-green': appColor.green.css,
     '--wd-divider': appColor.greyBorder.css,
   } as CSSProperties;
-  const Progress = look === 'lime' ? CustomXProgressView : CustomProgressView;
+  const Progress = overlay === 'lime' ? CustomXProgressView : CustomProgressView;
   return (
     <Progress isLoading={isLoading}>
       <SectionStyleProvider value={look}>
         <IonPage style={colours}>
-          <SectionCommonAppBar title={title} onBack={onBack} section={look} />
+          <SectionCommonAppBar title={title} onBack={onBack} section={look} titleColor={whiteHeadings ? appColor.white : undefined} />
           <IonContent className={styles.content} data-testid={testId}>
+            <PullToRefresh kind={onPull ? 'reload' : 'none'} onRefresh={onPull} />
             <div className={styles.body}>{children}</div>
           </IonContent>
         </IonPage>
@@ -94,13 +111,31 @@ export function InfoLine({ text }: { text: string }) {
 
 type Form = WithdrawalController<unknown>;
 
-/** "Amount to Withdraw": the amount field and the saved-address drop-down. */
-export const AmountBox = observer(function AmountBox({ c, look, amountCaption = strings.withdrawAmount }: { c: Form; look: SectionStyle; amountCaption?: string }) {
+/**
+ * "Amount to Withdraw" (or the screen's `heading`): the amount field and the
+ * saved-address drop-down; a screen whose address is typed puts its field in
+ * `children`.
+ */
+export const AmountBox = observer(function AmountBox({
+  c,
+  look,
+  heading = strings.amountToWithdraw,
+  amountCaption = strings.withdrawAmount,
+  hint = ENTER_AMOUNT,
+  children,
+}: {
+  c: Form;
+  look: SectionStyle;
+  heading?: string;
+  amountCaption?: string;
+  hint?: string;
+  children?: ReactNode;
+}) {
   const amountRef = useRef<HTMLInputElement>(null);
   useFocusRequest(c.amountFocusRequest, amountRef);
   return (
-    <WithdrawalBox look={look} label={strings.amountToWithdraw}>
-      <h2 className={styles.heading}>{strings.amountToWithdraw}</h2>
+    <WithdrawalBox look={look} label={heading}>
+      <h2 className={styles.heading}>{heading}</h2>
       <AmountField
         label={amountCaption}
         look={look as FieldLook}
@@ -108,7 +143,7 @@ export const AmountBox = observer(function AmountBox({ c, look, amountCaption = 
         testId="withdraw-amount"
         value={c.amountText}
         onChange={c.onAmountChange}
-        hint={ENTER_AMOUNT}
+        hint={hint}
         enterKeyHint="next"
         inputRef={amountRef}
       />
@@ -126,6 +161,7 @@ export const AmountBox = observer(function AmountBox({ c, look, amountCaption = 
           />
         </div>
       )}
+      {children}
     </WithdrawalBox>
   );
 });
@@ -157,3 +193,76 @@ export const SummaryBox = observer(function SummaryBox({ c, look, limitMessage, 
     </WithdrawalBox>
   );
 });
+
+/** A figure under its caption, beside its coin picture. */
+export interface Tile {
+  caption: string;
+  picture: ReactNode;
+  value: string;
+  testId: string;
+}
+
+/** Two figures side by side, parted by a thin line (the balances, the price). */
+export function TwoTiles({ look, label, tiles }: { look: SectionStyle; label: string; tiles: readonly [Tile, Tile] }) {
+  const tile = (t: Tile) => (
+    <div className={`${styles.tile} ${styles.grow}`}>
+      {t.picture}
+      <span className={styles.caption}>{t.caption}</span>
+      <span className={styles.tileValue} data-testid={t.testId}>
+        {t.value}
+      </span>
+    </div>
+  );
+  return (
+    <WithdrawalBox look={look} label={label}>
+      <div className={styles.tiles}>
+        {tile(tiles[0])}
+        <span className={styles.verticalDivider} aria-hidden />
+        {tile(tiles[1])}
+      </div>
+    </WithdrawalBox>
+  );
+}
+
+/** The USDT balance with its "Deposit USDT" button and the server's note in red under it. */
+export function UsdtBox({
+  look,
+  caption,
+  balance,
+  note,
+  onDeposit,
+  showEmptyNote = false,
+}: {
+  look: SectionStyle;
+  caption: string;
+  balance: string;
+  note: string;
+  onDeposit: () => void;
+  /** The warning row shows also while the note is empty. */
+  showEmptyNote?: boolean;
+}) {
+  return (
+    <WithdrawalBox look={look} label={caption}>
+      <span className={styles.caption}>{caption}</span>
+      <div className={`${styles.row} ${styles.spread}`}>
+        <div className={styles.row}>
+          <IconWidget name="icon_usdt" height={h(70)} />
+          <span className={styles.figure} data-testid="usdt-wallet">
+            {balance}
+          </span>
+        </div>
+        <InkWellWidget radius={30} onTap={onDeposit}>
+          <SectionGradientButtonFix caption={strings.depositUsdt} width={w(340)} height={h(100)} section={look} />
+        </InkWellWidget>
+      </div>
+      {(note !== '' || showEmptyNote) && (
+        <p className={styles.row}>
+          <IconWidget name={look === 'lime' ? 'warning_red_icon' : 'warning_icon'} height={h(44)} />
+          <span className={styles.red} data-testid="usdt-wallet-note">
+            {note}
+          </span>
+        </p>
+      )}
+    </WithdrawalBox>
+  );
+}

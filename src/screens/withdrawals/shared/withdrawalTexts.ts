@@ -33,3 +33,10 @@ export const BookToasts = {
 
 /** The longest address a book takes. */
 export const ADDRESS_MAX_LENGTH = 64;
+
+/** Captions of the dollar, JEX and card withdrawals. */
+export const QOR_LIVE_PRICE = 'QOR Live Price';
+export const QOR_REWARD_WALLET = 'QOR Reward Wallet';
+export const WITHDRAW_JEX = 'Withdraw JEX';
+/** The card withdrawals' address field takes at most this many characters. */
+export const TYPED_ADDRESS_MAX_LENGTH = 64;

@@ -25,6 +25,7 @@ import { XWithdrawHistoryController } from '../xWithdrawHistory/XWithdrawHistory
 import { XWithdrawHistoryView } from '../xWithdrawHistory/XWithdrawHistoryView';
 import type { WithdrawalHistoryController } from './withdrawalHistory';
 import type { WithdrawalRow } from './withdrawalRecord';
+import { WithdrawalPage } from './WithdrawalPieces';
 
 afterEach(() => {
   cleanup();
@@ -192,5 +193,24 @@ describe('withdrawal details on screen', () => {
     fireEvent.click(screen.getByRole('button', { name: shown }));
     expect(write).toHaveBeenCalledWith(bare);
     await vi.waitFor(() => expect(messages.toast?.message).toBe('Copied to clipboard!'));
+  });
+});
+
+describe('the withdrawal page', () => {
+  it.each([
+    ['with a reload: pulled down, it runs it', true],
+    ['without one: nothing to pull', false],
+  ])('%s', (_name, withPull) => {
+    const pull = vi.fn();
+    const screen = render(
+      <WithdrawalPage look="lime" title="Withdraw JEX" onBack={() => {}} isLoading={false} testId="page" onPull={withPull ? pull : undefined}>
+        <p>body</p>
+      </WithdrawalPage>,
+    );
+    const refresher = screen.queryByTestId('pull-to-refresh');
+    expect(refresher !== null).toBe(withPull);
+    if (!refresher) return;
+    fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
+    expect(pull).toHaveBeenCalledTimes(1);
   });
 });

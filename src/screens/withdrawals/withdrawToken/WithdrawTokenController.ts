@@ -22,6 +22,7 @@ export const COIN_REWARD_WITHDRAWAL: WithdrawalRow<AccountWallet> = {
   limits: () => ({ minimum: ConfigValues.globalWithdrawMinimumLimit, maximum: ConfigValues.globalWithdrawMaximumLimit }),
   fee: (amount) => (amount * ConfigValues.globalWithdrawFee) / 100,
   insufficientBalance: INSUFFICIENT_REWARD_BALANCE,
+  depositUsdt: VezirezType.qor,
 };
 
 /**
@@ -66,12 +67,6 @@ export class WithdrawTokenController extends WithdrawalController<AccountWallet>
     this.withdrawLimitMessage = data.withdrawLimitMessage!;
     return data.isOtpEnable ?? undefined;
   }
-
-  /** "Deposit USDT": its true reloads the wallet (and so the addresses). */
-  openDepositUsdt = async (): Promise<void> => {
-    const result = await openRoute(Routes.depositUSDT, { vezirez_type: VezirezType.qor });
-    if (result === true && this.isActive) void this.getWalletData();
-  };
 
   openWithdrawalRules = (): void => {
     void openRoute(Routes.generalPageScreen, { title: strings.withdrawalRules, webLink: ConfigValues.globalPrivacyPolicyUrl });

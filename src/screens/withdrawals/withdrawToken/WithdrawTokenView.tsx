@@ -2,12 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { ConfigValues } from '@/configs/configValues';
-import { h, w } from '@/core/scaling';
+import { h } from '@/core/scaling';
 import { useController } from '@/core/screen';
 import { strings } from '@/theme/Strings';
-import { GradientButtonFix, InkWellWidget } from '@/widgets/buttons';
+import { InkWellWidget } from '@/widgets/buttons';
 import { IconWidget } from '@/widgets/images';
-import { AmountBox, SummaryBox, SummaryRow, WithdrawalBox, WithdrawalPage, withdrawalStyles as s } from '../shared/WithdrawalPieces';
+import { AmountBox, SummaryBox, SummaryRow, UsdtBox, WithdrawalBox, WithdrawalPage, withdrawalStyles as s } from '../shared/WithdrawalPieces';
 import { WithdrawTokenController } from './WithdrawTokenController';
 
 const LOOK = 'gold';
@@ -30,28 +30,7 @@ export const WithdrawTokenView = observer(function WithdrawTokenView() {
       </WithdrawalBox>
 
       {c.usdtWallet !== '' && (
-        <WithdrawalBox look={LOOK} label={strings.usdtBalance}>
-          <span className={s.caption}>{strings.usdtBalance}</span>
-          <div className={`${s.row} ${s.spread}`}>
-            <div className={s.row}>
-              <IconWidget name="icon_usdt" height={h(70)} />
-              <span className={s.figure} data-testid="usdt-wallet">
-                {c.usdtWallet}
-              </span>
-            </div>
-            <InkWellWidget radius={30} onTap={c.openDepositUsdt}>
-              <GradientButtonFix caption={strings.depositUsdt} width={w(340)} height={h(100)} />
-            </InkWellWidget>
-          </div>
-          {c.withdrawEligibleTitle !== '' && (
-            <p className={s.row}>
-              <IconWidget name="warning_icon" height={h(44)} />
-              <span className={s.red} data-testid="withdraw-eligible-title">
-                {c.withdrawEligibleTitle}
-              </span>
-            </p>
-          )}
-        </WithdrawalBox>
+        <UsdtBox look={LOOK} caption={strings.usdtBalance} balance={c.usdtWallet} note={c.withdrawEligibleTitle} onDeposit={c.openDepositUsdt} />
       )}
 
       {ConfigValues.globalWithdrawRuleMenuButton && (
