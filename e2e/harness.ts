@@ -284,3 +284,22 @@ export async function openList(page: Page, route: string, from?: { route: string
   await tile.click();
   await settledOn(page, route);
 }
+
+/** A signed-in device on a dashboard, settled there. */
+export async function onDashboard(page: Page, dashboard: '/home' | '/homeX'): Promise<void> {
+  await signedInAs(page);
+  await openApp(page, '/');
+  await waitRoute(page, '/startScreen');
+  await page.evaluate((d) => void window.__nav!.offAllNamed(d), dashboard);
+  await settledOn(page, dashboard);
+}
+
+/** Opens the shown tab's end drawer and taps one of its rows (by its caption, any case). */
+export async function tapDrawerRow(page: Page, dashboard: string, row: string): Promise<void> {
+  await on(page, dashboard).locator('[role="tabpanel"]:not([aria-hidden])').getByRole('button', { name: 'Menu' }).click();
+  const drawer = on(page, dashboard).getByTestId('drawer');
+  await drawer.waitFor();
+  // Slid in.
+  await page.waitForTimeout(300);
+  await drawer.getByRole('button', { name: new RegExp(`^${row}$`, 'i') }).click();
+}

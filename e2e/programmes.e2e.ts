@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shareAndShineNewReply, shareAndShineNewReplySparse } from '../mocks/fixtures/shareAndShineResponseNew';
-import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { on, onDashboard, openApp, routeStack, screenshot, settledOn, signedInAs, tapDrawerRow, usePhonePages, waitRoute } from './harness';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#444"/></svg>';
 const systemBack = (page: Page) => page.evaluate(() => window.__systemBack!());
@@ -10,16 +10,8 @@ const quiet = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.ove
 /** A signed-in member on a dashboard, the drawer's "NYX Corner" row tapped. */
 async function cornerFromDrawer(page: Page, dashboard: '/home' | '/homeX'): Promise<void> {
   await page.context().route('https://cdn.example.com/**', (r) => r.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
-  await signedInAs(page);
-  await openApp(page, '/');
-  await waitRoute(page, '/startScreen');
-  await page.evaluate((d) => void window.__nav!.offAllNamed(d), dashboard);
-  await settledOn(page, dashboard);
-  await on(page, dashboard).locator('[role="tabpanel"]:not([aria-hidden])').getByRole('button', { name: 'Menu' }).click();
-  const drawer = on(page, dashboard).getByTestId('drawer');
-  await drawer.waitFor();
-  await page.waitForTimeout(300);
-  await drawer.getByRole('button', { name: /^NYX Corner$/i }).click();
+  await onDashboard(page, dashboard);
+  await tapDrawerRow(page, dashboard, 'NYX Corner');
   await settledOn(page, '/nyxCornerScreen');
   await expect.poll(() => on(page, '/nyxCornerScreen').getByTestId('card-box').count()).toBe(1);
   await expect.poll(() => page.getByTestId('loading-coin').count()).toBe(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { listIdle, on, openApp, openOverStart, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { on, onDashboard, openOverStart, routeStack, screenshot, settledOn, signedInAs, tapDrawerRow, usePhonePages } from './harness';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#444"/></svg>';
 
@@ -63,16 +63,8 @@ describe('reward reports in the browser', () => {
     const page = await pages.fresh();
     // The dashboards' pictures live on the platform's picture host.
     await page.context().route('https://cdn.example.com/**', (r) => r.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
-    await signedInAs(page);
-    await openApp(page, '/');
-    await waitRoute(page, '/startScreen');
-    await page.evaluate((d) => void window.__nav!.offAllNamed(d), dashboard);
-    await settledOn(page, dashboard);
-    await on(page, dashboard).locator('[role="tabpanel"]:not([aria-hidden])').getByRole('button', { name: 'Menu' }).click();
-    const drawer = on(page, dashboard).getByTestId('drawer');
-    await drawer.waitFor();
-    await page.waitForTimeout(300);
-    await drawer.getByRole('button', { name: new RegExp(`^${row}$`, 'i') }).click();
+    await onDashboard(page, dashboard);
+    await tapDrawerRow(page, dashboard, row);
     await settledOn(page, route);
     await idle(page);
     await on(page, route).getByRole('button', { name: 'Back' }).first().click();
