@@ -27,8 +27,9 @@
 //
 //   BENCH_PAIRS=n    pairs of each kind (default 9, at least 9)
 //   BENCH_PART=start|taps|heap  only that part (default all; taps includes the heap)
-//   BENCH_PROFILE=tap  no figures: one session with a profile of that tap (login, codeBack,
-//                      tab, drawer, push, listBack), the app built unminified
+//   BENCH_PROFILE=tap,...  no figures: one session with a profile of those taps (login,
+//                      codeBack, tab, drawer, push, listBack), the app built unminified
+//   BENCH_HEAP_SNAPSHOTS=1  also writes bench-dist/heap-before and heap-after.heapsnapshot
 //   CHROMIUM_PATH    the browser (default /usr/bin/chromium)
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -59,13 +60,14 @@ const HEAP_CYCLES = 50;
 const STAKES = 25;
 const PART = process.env.BENCH_PART ?? 'all';
 const PROFILE = process.env.BENCH_PROFILE;
+const PROFILED = PROFILE?.split(',') ?? [];
 
 if (!['all', 'start', 'taps', 'heap'].includes(PART)) {
   console.error(`BENCH_PART=${PART}: start, taps or heap`);
   process.exit(2);
 }
-if (PROFILE !== undefined && !TAPS.some((t) => t.key === PROFILE)) {
-  console.error(`BENCH_PROFILE=${PROFILE}: one of ${TAPS.map((t) => t.key).join(', ')}`);
+if (PROFILED.some((p) => !TAPS.some((t) => t.key === p))) {
+  console.error(`BENCH_PROFILE=${PROFILE}: of ${TAPS.map((t) => t.key).join(', ')}`);
   process.exit(2);
 }
 if (!Number.isInteger(PAIRS) || PAIRS < 9) {
@@ -542,14 +544,14 @@ async function startPart(browser, site, { appDir, blankDir, blankRuleDir }) {
 }
 
 /** A throttled phone page (unthrottled with `rate` 1) that records its taps; `errors` collects what it reports as broken. */
-async function phonePage(browser, site, rate = CPU_SLOWDOWN) {
+async function phonePage(browser, site, rate = CPU_SLOWDOWN, recordTaps = true) {
   const context = await browser.newContext({ baseURL: site.url, viewport: { width: 360, height: 640 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US' });
   // The fake server's records link pictures on hosts the run has no road to.
   await context.route(/^https:\/\/cdn\./, (route) => route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.addInitScript(observeTaps);
+  if (recordTaps) await page.addInitScript(observeTaps);
   const errors = [];
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
@@ -622,18 +624,18 @@ async function tapPair(browser, site, blankSite, { appDir, blankTapsDir }, appFi
   return { ...result, problems };
 }
 
-/** One warm-up session, then one with a profile of the tap named by BENCH_PROFILE. */
+/** One warm-up session, then one with a profile of each tap BENCH_PROFILE names. */
 async function profilePart(browser, site, blankSite, dirs) {
   const warm = await tapPair(browser, site, blankSite, dirs, true);
-  let shown;
+  const shown = new Map();
   const r = await tapPair(browser, site, blankSite, dirs, true, async (key, measure, page) => {
-    if (key !== PROFILE) return measure();
+    if (!PROFILED.includes(key)) return measure();
     const p = await profiled(page, browser, measure);
-    shown = p;
+    shown.set(key, p);
     return p.result;
   });
   const problems = [...warm.problems, ...r.problems];
-  if (problems.length || !shown) {
+  if (problems.length) {
     console.error(`refused:\n  ${problems.join('\n  ')}`);
     process.exitCode = 1;
     return;
@@ -641,12 +643,19 @@ async function profilePart(browser, site, blankSite, dirs) {
   console.log('this session (app / blank):');
   for (const { key, label } of TAPS) console.log(`  ${label.padEnd(28)}${ms(r.taps[key].latency).padStart(8)} / ${ms(r.blank[key].latency)}, handlers ${ms(r.taps[key].processing)}`);
   console.log(`  pushed screen, first frame ${ms(r.taps.push.watchFrame)}; longest scroll frame ${ms(r.scroll.longest)}`);
-  console.log(`\n${PROFILE}: ${ms(shown.result.latency)} to the next paint (${shown.result.events.join(', ')}), handlers ${ms(shown.result.processing)}; the blank page's tap ${ms(r.blank[PROFILE].latency)}`);
-  console.log('\nown time by function (ms):');
-  for (const [f, t] of shown.functions.slice(0, 30)) console.log(`${t.toFixed(1).padStart(8)}  ${f}`);
-  console.log('\nmain thread by kind of work (ms, nested kinds overlap):');
-  for (const [k, t] of shown.work.slice(0, 20)) console.log(`${t.toFixed(1).padStart(8)}  ${k}`);
+  for (const [key, p] of shown) {
+    console.log(`\n${key}: ${ms(p.result.latency)} to the next paint (${p.result.events.join(', ')}), handlers ${ms(p.result.processing)}`);
+    console.log('own time by function (ms):');
+    for (const [f, t] of p.functions.slice(0, 25)) console.log(`${t.toFixed(1).padStart(8)}  ${f}`);
+    console.log('main thread by kind of work (ms, nested kinds overlap):');
+    for (const [k, t] of p.work.slice(0, 16)) console.log(`${t.toFixed(1).padStart(8)}  ${k}`);
+    console.log('tasks (ms after the pointerdown: length, largest kinds):');
+    for (const t of p.tasks) console.log(`${t.at.toFixed(1).padStart(8)}: ${t.ms.toFixed(1)}  ${t.top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);
+  }
 }
+
+const heapNote = (heap) =>
+  `heap after forced collection, without compiled code and the engine's own records: ${mb(heap.before)} before, ${mb(heap.after)} after (the whole JS heap: ${mb(heap.usedBefore)}, ${mb(heap.usedAfter)})`;
 
 const mb = (b) => `${(b / 1e6).toFixed(2)} MB`;
 
@@ -672,11 +681,11 @@ async function tapPart(browser, site, blankSite, dirs) {
 
   // The heap: unthrottled (only memory counts), signed in on the dashboard's Account tab.
   site.reset(dirs.appDir);
-  const heapPage = await phonePage(browser, site, 1);
+  const heapPage = await phonePage(browser, site, 1, false);
   let heap = { problems: [] };
   try {
     await signInToDashboard(heapPage.page);
-    heap = await heapCycles(heapPage.page, HEAP_CYCLES);
+    heap = await heapCycles(heapPage.page, HEAP_CYCLES, { snapshotTo: process.env.BENCH_HEAP_SNAPSHOTS ? outRoot : undefined });
   } catch (e) {
     heap.problems.push(...stepError(e));
   }
@@ -691,7 +700,7 @@ async function tapPart(browser, site, blankSite, dirs) {
 
   const heapLine = limitLine({ label: `heap growth, ${HEAP_CYCLES} cycles`, values: [heap.after - heap.before], fmt: mb, limit: GOALS.heapGrowthBytes });
   if (heapOnly) {
-    console.log(`${heapLine.text}\nheap after forced collection: ${mb(heap.before)} before, ${mb(heap.after)} after`);
+    console.log(`${heapLine.text}\n${heapNote(heap)}`);
     if (!heapLine.met) process.exitCode = 1;
     return;
   }
@@ -713,7 +722,7 @@ async function tapPart(browser, site, blankSite, dirs) {
   }
   const handlers = TAPS.map(({ key, label }) => `${label} ${ms(median(sessions.map((s) => s.taps[key].processing)))}`);
   console.log(`\nevent handlers (median): ${handlers.join(', ')}; blank ${ms(median(sessions.flatMap((s) => Object.values(s.blank).map((t) => t.processing))))}`);
-  console.log(`heap after forced collection: ${mb(heap.before)} before, ${mb(heap.after)} after`);
+  console.log(heapNote(heap));
 }
 
 run().catch((e) => {

@@ -51,3 +51,11 @@ export function scrollProblems(scroll: { firstRows: number; rows: number; frames
 export function heapProblems(heap: { before?: number; after?: number; cycles: number; wanted: number; error?: string }): string[];
 
 export function limitLine(row: { label: string; values: readonly number[]; fmt: (v: number) => string; limit: number; strict?: boolean }): { value: number; met: boolean; text: string };
+
+export interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+export function pageHeapBytes(snapshot: HeapSnapshot): number;

@@ -120,3 +120,28 @@ export function limitLine({ label, values, fmt, limit, strict = false }) {
   const text = `${label.padEnd(28)}${fmt(value).padStart(11)}${'-'.padStart(11)}${'-'.padStart(9)}   ${strict ? '<' : '<='} ${fmt(limit)}  ${met ? 'met' : 'MISSED'}`;
   return { value, met, text };
 }
+
+/** Native records of the engine itself (its caches, its performance timeline), not of the page's objects. */
+const ENGINE_RECORD = /^(system \/|blink::|Performance|LargestContentfulPaint|InteractionContentfulPaint|PerformanceEventTiming)/;
+
+/**
+ * The bytes a heap snapshot holds for the page: every object and DOM node, leaving out the
+ * engine's compiled code (it grows as functions warm up) and its own native records.
+ */
+export function pageHeapBytes(snapshot) {
+  const meta = snapshot.snapshot.meta;
+  const width = meta.node_fields.length;
+  const typeAt = meta.node_fields.indexOf('type');
+  const nameAt = meta.node_fields.indexOf('name');
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const types = meta.node_types[0];
+  const { nodes, strings } = snapshot;
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = types[nodes[i + typeAt]];
+    if (type === 'code') continue;
+    if (type === 'native' && ENGINE_RECORD.test(strings[nodes[i + nameAt]])) continue;
+    bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { heapProblems, limitLine, loadProblems, median, MIME_TYPES, ratioLine, scrollProblems, tapProblems } from './benchChecks.mjs';
+import { heapProblems, limitLine, loadProblems, median, MIME_TYPES, pageHeapBytes, ratioLine, scrollProblems, tapProblems } from './benchChecks.mjs';
 
 const logoPaint = { time: 900, size: 25600, url: '/assets/images/jex_vezirez_logo_blue.svg', element: 'img', isLogo: true };
 const heldSplash = { fcp: 200, lcp: logoPaint, frame: 700, failures: [], logoDrawn: true, route: '/splashScreen' };
@@ -137,5 +137,32 @@ describe('the figures judged on their own', () => {
     const line = limitLine({ label: 'longest frame', values, fmt: ms, limit, strict });
     expect(line.met).toBe(met);
     expect(line.text.trim().endsWith(met ? 'met' : 'MISSED')).toBe(true);
+  });
+});
+
+describe("the page's heap in a snapshot", () => {
+  // Nodes as the snapshot writes them: type, name, self size (its other fields left out).
+  const snapshot = (nodes: Array<[string, string, number]>) => {
+    const types = ['hidden', 'object', 'code', 'native', 'string'];
+    const strings = [...new Set(nodes.map((n) => n[1]))];
+    return {
+      snapshot: { meta: { node_fields: ['type', 'name', 'self_size'], node_types: [types] as [string[]] } },
+      nodes: nodes.flatMap(([t, n, s]) => [types.indexOf(t), strings.indexOf(n), s]),
+      strings,
+    };
+  };
+
+  it('counts objects and DOM nodes, not compiled code or the engine\'s own records', () => {
+    const heap = snapshot([
+      ['object', 'RouteEntry', 40],
+      ['string', 'CV100001', 24],
+      ['native', 'HTMLDivElement', 100],
+      ['code', 'InstructionStream', 5000],
+      ['native', 'blink::PaintArtifact', 700],
+      ['native', 'system / WeakArrayList', 300],
+      ['native', 'PerformanceEventTiming', 200],
+      ['native', 'LargestContentfulPaint', 90],
+    ]);
+    expect(pageHeapBytes(heap)).toBe(164);
   });
 });

@@ -1,6 +1,8 @@
 // The taps of the benchmark (scripts/bench.mjs): the app's roads driven by touch in one
 // throttled page, each measured tap paired with a tap of the blank page's button.
-import { heapProblems, scrollProblems, tapProblems } from './benchChecks.mjs';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { heapProblems, pageHeapBytes, scrollProblems, tapProblems } from './benchChecks.mjs';
 
 const STEP_TIMEOUT_MS = 20_000;
 export const PASSWORD = 'Vezirez@2024';
@@ -293,9 +295,10 @@ export async function scrollToSecondPage(page, route) {
 
 /**
  * Heap (after forced collection) before and after `cycles` open-and-close cycles of the
- * stake history from the dashboard's Account tab, the page already signed in there.
+ * stake history from the dashboard's Account tab, the page already signed in there (and
+ * recording no taps: the records would be counted).
  */
-export async function heapCycles(page, cycles, warmUp = 3) {
+export async function heapCycles(page, cycles, { warmUp = 3, snapshotTo } = {}) {
   const cdp = await page.context().newCDPSession(page);
   const home = onRoute(page, '/homeX');
   const cycle = async () => {
@@ -304,11 +307,21 @@ export async function heapCycles(page, cycles, warmUp = 3) {
     await onRoute(page, '/xDepositStatement').getByRole('button', { name: 'Back' }).first().tap({ timeout: STEP_TIMEOUT_MS });
     await settledOn(page, '/homeX');
   };
-  const heap = async () => {
+  // A snapshot collects first; its figure leaves out compiled code and the engine's own records.
+  const heap = async (name) => {
     // The browser's own buffer of request timings is not the app's memory.
     await page.evaluate(() => performance.clearResourceTimings());
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const chunks = [];
+    const take = (e) => chunks.push(e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    const text = chunks.join('');
+    // For DevTools' comparison view, when asked for.
+    if (snapshotTo) writeFileSync(path.join(snapshotTo, `${name}.heapsnapshot`), text);
+    return { bytes: pageHeapBytes(JSON.parse(text)), used };
   };
   let done = 0;
   let error;
@@ -316,14 +329,21 @@ export async function heapCycles(page, cycles, warmUp = 3) {
   let after;
   try {
     for (let i = 0; i < warmUp; i++) await cycle();
-    before = await heap();
+    before = await heap('heap-before');
     for (; done < cycles; done++) await cycle();
-    after = await heap();
+    after = await heap('heap-after');
   } catch (e) {
     error = e instanceof Error ? e.message.split('\n')[0] : String(e);
   }
   await cdp.detach();
-  return { before, after, cycles: done, problems: heapProblems({ before, after, cycles: done, wanted: cycles, error }) };
+  return {
+    before: before?.bytes,
+    after: after?.bytes,
+    usedBefore: before?.used,
+    usedAfter: after?.used,
+    cycles: done,
+    problems: heapProblems({ before: before?.bytes, after: after?.bytes, cycles: done, wanted: cycles, error }),
+  };
 }
 
 /** Signs the seed member in from the start screen and opens the dashboard's Account tab. */
@@ -338,8 +358,10 @@ export async function signInToDashboard(page) {
 }
 
 /**
- * A profile of `measure` (one tap and what follows it until the page answered): the
- * functions that ran longest by their own time, and the main thread's work by kind.
+ * A profile of one tap: `measure` runs under the profiler and a trace, and what is shown
+ * is the interaction's own span, from its pointerdown until its next paint: the
+ * functions that ran longest by their own time, the main thread's work by kind, and the
+ * tasks of that span.
  */
 export async function profiled(page, browser, measure) {
   const cdp = await page.context().newCDPSession(page);
@@ -351,14 +373,21 @@ export async function profiled(page, browser, measure) {
   const { profile } = await cdp.send('Profiler.stop');
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await cdp.detach();
-  return { result, functions: selfTimes(profile), work: mainThreadWork(trace) };
+  const events = mainThreadEvents(trace);
+  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  const span = down && typeof result.latency === 'number' ? { from: down.ts, to: down.ts + (result.latency + 4) * 1000 } : null;
+  if (!span) return { result, functions: [], work: [], tasks: [] };
+  return { result, functions: selfTimes(profile, span), work: workByKind(events, span), tasks: tasksOf(events, span) };
 }
 
-/** Own time per function (name, file, line), longest first, in ms. */
-export function selfTimes(profile) {
+/** Own time per function (name, file, line) within the span, longest first, in ms. */
+export function selfTimes(profile, span) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const time = new Map();
+  let at = profile.startTime;
   profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (at < span.from || at > span.to) return;
     const f = byId.get(id).callFrame;
     const where = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
     time.set(where, (time.get(where) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
@@ -366,14 +395,36 @@ export function selfTimes(profile) {
   return [...time].sort((a, b) => b[1] - a[1]);
 }
 
-/** Total time of the renderer's main thread by kind of work (nested kinds overlap), in ms. */
-export function mainThreadWork(trace) {
+function mainThreadEvents(trace) {
   const events = trace.traceEvents ?? trace;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return [];
+  return events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid).sort((a, b) => a.ts - b.ts);
+}
+
+const clipped = (e, span) => Math.max(0, Math.min(e.ts + (e.dur ?? 0), span.to) - Math.max(e.ts, span.from)) / 1000;
+
+/** Time of the main thread by kind of work within the span (nested kinds overlap), in ms. */
+function workByKind(events, span) {
   const time = new Map();
   for (const e of events) {
-    if (e.ph !== 'X' || !main || e.pid !== main.pid || e.tid !== main.tid) continue;
-    time.set(e.name, (time.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    const t = clipped(e, span);
+    if (t > 0) time.set(e.name, (time.get(e.name) ?? 0) + t);
   }
   return [...time].sort((a, b) => b[1] - a[1]);
+}
+
+/** The tasks of the span, each with its largest kinds of work. */
+function tasksOf(events, span) {
+  return events
+    .filter((e) => e.name === 'RunTask' && clipped(e, span) > 0.5)
+    .map((task) => {
+      const inner = new Map();
+      for (const e of events) {
+        if (e === task || e.name === 'RunTask' || e.ts < task.ts || e.ts + (e.dur ?? 0) > task.ts + task.dur) continue;
+        inner.set(e.name, (inner.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+      }
+      const top = [...inner].sort((a, b) => b[1] - a[1]).slice(0, 5);
+      return { at: (task.ts - span.from) / 1000, ms: task.dur / 1000, top };
+    });
 }

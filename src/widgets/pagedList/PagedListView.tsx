@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/scaling';
@@ -28,6 +28,28 @@ export interface PagedListViewProps<Row> {
   label: string;
   style?: CSSProperties;
 }
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  row: (item: unknown, index: number) => ReactNode;
+}
+
+const RowBody = observer(function RowBody({ item, index, row }: RowProps) {
+  return row(item, index);
+});
+
+/**
+ * One row, drawn again only when its record or its place changes: a row shows its record
+ * (what it reads of observables it follows itself), so a new page or the spinner under
+ * the list leaves the rows already drawn as they are.
+ */
+const PagedRow = memo(
+  function PagedRow(props: RowProps) {
+    return <RowBody {...props} />;
+  },
+  (a, b) => a.item === b.item && a.index === b.index,
+);
 
 /**
  * The scroller of a paged list: pull-to-refresh, the rows or the empty view,
@@ -72,7 +94,9 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, spinnerColor,
           <ul className={styles.rows} style={{ gap }} aria-label={label}>
             {/* Rows are only appended or replaced as a whole, so their places are their keys. */}
             {items.map((item, i) => (
-              <li key={i}>{row(item, i)}</li>
+              <li key={i}>
+                <PagedRow item={item} index={i} row={row as RowProps['row']} />
+              </li>
             ))}
           </ul>
           {list.isPageLoading && <PageSpinner color={spinnerColor} />}
