@@ -28,7 +28,8 @@
 //   BENCH_PAIRS=n    pairs of each kind (default 9, at least 9)
 //   BENCH_PART=start|taps|heap  only that part (default all; taps includes the heap)
 //   BENCH_PROFILE=tap,...  no figures: one session with a profile of those taps (login,
-//                      codeBack, tab, drawer, push, listBack), the app built unminified
+//                      codeBack, tab, drawer, push, listBack) or of the list's scroll
+//                      (scroll), the app built unminified
 //   BENCH_HEAP_SNAPSHOTS=1  also writes bench-dist/heap-before and heap-after.heapsnapshot
 //   CHROMIUM_PATH    the browser (default /usr/bin/chromium)
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -66,8 +67,8 @@ if (!['all', 'start', 'taps', 'heap'].includes(PART)) {
   console.error(`BENCH_PART=${PART}: start, taps or heap`);
   process.exit(2);
 }
-if (PROFILED.some((p) => !TAPS.some((t) => t.key === p))) {
-  console.error(`BENCH_PROFILE=${PROFILE}: of ${TAPS.map((t) => t.key).join(', ')}`);
+if (PROFILED.some((p) => p !== 'scroll' && !TAPS.some((t) => t.key === p))) {
+  console.error(`BENCH_PROFILE=${PROFILE}: of ${TAPS.map((t) => t.key).join(', ')}, scroll`);
   process.exit(2);
 }
 if (!Number.isInteger(PAIRS) || PAIRS < 9) {
@@ -644,13 +645,17 @@ async function profilePart(browser, site, blankSite, dirs) {
   for (const { key, label } of TAPS) console.log(`  ${label.padEnd(28)}${ms(r.taps[key].latency).padStart(8)} / ${ms(r.blank[key].latency)}, handlers ${ms(r.taps[key].processing)}`);
   console.log(`  pushed screen, first frame ${ms(r.taps.push.watchFrame)}; longest scroll frame ${ms(r.scroll.longest)}`);
   for (const [key, p] of shown) {
-    console.log(`\n${key}: ${ms(p.result.latency)} to the next paint (${p.result.events.join(', ')}), handlers ${ms(p.result.processing)}`);
+    if (key === 'scroll') console.log(`\nscroll: longest frame ${ms(p.result.longest)}`);
+    else console.log(`\n${key}: ${ms(p.result.latency)} to the next paint (${p.result.events.join(', ')}), handlers ${ms(p.result.processing)}`);
     console.log('own time by function (ms):');
     for (const [f, t] of p.functions.slice(0, 25)) console.log(`${t.toFixed(1).padStart(8)}  ${f}`);
     console.log('main thread by kind of work (ms, nested kinds overlap):');
     for (const [k, t] of p.work.slice(0, 16)) console.log(`${t.toFixed(1).padStart(8)}  ${k}`);
     console.log('tasks (ms after the pointerdown: length, largest kinds):');
-    for (const t of p.tasks) console.log(`${t.at.toFixed(1).padStart(8)}: ${t.ms.toFixed(1)}  ${t.top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);
+    for (const t of p.tasks) {
+      console.log(`${t.at.toFixed(1).padStart(8)}: ${t.ms.toFixed(1)}  ${t.top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);
+      for (const [f, v] of t.functions) console.log(`            ${v.toFixed(1).padStart(6)}  ${f}`);
+    }
   }
 }
 

@@ -223,7 +223,7 @@ export async function tapSession(page, { pairWith, appFirst, around = (_key, mea
     toRoute(shownTab.getByRole('button', { name: 'Stake History' }), '/xDepositStatement', 'the stake history', '[data-route="/xDepositStatement"] .ion-page'),
   );
   await settledOn(page, '/xDepositStatement');
-  const scroll = await scrollToSecondPage(page, '/xDepositStatement');
+  const scroll = await around('scroll', () => scrollToSecondPage(page, '/xDepositStatement'));
   if (scroll.problems.length) throw new SessionError('scroll', scroll.problems);
   await settledOn(page, '/xDepositStatement');
   await tap('listBack', () =>
@@ -375,9 +375,12 @@ export async function profiled(page, browser, measure) {
   await cdp.detach();
   const events = mainThreadEvents(trace);
   const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
-  const span = down && typeof result.latency === 'number' ? { from: down.ts, to: down.ts + (result.latency + 4) * 1000 } : null;
-  if (!span) return { result, functions: [], work: [], tasks: [] };
-  return { result, functions: selfTimes(profile, span), work: workByKind(events, span), tasks: tasksOf(events, span) };
+  // A tap: from its pointerdown to its next paint; anything else (a scroll): its long tasks.
+  const span =
+    down && typeof result.latency === 'number'
+      ? { from: down.ts, to: down.ts + (result.latency + 4) * 1000, minTask: 0.5 }
+      : { from: events[0]?.ts ?? 0, to: Infinity, minTask: 30 };
+  return { result, functions: selfTimes(profile, span), work: workByKind(events, span), tasks: tasksOf(events, span, profile) };
 }
 
 /** Own time per function (name, file, line) within the span, longest first, in ms. */
@@ -415,9 +418,9 @@ function workByKind(events, span) {
 }
 
 /** The tasks of the span, each with its largest kinds of work. */
-function tasksOf(events, span) {
+function tasksOf(events, span, profile) {
   return events
-    .filter((e) => e.name === 'RunTask' && clipped(e, span) > 0.5)
+    .filter((e) => e.name === 'RunTask' && clipped(e, span) > span.minTask)
     .map((task) => {
       const inner = new Map();
       for (const e of events) {
@@ -425,6 +428,6 @@ function tasksOf(events, span) {
         inner.set(e.name, (inner.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
       }
       const top = [...inner].sort((a, b) => b[1] - a[1]).slice(0, 5);
-      return { at: (task.ts - span.from) / 1000, ms: task.dur / 1000, top };
+      return { at: (task.ts - span.from) / 1000, ms: task.dur / 1000, top, functions: span.minTask > 1 ? selfTimes(profile, { from: task.ts, to: task.ts + task.dur }).slice(0, 8) : [] };
     });
 }
