@@ -643,7 +643,7 @@ async function profilePart(browser, site, blankSite, dirs) {
   }
   console.log('this session (app / blank):');
   for (const { key, label } of TAPS) console.log(`  ${label.padEnd(28)}${ms(r.taps[key].latency).padStart(8)} / ${ms(r.blank[key].latency)}, handlers ${ms(r.taps[key].processing)}`);
-  console.log(`  pushed screen, first frame ${ms(r.taps.push.watchFrame)}; longest scroll frame ${ms(r.scroll.longest)}`);
+  console.log(`  pushed screen, first frame ${ms(r.taps.push.watchFrame)}; longest scroll frame ${ms(r.scroll.longest)} (${r.scroll.longFrames} over 50 ms; longest gap ${ms(r.scroll.longestGap)})`);
   for (const [key, p] of shown) {
     if (key === 'scroll') console.log(`\nscroll: longest frame ${ms(p.result.longest)}`);
     else console.log(`\n${key}: ${ms(p.result.latency)} to the next paint (${p.result.events.join(', ')}), handlers ${ms(p.result.processing)}`);
@@ -712,13 +712,20 @@ async function tapPart(browser, site, blankSite, dirs) {
   const pairsOf = (key, ofApp = (t) => t.latency) => sessions.map((s) => ({ app: { v: ofApp(s.taps[key]) }, blank: { v: s.blank[key].latency } }));
   const rows = [
     ...TAPS.map(({ key, label }) => ({ label, pairs: pairsOf(key), goal: GOALS.tap })),
-    { label: 'pushed screen, first frame', pairs: pairsOf('push', (t) => t.watchFrame), goal: GOALS.tap },
+    // Measured, not judged: the goal is each tap's next paint (the push's row above).
+    { label: 'pushed screen, first frame', pairs: pairsOf('push', (t) => t.watchFrame) },
   ];
   console.log(`\ntaps: 360 x 640, CPU ${CPU_SLOWDOWN}x slower, ${PAIRS} pairs; each tap from its input to the next paint (Event Timing), against the blank page's button in the same pair`);
   console.log(`${'figure'.padEnd(28)}${'app'.padStart(11)}${'blank'.padStart(11)}${'ratio'.padStart(9)}   goal`);
   const lines = [
     ...rows.map((row) => ratioLine({ ...row, of: (r) => r.v, fmt: ms })),
-    limitLine({ label: 'longest frame, list scroll', values: sessions.map((s) => s.scroll.longest), fmt: ms, limit: GOALS.scrollFrameMs, strict: true }),
+    limitLine({
+      label: 'longest frame, list scroll',
+      values: sessions.map((s) => s.scroll.longest),
+      fmt: (v) => (v === 0 ? 'none > 50' : ms(v)),
+      limit: GOALS.scrollFrameMs,
+      strict: true,
+    }),
     heapLine,
   ];
   for (const line of lines) {
@@ -727,6 +734,9 @@ async function tapPart(browser, site, blankSite, dirs) {
   }
   const handlers = TAPS.map(({ key, label }) => `${label} ${ms(median(sessions.map((s) => s.taps[key].processing)))}`);
   console.log(`\nevent handlers (median): ${handlers.join(', ')}; blank ${ms(median(sessions.flatMap((s) => Object.values(s.blank).map((t) => t.processing))))}`);
+  console.log(
+    `list scroll: frames over 50 ms per scroll (median) ${median(sessions.map((s) => s.scroll.longFrames))}; longest gap between animation frames (median) ${ms(median(sessions.map((s) => s.scroll.longestGap)))}`,
+  );
   console.log(heapNote(heap));
 }
 

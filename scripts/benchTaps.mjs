@@ -244,14 +244,17 @@ export class SessionError extends Error {
 const rowCount = (page, route) => page.evaluate((r) => document.querySelectorAll(`[data-route="${r}"] [data-testid="paged-list"] ul > li`).length, route);
 
 /**
- * Touch scrolls down the route's paged list until its second page has drawn; the longest
- * frame (between two animation frames) from the first gesture until then.
+ * Touch scrolls down the route's paged list until its second page has drawn. The longest
+ * frame is the longest of the main thread's animation frames over 50 ms (Long Animation
+ * Frames; 0 when there is none) from the first gesture until then; the longest gap between
+ * two animation frames, which also holds what the compositor and the machine add, is kept
+ * beside it.
  */
 export async function scrollToSecondPage(page, route) {
   const first = await rowCount(page, route);
   const box = await page.locator(`[data-route="${route}"] [data-testid="paged-list"]`).boundingBox();
   await page.evaluate(() => {
-    const f = (window.__frames = { longest: 0, last: null, count: 0, on: true });
+    const f = (window.__frames = { longest: 0, last: null, count: 0, on: true, long: [] });
     const tick = (now) => {
       if (f.last !== null) f.longest = Math.max(f.longest, now - f.last);
       f.last = now;
@@ -259,6 +262,11 @@ export async function scrollToSecondPage(page, route) {
       if (f.on) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    // The main thread's frames over 50 ms, with the work that made them.
+    f.observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (f.on) f.long.push(e.duration);
+    });
+    f.observer.observe({ type: 'long-animation-frame' });
   });
   const cdp = await page.context().newCDPSession(page);
   let rows = first;
@@ -275,7 +283,7 @@ export async function scrollToSecondPage(page, route) {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page
-      .waitForFunction(([r, n]) => document.querySelectorAll(`[data-route="${r}"] [data-testid="paged-list"] ul > li`).length > n, [route, first], { timeout: 600 })
+      .waitForFunction(([r, n]) => document.querySelectorAll(`[data-route="${r}"] [data-testid="paged-list"] ul > li`).length > n, [route, first], { timeout: 600, polling: 100 })
       .catch(() => {});
     rows = await rowCount(page, route);
   }
@@ -285,12 +293,16 @@ export async function scrollToSecondPage(page, route) {
   }, route);
   // The frames that draw the new rows count too.
   await page.waitForTimeout(300);
-  const frames = await page.evaluate(() => {
-    window.__frames.on = false;
-    return { longest: window.__frames.longest, count: window.__frames.count };
+  const frames = await page.evaluate(async () => {
+    // Entries of the last frames come a little later.
+    await new Promise((r) => setTimeout(r, 100));
+    const f = window.__frames;
+    f.on = false;
+    f.observer.disconnect();
+    return { longest: f.long.length ? Math.max(...f.long) : 0, longFrames: f.long.length, longestGap: f.longest, count: f.count };
   });
   await cdp.detach();
-  return { firstRows: first, rows, longest: frames.longest, frames: frames.count, problems: scrollProblems({ firstRows: first, rows, frames: frames.count, scrolled }) };
+  return { firstRows: first, rows, longest: frames.longest, longFrames: frames.longFrames, longestGap: frames.longestGap, frames: frames.count, problems: scrollProblems({ firstRows: first, rows, frames: frames.count, scrolled }) };
 }
 
 /**
