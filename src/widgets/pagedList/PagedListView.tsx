@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/scaling';
@@ -76,7 +76,12 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, spinnerColor,
     list.onScroll({ offset, max: Math.max(0, el.scrollHeight - el.clientHeight) });
   };
 
-  const items = list.items;
+  // Rows that follow rows already drawn (a later page, a new first page) are drawn in a
+  // render that yields to the frames: a page of rows took longer than one. Until it
+  // commits the rows drawn so far stay; the first rows and an emptied list show at once.
+  const latest = list.items;
+  const deferred = useDeferredValue(latest);
+  const items = latest.length === 0 || deferred.length === 0 ? latest : deferred;
   return (
     <IonContent
       ref={content}
