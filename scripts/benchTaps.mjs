@@ -440,6 +440,6 @@ function tasksOf(events, span, profile) {
         inner.set(e.name, (inner.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
       }
       const top = [...inner].sort((a, b) => b[1] - a[1]).slice(0, 5);
-      return { at: (task.ts - span.from) / 1000, ms: task.dur / 1000, top, functions: span.minTask > 1 ? selfTimes(profile, { from: task.ts, to: task.ts + task.dur }).slice(0, 8) : [] };
+      return { at: (task.ts - span.from) / 1000, ms: task.dur / 1000, top, functions: task.dur > 10_000 ? selfTimes(profile, { from: task.ts, to: task.ts + task.dur }).slice(0, 8) : [] };
     });
 }
