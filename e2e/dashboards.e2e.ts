@@ -24,6 +24,11 @@ async function signIn(page: Page): Promise<void> {
 
 const bar = (page: Page, route: string) => on(page, route).getByRole('navigation', { name: 'Tabs' });
 const shownTab = (page: Page, route: string): Locator => on(page, route).locator('[role="tabpanel"]:not([aria-hidden])');
+/** Taps a bar item and waits for its page: the bar answers the tap first, the page follows. */
+async function selectTab(page: Page, route: string, name: string): Promise<void> {
+  await bar(page, route).getByRole('button', { name }).click();
+  await expect.poll(() => shownTab(page, route).getAttribute('aria-label')).toBe(name);
+}
 const noBusy = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="busy-overlay"], [data-testid="loading-coin"]'));
 
 async function openDrawer(page: Page, route: string): Promise<Locator> {
@@ -80,7 +85,7 @@ describe('dashboards in the browser', () => {
     await screenshot(page, 'dashboard-x-team');
     await bar(page, '/homeX').getByRole('button', { name: 'CorvaneX Vezirez' }).click();
     await expect.poll(() => shownTab(page, '/homeX').getAttribute('aria-label')).toBe('CorvaneX Vezirez');
-    await bar(page, '/homeX').getByRole('button', { name: 'Home' }).click();
+    await selectTab(page, '/homeX', 'Home');
 
     // The drawer, and a row that opens its screen over the dashboard; its back arrow comes back.
     const xDrawer = await openDrawer(page, '/homeX');
@@ -100,7 +105,7 @@ describe('dashboards in the browser', () => {
     await settledOn(page, '/home');
     expect(await routeStack(page)).toEqual(['/home']);
     await screenshot(page, 'dashboard-home');
-    await bar(page, '/home').getByRole('button', { name: 'Team' }).click();
+    await selectTab(page, '/home', 'Team');
     await noBusy(page);
     await screenshot(page, 'dashboard-team');
     const drawer = await openDrawer(page, '/home');
@@ -135,7 +140,7 @@ describe('dashboards in the browser', () => {
     await fresh();
     await signIn(page);
     await page.evaluate(() => window.__mock!.force('logout', { status: 200, body: { isSuccess: false, message: 'Sign-out is not possible now.' } }));
-    await bar(page, '/homeX').getByRole('button', { name: 'Team' }).click();
+    await selectTab(page, '/homeX', 'Team');
     const drawer = await openDrawer(page, '/homeX');
     await drawer.getByRole('button', { name: 'SIGN OUT' }).click();
     await page.getByRole('button', { name: 'YES' }).click();

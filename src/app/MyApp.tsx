@@ -38,11 +38,32 @@ export function MyApp() {
     onResize();
     window.addEventListener('resize', onResize);
 
-    // The top route shows in the address bar, so browser tests can read it.
+    // The top route shows in the address bar, so browser tests can read it. After the first
+    // one it is written once the next frame has painted: the write takes a few milliseconds
+    // of the tap that changed the route, and nothing on screen waits for it.
+    const writeUrl = () => {
+      const name = navigator.currentName;
+      if (name) history.replaceState(history.state, '', name);
+    };
+    let pendingUrl: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    let first = true;
     const stopUrl = reaction(
       () => navigator.currentName,
-      (name) => {
-        if (name) history.replaceState(history.state, '', name);
+      () => {
+        if (first) {
+          first = false;
+          writeUrl();
+          return;
+        }
+        if (frame !== undefined || pendingUrl !== undefined) return;
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          pendingUrl = setTimeout(() => {
+            pendingUrl = undefined;
+            writeUrl();
+          });
+        });
       },
       { fireImmediately: true },
     );
@@ -63,6 +84,8 @@ export function MyApp() {
       window.removeEventListener('resize', onResize);
       stopUrl();
       stopBrowserBack();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(pendingUrl);
       void back.then((h) => h.remove());
     };
   }, []);

@@ -1,23 +1,99 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { action, makeObservable, observable } from 'mobx';
 import { appColor, type Color } from '@/theme/AppColor';
-import { PagedListView } from './PagedListView';
 import type { PagedListSource } from './PagedListSource';
+import { PagedListView } from './PagedListView';
 
 afterEach(cleanup);
 
-const list: PagedListSource<string> = { items: ['a'], isPageLoading: false, onScroll: () => {}, refresh: () => {} };
+interface Row {
+  id: string;
+  amount: string;
+}
+
+/** A list as the paged list holds it: rows appended by page, replaced one at a time, a spinner flag. */
+class FakeList implements PagedListSource<Row> {
+  items: Row[] = [];
+  isPageLoading = false;
+  /** Something a row reads beside its record. */
+  currency = '$';
+
+  constructor(rows: Row[]) {
+    this.items = rows;
+    makeObservable(this, { items: observable.ref, isPageLoading: observable, currency: observable, append: action, replace: action, setLoading: action, setCurrency: action });
+  }
+  append(rows: Row[]) {
+    this.items = [...this.items, ...rows];
+  }
+  replace(index: number, row: Row) {
+    this.items = this.items.map((r, i) => (i === index ? row : r));
+  }
+  setLoading(on: boolean) {
+    this.isPageLoading = on;
+  }
+  setCurrency(c: string) {
+    this.currency = c;
+  }
+  onScroll() {}
+  refresh() {}
+}
+
+const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}`, amount: `${from + i + 1}.00` }));
+
+function mount(list: FakeList) {
+  const drawn: string[] = [];
+  render(
+    <PagedListView
+      list={list}
+      label="Stakes"
+      pull="reload"
+      spinnerColor={appColor.lime}
+      empty={<p>No rows</p>}
+      row={(item, i) => {
+        drawn.push(item.id);
+        return (
+          <span data-testid="row">
+            {i}:{list.currency}
+            {item.amount}
+          </span>
+        );
+      }}
+    />,
+  );
+  const texts = () => screen.getAllByTestId('row').map((r) => r.textContent);
+  return { drawn, texts };
+}
+
+describe('the rows of a paged list', () => {
+  it.each([
+    ['a second page', (l: FakeList) => l.append(rows(3, 2)), ['r3', 'r4'], ['0:$1.00', '1:$2.00', '2:$3.00', '3:$4.00', '4:$5.00']],
+    ['the spinner under the list', (l: FakeList) => l.setLoading(true), [], ['0:$1.00', '1:$2.00', '2:$3.00']],
+    ['a row replaced in place', (l: FakeList) => l.replace(1, { id: 'r1b', amount: '9.00' }), ['r1b'], ['0:$1.00', '1:$9.00', '2:$3.00']],
+    ['a value every row reads', (l: FakeList) => l.setCurrency('€'), ['r0', 'r1', 'r2'], ['0:€1.00', '1:€2.00', '2:€3.00']],
+  ])('after %s, draws again only the rows it changed', (_label, change, redrawn, shown) => {
+    const list = new FakeList(rows(0, 3));
+    const { drawn, texts } = mount(list);
+    expect(drawn).toEqual(['r0', 'r1', 'r2']);
+    drawn.length = 0;
+    act(() => change(list));
+    expect(drawn).toEqual(redrawn);
+    expect(texts()).toEqual(shown);
+  });
+});
+
+const oneRow: PagedListSource<string> = { items: ['a'], isPageLoading: false, onScroll: () => {}, refresh: () => {} };
 
 describe('paged list view: the pull indicator', () => {
   it.each<[string, Color | undefined, string | null, string]>([
     ['with an accent, drawn on that colour', appColor.lime, 'cv-refresher-accent', appColor.lime.css],
     ['without one, the platform look', undefined, null, ''],
   ])('%s', (_name, accent, className, colour) => {
-    const screen = render(
-      <PagedListView list={list} label="Rows" pull="reload" accent={accent} spinnerColor={appColor.gold} empty={null} row={(r) => <span>{r}</span>} />,
+    const drawn = render(
+      <PagedListView list={oneRow} label="Rows" pull="reload" accent={accent} spinnerColor={appColor.gold} empty={null} row={(r) => <span>{r}</span>} />,
     );
-    const refresher = screen.getByTestId('pull-to-refresh');
+    const refresher = drawn.getByTestId('pull-to-refresh');
     expect(refresher.getAttribute('class')?.includes('cv-refresher-accent') ? 'cv-refresher-accent' : null).toBe(className);
     expect(refresher.style.getPropertyValue('--refresher-accent')).toBe(colour);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/scaling';
@@ -35,6 +35,28 @@ export interface PagedListViewProps<Row> {
 
 // A swipe is a mostly sideways move of at least this many CSS pixels.
 const SWIPE_MIN_PX = 60;
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  row: (item: unknown, index: number) => ReactNode;
+}
+
+const RowBody = observer(function RowBody({ item, index, row }: RowProps) {
+  return row(item, index);
+});
+
+/**
+ * One row, drawn again only when its record or its place changes: a row shows its record
+ * (what it reads of observables it follows itself), so a new page or the spinner under
+ * the list leaves the rows already drawn as they are.
+ */
+const PagedRow = memo(
+  function PagedRow(props: RowProps) {
+    return <RowBody {...props} />;
+  },
+  (a, b) => a.item === b.item && a.index === b.index,
+);
 
 /**
  * The scroller of a paged list: pull-to-refresh, the rows or the empty view,
@@ -78,7 +100,12 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
     list.onScroll({ offset, max: Math.max(0, el.scrollHeight - el.clientHeight) });
   };
 
-  const items = list.items;
+  // Rows that follow rows already drawn (a later page, a new first page) are drawn in a
+  // render that yields to the frames: a page of rows took longer than one. Until it
+  // commits the rows drawn so far stay; the first rows and an emptied list show at once.
+  const latest = list.items;
+  const deferred = useDeferredValue(latest);
+  const items = latest.length === 0 || deferred.length === 0 ? latest : deferred;
   const scrollerView = (
     <IonContent
       ref={content}
@@ -96,7 +123,9 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
           <ul className={styles.rows} style={{ gap }} aria-label={label}>
             {/* Rows are only appended or replaced as a whole, so their places are their keys. */}
             {items.map((item, i) => (
-              <li key={i}>{row(item, i)}</li>
+              <li key={i}>
+                <PagedRow item={item} index={i} row={row as RowProps['row']} />
+              </li>
             ))}
           </ul>
           {list.isPageLoading && <PageSpinner color={spinnerColor} />}

@@ -1,15 +1,23 @@
+import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/widgets/images/assets';
 
 export const GOLD_COIN_FLIP = 'assets/raw/coin_flip.gif';
 export const LIME_COIN_FLIP = 'assets/raw/i_corvane_x_flip_coin.gif';
+
+export interface LoadingCoinProps {
+  show?: boolean;
+  /** A controller whose loading flag the coin follows by itself (in place of `show`), so the page is not drawn again when it flips. */
+  of?: { readonly isLoading: boolean };
+  picture?: string;
+}
 
 /**
  * The 72 x 72 busy coin in the middle of the screen. It has no barrier: the
  * rest of the screen stays usable, so every tap checks its controller's
  * loading flag itself.
  */
-export function LoadingCoin({ show = true, picture = GOLD_COIN_FLIP }: { show?: boolean; picture?: string }) {
-  if (!show) return null;
+export const LoadingCoin = observer(function LoadingCoin({ show = true, of, picture = GOLD_COIN_FLIP }: LoadingCoinProps) {
+  if (!(of ? of.isLoading : show)) return null;
   return (
     <div
       role="progressbar"
@@ -29,4 +37,4 @@ export function LoadingCoin({ show = true, picture = GOLD_COIN_FLIP }: { show?: 
       <img src={assetUrl(picture)} alt="" width={72} height={72} draggable={false} style={{ display: 'block' }} />
     </div>
   );
-}
+});

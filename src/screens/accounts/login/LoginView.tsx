@@ -78,7 +78,7 @@ export const LoginView = observer(function LoginView() {
               <Link text={strings.privacyPolicy} onTap={c.onPrivacyPolicyTap} />
             </div>
           </div>
-          <LoadingCoin show={c.isLoading} />
+          <LoadingCoin of={c} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { backButton } from '@/core/backButton';
@@ -30,7 +30,9 @@ export interface TabScaffoldProps {
  */
 export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, endDrawer, scrim = 'dark', ownScroller = false, children }: TabScaffoldProps) {
   const entry = usePageEntry();
-  const open = scaffoldKey.isEndDrawerOpen;
+  const isOpen = scaffoldKey.isEndDrawerOpen;
+  // The drawer is drawn in a render of its own, after the tap's paint (it starts off-screen).
+  const open = useDeferredValue(isOpen);
   // The drawer stays drawn while it slides out.
   const [drawn, setDrawn] = useState(open);
 
@@ -45,12 +47,12 @@ export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, 
     return () => clearTimeout(gone);
   }, [open, drawn]);
   useEffect(() => {
-    if (!open) return;
+    if (!isOpen) return;
     return backButton.addVeto(() => {
       scaffoldKey.closeEndDrawer();
       return true;
     }, entry?.key);
-  }, [open, entry, scaffoldKey]);
+  }, [isOpen, entry, scaffoldKey]);
 
   const vars = {
     '--scrim': (scrim === 'grey' ? appColor.greyFill.withOpacity(0.15) : appColor.black.withOpacity(0.54)).css,

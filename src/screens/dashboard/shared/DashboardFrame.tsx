@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type CSSProperties } from 'react';
+import { useDeferredValue, useRef, type ComponentType, type CSSProperties } from 'react';
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { w } from '@/core/scaling';
@@ -96,7 +96,9 @@ export interface DashboardFrameProps {
  * another tab shows).
  */
 export const DashboardFrame = observer(function DashboardFrame({ controller: c, look, showHeader, pages }: DashboardFrameProps) {
-  const shownIndex = c.tabControllerCondos.index;
+  // The bar answers a tap at once; the tab's page follows in a render of its own, after
+  // that paint (building a tab the first time takes longer than a frame).
+  const shownIndex = useDeferredValue(c.tabControllerCondos.index);
   const built = useRef(new Set<number>());
   built.current.add(shownIndex);
   const vars = {
