@@ -303,3 +303,11 @@ export async function tapDrawerRow(page: Page, dashboard: string, row: string): 
   await page.waitForTimeout(300);
   await drawer.getByRole('button', { name: new RegExp(`^${row}$`, 'i') }).click();
 }
+
+/** A signed-in device on the start screen (a screen opened by name then lands over it). */
+export async function signedInOnStart(page: Page): Promise<Page> {
+  await signedInAs(page);
+  await openApp(page, '/');
+  await waitRoute(page, '/startScreen');
+  return page;
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
-import { codesOn, on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { codesOn, on, signedInOnStart, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
 import { EMAIL_CODE } from '../mocks/stateAuth';
 
 // What a member sees when a money move is edited mid-way, gets no answer, or is refused with a sign-out.
@@ -31,13 +31,7 @@ async function usdtForm(page: Page, amount: string) {
 describe('money moves stay what the member saw', () => {
   const phone = usePhonePages();
 
-  async function signedInPage(): Promise<Page> {
-    const page = await phone.fresh();
-    await signedInAs(page);
-    await openApp(page, '/');
-    await waitRoute(page, '/startScreen');
-    return page;
-  }
+  const signedInPage = async (): Promise<Page> => signedInOnStart(await phone.fresh());
 
   it('codes on: while the code request is held the address and the amount take no input, and the sheet files what the form shows', async () => {
     const page = await signedInPage();
@@ -113,13 +107,7 @@ describe('the reply that signed the member out', () => {
   // The browser logs the refused request itself.
   const phone = usePhonePages({ expected: [/the server responded with a status of 401/] });
 
-  async function signedInPage(): Promise<Page> {
-    const page = await phone.fresh();
-    await signedInAs(page);
-    await openApp(page, '/');
-    await waitRoute(page, '/startScreen');
-    return page;
-  }
+  const signedInPage = async (): Promise<Page> => signedInOnStart(await phone.fresh());
 
   it('a 401 on the configuration lands on the start screen with its message', async () => {
     const page = await phone.fresh();

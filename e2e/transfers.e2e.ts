@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { jexWalletDetailsReply } from '../mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { jexTransferCheckUserReply } from '../mocks/fixtures/jexModels/jexTransferCheckUserResponse';
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
-import { codesOn, on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { codesOn, on, signedInOnStart, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
 import { EMAIL_CODE } from '../mocks/stateAuth';
 
 const HUB = '/xMyWalletScreen';
@@ -16,14 +16,7 @@ const busy = (page: Page) => page.getByTestId('loading-coin').count();
 describe('member transfers', () => {
   const phone = usePhonePages();
 
-  /** A fresh phone, signed in, on the start screen. */
-  async function signedInPage(): Promise<Page> {
-    const page = await phone.fresh();
-    await signedInAs(page);
-    await openApp(page, '/');
-    await waitRoute(page, '/startScreen');
-    return page;
-  }
+  const signedInPage = async (): Promise<Page> => signedInOnStart(await phone.fresh());
 
   it('a wallet transfer with codes on: receiver, confirmation, six digits, the balance moved and the hub reloaded', async () => {
     const page = await signedInPage();
