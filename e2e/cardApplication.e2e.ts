@@ -80,7 +80,7 @@ describe('the card application in the browser (entered from the NYX corner)', ()
     expect(await input(page, BASIC, 'Firstname').inputValue()).toBe('Ama');
     expect(await input(page, BASIC, 'Lastname').inputValue()).toBe('Mensah');
     expect(await input(page, BASIC, 'Email Id').inputValue()).toBe('ama.mensah@example.com');
-    expect(await on(page, BASIC).getByTestId('card-mobile').inputValue()).toBe('201234567');
+    expect(await input(page, BASIC, 'Mobile Number').inputValue()).toBe('201234567');
     expect(await basic.getByTestId('card-mobile-dial-code').innerText()).toMatch(/\+233\s*$/);
     expect(await basic.getByTestId('card-nationality').innerText()).toContain('India');
     for (const text of ['BASIC INFO', 'Card Fee', 'Card Delivery Fee', 'Gender', 'Birthdate']) {
@@ -198,7 +198,7 @@ describe('the card application in the browser (entered from the NYX corner)', ()
     await input(page, ADDRESS, 'State').fill('Greater Accra');
     // Ten characters at most: the last one is cut.
     await input(page, ADDRESS, 'Zipcode').fill('GA-145-7789');
-    await on(page, ADDRESS).getByTestId('card-emergencyMobile').fill('244123456');
+    await input(page, ADDRESS, 'Emergency Mobile Number').fill('244123456');
     await address.getByRole('button', { name: 'APPLY & PAY', exact: true }).click();
     await expect.poll(() => shownToasts(page)).toContain('Please enter valid emergency mobile number');
 
