@@ -241,11 +241,10 @@ describe('the card application in the browser (entered from the NYX corner)', ()
       for (const text of ['UPLOAD DOCUMENTS', 'Doc Type', 'Document no', 'Choose front document', 'Choose mix document', 'Choose sign document']) {
         expect(await docs.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
       }
+      if (leave === 'arrow') await screenshot(page, 'card-apply-documents-top');
       await docs.getByRole('button', { name: 'APPLY', exact: true }).click();
       await expect.poll(() => shownToasts(page)).toContain('Please select card type');
       if (leave === 'arrow') {
-        await screenshot(page, 'card-apply-documents-top');
-        await docs.getByTestId('slot-sign').scrollIntoViewIfNeeded();
         await screenshot(page, 'card-apply-documents-bottom');
         await docs.getByRole('button', { name: 'Back' }).click();
       } else {
