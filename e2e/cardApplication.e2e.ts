@@ -1,9 +1,12 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { nyxCornerReply } from '../mocks/fixtures/nyxCornerResponse';
 import { on, openApp, openOverStart, routeStack, screenshot, settledOn, shownToasts, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 30"><rect width="40" height="30" fill="#3a3a3a"/><circle cx="20" cy="15" r="8" fill="#ffed71"/></svg>';
+const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
 const CORNER = '/nyxCornerScreen';
 const BASIC = '/createCardBasicInfoScreen';
 const ADDRESS = '/createCardAddressInfoScreen';
@@ -245,6 +248,24 @@ describe('the card application in the browser (entered from the NYX corner)', ()
       await docs.getByRole('button', { name: 'APPLY', exact: true }).click();
       await expect.poll(() => shownToasts(page)).toContain('Please select card type');
       if (leave === 'arrow') {
+        // A photo for the front slot: the gallery, then the cropper on 16:9 among its eight frames.
+        await docs.getByRole('button', { name: 'Choose front document' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'CHOOSE FROM GALLERY' }).click();
+        await (await chooser).setFiles(PHOTO);
+        await page.getByTestId('image-cropper').waitFor();
+        expect(await page.getByTestId('crop-aspects').getByRole('radio').allInnerTexts()).toEqual(['Square', '3:2', '5:3', 'Original', '4:3', '5:4', '7:5', '16:9']);
+        await expect.poll(() => page.getByRole('radio', { name: '16:9' }).getAttribute('aria-checked')).toBe('true');
+        await expect.poll(() => page.getByRole('button', { name: 'Crop' }).isEnabled()).toBe(true);
+        await screenshot(page, 'card-apply-documents-cropper');
+        await page.getByRole('button', { name: 'Crop' }).click();
+        await page.getByTestId('image-cropper').waitFor({ state: 'detached' });
+        await docs.getByRole('img', { name: 'Photo of front document' }).waitFor();
+        await docs.getByTestId('slot-front').scrollIntoViewIfNeeded();
+        await screenshot(page, 'card-apply-documents-photo');
+        await docs.getByRole('button', { name: 'Remove photo of front document' }).click();
+        await docs.getByRole('button', { name: 'Choose front document' }).waitFor();
+        await docs.getByTestId('slot-sign').scrollIntoViewIfNeeded();
         await screenshot(page, 'card-apply-documents-bottom');
         await docs.getByRole('button', { name: 'Back' }).click();
       } else {

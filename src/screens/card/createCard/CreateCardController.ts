@@ -168,7 +168,8 @@ export class CreateCardController extends ScreenController implements CardFormHo
     this.minBirthDate = new Date(now - OLDEST_SECONDS * 1000);
     this.birthDate = this.maxBirthDate;
     this.pictureSteps = pictureSteps;
-    this.observe({ genderList: false, maxBirthDate: false, minBirthDate: false, pictureSteps: false });
+    // `imagesOf` is read by the view: as an action it would not be tracked.
+    this.observe({ genderList: false, maxBirthDate: false, minBirthDate: false, pictureSteps: false, imagesOf: false });
   }
 
   onInit(): void {
