@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { h, sp, w } from '@/core/scaling';
+import { sp, w } from '@/core/scaling';
 import { useController } from '@/core/screen';
 import { appTheme } from '@/theme/appTheme';
 import { appColor } from '@/theme/AppColor';
