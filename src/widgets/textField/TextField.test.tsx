@@ -46,6 +46,31 @@ describe('the text field', () => {
     fireEvent.keyDown(getByTestId('f'), { key: 'Enter' });
     expect(submitted).toBe(1);
   });
+
+  it('its label names and focuses the input alone, never the button drawn in front of it', () => {
+    let opened = 0;
+    const { getByLabelText, getByText } = render(
+      <TextField label="Mobile Number" value="" leading={<button type="button" onClick={() => opened++}>+91</button>} />,
+    );
+    expect(getByLabelText('Mobile Number', { exact: true }).tagName).toBe('INPUT');
+    fireEvent.click(getByText('Mobile Number'));
+    expect(opened).toBe(0);
+  });
+});
+
+describe('a field of several lines', () => {
+  it('is a box of that many lines that keeps line breaks, runs its formatters, and whose action key submits nothing', () => {
+    let submitted = 0;
+    const seen: string[] = [];
+    const { getByTestId } = render(
+      <TextField value="" testId="address" lines={3} formatters={[lengthLimit(12)]} onChange={(v) => seen.push(v)} onSubmit={() => submitted++} />,
+    );
+    const box = getByTestId('address') as HTMLTextAreaElement;
+    expect([box.tagName, box.rows]).toEqual(['TEXTAREA', 3]);
+    fireEvent.change(box, { target: { value: 'Line 1\nLine 2\nLine 3' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect([seen, submitted]).toEqual([['Line 1\nLine '], 0]);
+  });
 });
 
 describe('the input lock of a money move', () => {
