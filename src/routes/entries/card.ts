@@ -5,6 +5,9 @@ import { rightToLeft, type AppPage } from '../page';
 export const cardRoutes: AppPage[] = [
   { name: Routes.cardEligibilityScreen, screen: () => import('@/screens/card/cardEligibility/CardEligibilityScreen'), ...rightToLeft },
   { name: Routes.cardPaymentWebPageScreen, screen: () => import('@/screens/card/cardPayment/CardPaymentWebPageScreen'), ...rightToLeft },
+  { name: Routes.createCardBasicInfoScreen, screen: () => import('@/screens/card/createCard/CreateCardBasicInfoScreen'), ...rightToLeft },
+  { name: Routes.createCardAddressInfoScreen, screen: () => import('@/screens/card/createCard/CreateCardAddressInfoScreen'), ...rightToLeft },
+  { name: Routes.createCardDocumentInfoScreen, screen: () => import('@/screens/card/createCard/CreateCardDocumentInfoScreen'), ...rightToLeft },
   { name: Routes.cardStatusScreen, screen: () => import('@/screens/card/cardStatus/CardStatusScreen'), ...rightToLeft },
   { name: Routes.tipTutorialScreen, screen: () => import('@/screens/card/tipTutorial/TipTutorialScreen'), ...rightToLeft },
 ];

@@ -4,10 +4,24 @@ import { searchOutline } from 'ionicons/icons';
 import { h, sp, w } from '@/core/scaling';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
-import { allCountries, favouriteCountries, searchCountries, type Country } from './countries';
+import { allCountries, favouriteCountries, searchCountries, searchCountriesByStart, type Country } from './countries';
 import './countryPicker.css';
 
-export interface CountryPickerSheetProps {
+/** How a screen's sheet differs from the default one. */
+export interface CountryPickerOptions {
+  /** The favourites on top while nothing is searched (default true). */
+  favourites?: boolean;
+  /** Region codes the sheet never offers. */
+  exclude?: readonly string[];
+  /** 'anywhere' (default): a part of the name, any accents; 'start': the start of the dial code, name or code. */
+  search?: 'anywhere' | 'start';
+  /** The panel's colour (default gold). */
+  sheet?: 'gold' | 'blue' | 'white';
+  /** False: the search label in the plain label style, with no magnifier in front. */
+  searchIcon?: boolean;
+}
+
+export interface CountryPickerSheetProps extends CountryPickerOptions {
   onSelect: (country: Country) => void;
 }
 
@@ -25,17 +39,21 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (c: Cou
   );
 }
 
-/** The sheet's content: a search field, the favourites, then every country. */
-export function CountryPickerSheet({ onSelect }: CountryPickerSheetProps) {
+const plainLabelStyle = { fontFamily: "'Poppins', sans-serif", fontSize: sp(34), color: appColor.black.withOpacity(0.6).css };
+
+/** The sheet's content: a search field, the favourites (unless left out), then every country. */
+export function CountryPickerSheet({ onSelect, favourites: withFavourites = true, exclude, search = 'anywhere', searchIcon = true }: CountryPickerSheetProps) {
   const [query, setQuery] = useState('');
-  const favourites = useMemo(() => favouriteCountries(), []);
-  const found = useMemo(() => searchCountries(query, allCountries()), [query]);
-  const searching = query.trim() !== '';
+  const excluded = useMemo(() => new Set(exclude ?? []), [exclude]);
+  const list = useMemo(() => allCountries().filter((c) => !excluded.has(c.isoCode)), [excluded]);
+  const favourites = useMemo(() => (withFavourites ? favouriteCountries().filter((c) => !excluded.has(c.isoCode)) : []), [withFavourites, excluded]);
+  const found = useMemo(() => (search === 'start' ? searchCountriesByStart(query, list) : searchCountries(query, list)), [query, list, search]);
+  const searching = search === 'start' ? query !== '' : query.trim() !== '';
   return (
     <div data-testid="country-picker" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ padding: `${h(50)} ${w(40)} ${h(20)}` }}>
         <label style={{ display: 'block' }}>
-          <span style={{ ...textStyle, fontSize: sp(34), display: 'block', marginBottom: 4 }}>{strings.searchCountry}</span>
+          <span style={{ ...(searchIcon ? { ...textStyle, fontSize: sp(34) } : plainLabelStyle), display: 'block', marginBottom: 4 }}>{strings.searchCountry}</span>
           <span
             style={{
               display: 'flex',
@@ -46,7 +64,7 @@ export function CountryPickerSheet({ onSelect }: CountryPickerSheetProps) {
               padding: '0 10px',
             }}
           >
-            <IonIcon icon={searchOutline} aria-hidden style={{ fontSize: 20, color: appColor.black.css }} />
+            {searchIcon && <IonIcon icon={searchOutline} aria-hidden data-testid="country-search-icon" style={{ fontSize: 20, color: appColor.black.css }} />}
             <input
               type="search"
               value={query}

@@ -92,6 +92,18 @@ export function searchCountries(query: string, list: readonly Country[] = allCou
   });
 }
 
+/**
+ * The card forms' search: an empty text gives the whole list; a text that
+ * starts with "+" loses every "+" and its blanks at both ends; a country stays
+ * when its dial code, its name or its region code starts with the text (case
+ * does not matter).
+ */
+export function searchCountriesByStart(query: string, list: readonly Country[] = allCountries()): Country[] {
+  if (query === '') return [...list];
+  const q = (query.startsWith('+') ? query.replace(/\+/g, '').trim() : query).toLowerCase();
+  return list.filter((c) => c.dialCode.startsWith(q) || c.name.toLowerCase().startsWith(q) || c.isoCode.toLowerCase().startsWith(q));
+}
+
 function fold(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }

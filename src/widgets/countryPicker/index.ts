@@ -1,3 +1,3 @@
 export * from './countries';
-export { CountryPickerSheet } from './CountryPickerSheet';
+export { CountryPickerSheet, type CountryPickerOptions } from './CountryPickerSheet';
 export { showCountryPicker } from './showCountryPicker';

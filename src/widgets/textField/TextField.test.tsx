@@ -48,6 +48,21 @@ describe('the text field', () => {
   });
 });
 
+describe('a field of several lines', () => {
+  it('is a box of that many lines that keeps line breaks, runs its formatters, and whose action key submits nothing', () => {
+    let submitted = 0;
+    const seen: string[] = [];
+    const { getByTestId } = render(
+      <TextField value="" testId="address" lines={3} formatters={[lengthLimit(12)]} onChange={(v) => seen.push(v)} onSubmit={() => submitted++} />,
+    );
+    const box = getByTestId('address') as HTMLTextAreaElement;
+    expect([box.tagName, box.rows]).toEqual(['TEXTAREA', 3]);
+    fireEvent.change(box, { target: { value: 'Line 1\nLine 2\nLine 3' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect([seen, submitted]).toEqual([['Line 1\nLine '], 0]);
+  });
+});
+
 describe('the input lock of a money move', () => {
   it('while it is held every field shows its value and takes no input; released, typing works again', () => {
     const seen: string[] = [];

@@ -44,6 +44,8 @@ export interface TextFieldProps {
   hidden?: boolean;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   enterKeyHint?: 'next' | 'done';
+  /** More than one: a box of that many lines, whose action key starts a new line (no `onSubmit`). */
+  lines?: number;
   autoCapitalize?: 'off' | 'words' | 'sentences';
   autoComplete?: string;
   maxLength?: number;
@@ -60,6 +62,8 @@ export interface TextFieldProps {
   leading?: ReactNode;
   trailing?: ReactNode;
   inputRef?: Ref<HTMLInputElement>;
+  /** The box of a field of several lines. */
+  areaRef?: Ref<HTMLTextAreaElement>;
   className?: string;
 }
 
@@ -77,39 +81,55 @@ export const TextField = observer(function TextField(p: TextFieldProps) {
     '--field-label': (p.labelColor ?? look.label).css,
   } as CSSProperties;
   const secret = p.hidden || p.type === 'password';
+  const multiLine = (p.lines ?? 1) > 1;
+  const edit = (el: HTMLInputElement | HTMLTextAreaElement) => {
+    if (locked) return;
+    previous.current = p.formatters ? formatInputEdit(p.formatters, previous.current, el) : editValue(el.value);
+    p.onChange?.(previous.current.text);
+  };
+  const shared = {
+    id: p.id,
+    name: p.id,
+    className: styles.input,
+    'data-testid': p.testId,
+    'aria-label': p.label ? undefined : (p.ariaLabel ?? p.hint),
+    value: p.value,
+    placeholder: p.hint,
+    inputMode: p.inputMode,
+    maxLength: p.maxLength,
+    readOnly: p.readOnly || p.disabled || locked,
+    disabled: p.disabled,
+    tabIndex: p.disabled ? -1 : undefined,
+    autoCapitalize: p.autoCapitalize ?? 'off',
+    autoCorrect: 'off',
+    autoComplete: p.autoComplete ?? 'off',
+    spellCheck: false,
+    onBlur: p.onBlur,
+  };
   const input = (
     <DecoratedBox decoration={(p.outline ?? look.outline).decoration} className={styles.outline} style={colours}>
       {p.leading}
-      <input
-        ref={p.inputRef}
-        id={p.id}
-        name={p.id}
-        className={styles.input}
-        data-testid={p.testId}
-        aria-label={p.label ? undefined : (p.ariaLabel ?? p.hint)}
-        value={p.value}
-        placeholder={p.hint}
-        type={secret ? 'password' : (p.type ?? 'text')}
-        inputMode={p.inputMode}
-        enterKeyHint={p.enterKeyHint}
-        maxLength={p.maxLength}
-        readOnly={p.readOnly || p.disabled || locked}
-        disabled={p.disabled}
-        tabIndex={p.disabled ? -1 : undefined}
-        autoCapitalize={p.autoCapitalize ?? 'off'}
-        autoCorrect="off"
-        autoComplete={p.autoComplete ?? 'off'}
-        spellCheck={false}
-        onChange={(e) => {
-          if (locked) return;
-          previous.current = p.formatters ? formatInputEdit(p.formatters, previous.current, e.currentTarget) : editValue(e.currentTarget.value);
-          p.onChange?.(previous.current.text);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') p.onSubmit?.();
-        }}
-        onBlur={p.onBlur}
-      />
+      {multiLine ? (
+        <textarea
+          ref={p.areaRef}
+          rows={p.lines}
+          {...shared}
+          className={`${styles.input} ${styles.lines}`}
+          enterKeyHint="enter"
+          onChange={(e) => edit(e.currentTarget)}
+        />
+      ) : (
+        <input
+          ref={p.inputRef}
+          {...shared}
+          type={secret ? 'password' : (p.type ?? 'text')}
+          enterKeyHint={p.enterKeyHint}
+          onChange={(e) => edit(e.currentTarget)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') p.onSubmit?.();
+          }}
+        />
+      )}
       {p.trailing}
     </DecoratedBox>
   );

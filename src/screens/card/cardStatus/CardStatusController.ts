@@ -10,6 +10,7 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { CARD_LOG_TAG, CardTexts } from '../shared/cardTexts';
 import { CARD_STATUS_UNKNOWN, cardSections, KycState, SECTION_HIDDEN, stepLabel, stepTime, type CardSections } from '../shared/cardStatus';
 import { cardSystemBack } from '../shared/systemBack';
+import { requestCardPayment } from '../shared/cardCheckout';
 
 /** What the status screen shows, read whole from one reply before any of it is applied. */
 interface StatusValues extends CardSections {
@@ -147,14 +148,7 @@ export class CardStatusController extends ScreenController {
   };
 
   paymentAPI = async (): Promise<void> => {
-    await this.call(() => new CardApiRepo().cardPaymentAPI(), {
-      title: CardTexts.cardStatus,
-      logTag: CARD_LOG_TAG,
-      onSuccess: (data) => {
-        const webLink = required(required(data, 'payment order').checkoutUrl, 'checkoutUrl');
-        void openRoute(Routes.cardPaymentWebPageScreen, { title: CardTexts.cardPaymentTitle, webLink, isDirectOpenPage: false });
-      },
-    });
+    await requestCardPayment(this, false);
   };
 
   /** "Not arrived": the server's answer shows under the question; the status is not reloaded. */

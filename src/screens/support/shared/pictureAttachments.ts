@@ -1,7 +1,9 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { cropImage, type CropAspect } from '@/widgets/crop';
+import type { CropAspect } from '@/widgets/crop';
+import { platformPictureSteps, takeCroppedPicture, type PictureSteps } from '@/screens/shared/pictureSteps';
 import { handleException } from '@/screens/shared/responseLadder';
-import { choosePhotoSource, GALLERY_MAX_WIDTH, takePhoto, type PhotoSource } from '@/widgets/sheets';
+
+export type { PictureSteps } from '@/screens/shared/pictureSteps';
 
 /** A ticket or a reply carries at most this many pictures. */
 export const MAX_PICTURES = 5;
@@ -22,25 +24,12 @@ export const TICKET_CROP_ASPECTS: readonly CropAspect[] = [
 ];
 export const TICKET_CROP_INITIAL = 4;
 
-/** Where a picture comes from: the source sheet, the camera or gallery, the cropper. Tests replace them. */
-export interface PictureSteps {
-  chooseSource: () => Promise<PhotoSource | undefined>;
-  take: (source: PhotoSource) => Promise<File | undefined>;
-  crop: (file: File, source: PhotoSource) => Promise<File | undefined>;
-}
-
-export const ticketPictureSteps: PictureSteps = {
-  chooseSource: () => choosePhotoSource('blue'),
-  take: takePhoto,
-  // The camera gives its full size; gallery pictures are held to 720 wide.
-  crop: (file, source) =>
-    cropImage(file, {
-      maxSourceWidth: source === 'Gallery' ? GALLERY_MAX_WIDTH : undefined,
-      aspects: TICKET_CROP_ASPECTS,
-      initialAspect: TICKET_CROP_INITIAL,
-      output: { mime: 'image/jpeg', quality: 0.7 },
-    }),
-};
+export const ticketPictureSteps: PictureSteps = platformPictureSteps({
+  look: 'blue',
+  aspects: TICKET_CROP_ASPECTS,
+  initialAspect: TICKET_CROP_INITIAL,
+  output: { mime: 'image/jpeg', quality: 0.7 },
+});
 
 /**
  * The pictures of a ticket form: what is sent (`pickedImages`, in the order
@@ -84,13 +73,8 @@ export class PictureAttachments {
     if (this.picking || this.pickedImages.length >= MAX_PICTURES) return;
     runInAction(() => (this.picking = true));
     try {
-      const source = await this.steps.chooseSource();
-      if (!source || !this.host.isActive) return;
-      const picked = await this.steps.take(source);
-      if (!picked || picked.size === 0 || !this.host.isActive) return;
-      const cropped = await this.steps.crop(picked, source);
-      if (!cropped || cropped.size === 0 || !this.host.isActive) return;
-      this.add(cropped);
+      const cropped = await takeCroppedPicture(this.steps, this.host);
+      if (cropped) this.add(cropped);
     } catch (e) {
       handleException(this.title, e);
     } finally {

@@ -1,0 +1,3 @@
+export * from './cardFormHost';
+export * from './cardInputs';
+export * from './CardFields';
