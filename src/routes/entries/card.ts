@@ -10,4 +10,5 @@ export const cardRoutes: AppPage[] = [
   { name: Routes.createCardDocumentInfoScreen, screen: () => import('@/screens/card/createCard/CreateCardDocumentInfoScreen'), ...rightToLeft },
   { name: Routes.cardStatusScreen, screen: () => import('@/screens/card/cardStatus/CardStatusScreen'), ...rightToLeft },
   { name: Routes.tipTutorialScreen, screen: () => import('@/screens/card/tipTutorial/TipTutorialScreen'), ...rightToLeft },
+  { name: Routes.cardBindScreen, screen: () => import('@/screens/card/cardBind/CardBindScreen'), ...rightToLeft },
 ];
