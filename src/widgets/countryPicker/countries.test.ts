@@ -6,6 +6,7 @@ import {
   findCountry,
   flagEmoji,
   searchCountries,
+  searchCountriesByStart,
 } from './countries';
 
 describe('countries of the picker', () => {
@@ -61,5 +62,36 @@ describe('countries of the picker', () => {
     expect(ones).toEqual(expect.arrayContaining(['US', 'CA']));
     expect(searchCountries('Atlantis')).toEqual([]);
     expect(searchCountries('   ')).toHaveLength(allCountries().length);
+  });
+});
+
+describe('the search from the start (the card forms)', () => {
+  const codes = (q: string) => searchCountriesByStart(q).map((c) => c.isoCode);
+
+  it.each([
+    ['"+9": the dial codes that start with 9', '+9', (c: { dialCode: string }) => c.dialCode.startsWith('9')],
+    ['"+44 ": every "+" goes, then the blanks at the ends', '+44 ', (c: { dialCode: string }) => c.dialCode.startsWith('44')],
+    ['"ind" in any case: the names that start with it', 'iNd', (c: { name: string }) => c.name.toLowerCase().startsWith('ind')],
+  ])('%s', (_case, q, keep) => {
+    const found = searchCountriesByStart(q);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found).toEqual(allCountries().filter((c) => keep(c as never)));
+  });
+
+  it.each([
+    ['a region code, any case', 'gh', ['GH']],
+    ['a dial code without its plus', '233', ['GH']],
+    ['the middle of a name is no match', 'ndia', []],
+    ['a name with its accent left out is no match', 'Reunion', []],
+  ])('%s: %j', (_case, q, expected) => {
+    expect(codes(q)).toEqual(expected);
+  });
+
+  it('an empty text or a lone "+" gives the whole list; a list without the two exclusions stays without them', () => {
+    const list = allCountries().filter((c) => c.isoCode !== 'US' && c.isoCode !== 'AE');
+    expect(searchCountriesByStart('', list)).toEqual(list);
+    expect(searchCountriesByStart('+', list)).toEqual(list);
+    expect(searchCountriesByStart('+1', list).map((c) => c.isoCode)).toEqual(expect.arrayContaining(['CA']));
+    expect(searchCountriesByStart('+971', list)).toEqual([]);
   });
 });
