@@ -11,4 +11,5 @@ export const cardRoutes: AppPage[] = [
   { name: Routes.cardStatusScreen, screen: () => import('@/screens/card/cardStatus/CardStatusScreen'), ...rightToLeft },
   { name: Routes.tipTutorialScreen, screen: () => import('@/screens/card/tipTutorial/TipTutorialScreen'), ...rightToLeft },
   { name: Routes.cardBindScreen, screen: () => import('@/screens/card/cardBind/CardBindScreen'), ...rightToLeft },
+  { name: Routes.cardKYCScreen, screen: () => import('@/screens/card/cardKYC/CardKYCScreen'), ...rightToLeft },
 ];

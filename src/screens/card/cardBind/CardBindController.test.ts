@@ -84,6 +84,7 @@ describe('card binding', () => {
     expect(c.isLoading).toBe(true);
     control.release('card/binding');
     await vi.waitFor(() => expect(navigator.currentName).toBe('/cardStatusScreen'));
+    await vi.waitFor(async () => expect(await sentTo('card/details')).toHaveLength(2));
     expect(await sentTo('card/binding')).toHaveLength(1);
     expect(cardSupportOf(seedMember()).card!.cardStatus).toBe(6);
   });
