@@ -12,4 +12,5 @@ export const cardRoutes: AppPage[] = [
   { name: Routes.tipTutorialScreen, screen: () => import('@/screens/card/tipTutorial/TipTutorialScreen'), ...rightToLeft },
   { name: Routes.cardBindScreen, screen: () => import('@/screens/card/cardBind/CardBindScreen'), ...rightToLeft },
   { name: Routes.cardKYCScreen, screen: () => import('@/screens/card/cardKYC/CardKYCScreen'), ...rightToLeft },
+  { name: Routes.cardAddressUpdate, screen: () => import('@/screens/card/cardAddressUpdate/CardAddressUpdateScreen'), ...rightToLeft },
 ];

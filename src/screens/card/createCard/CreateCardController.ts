@@ -6,14 +6,11 @@ import { isEmailAddressValid } from '@/configs/functions/values';
 import { emailPattern } from '@/configs/patterns';
 import { StorageKeys } from '@/configs/storageKeys';
 import type { RouteEntry } from '@/core/navigator';
-import { store } from '@/core/store';
 import { openRoute } from '@/routes/args';
 import { Routes } from '@/routes/names';
-import { ScreenController } from '@/screens/shared/ScreenController';
-import type { Country } from '@/widgets/countryPicker';
 import { showDatePicker } from '@/widgets/datePicker';
 import { hideKeyboard, showToast } from '@/widgets/messages/notify';
-import { DEFAULT_SELECTION, writeCountry, type CardFormHost, type CardTextKey, type CountryGroup } from '../shared/cardFields/cardFormHost';
+import { CardFormController, storedText } from '../shared/CardFormController';
 import { requestCardPayment } from '../shared/cardCheckout';
 import { PhotoSlots, slotSteps, type PhotoSlot, type SlotSteps } from '../shared/photoSlots';
 import { CARD_LOG_TAG } from '../shared/cardTexts';
@@ -50,12 +47,6 @@ export const CreateCardToast = {
   sign: 'Please pick photo of sign document',
 } as const;
 
-/** A stored profile value as text; absent (or not a text) keeps the input's start value. */
-function storedText(key: string, fallback: string): string {
-  const v = store.read(key);
-  return typeof v === 'string' ? v : fallback;
-}
-
 /** The fourteen values of an application, under the keys they are sent with. */
 export interface CardApplication {
   firstName: string;
@@ -79,36 +70,10 @@ export interface CardApplication {
  * and the document page open over the basic-info page and find this one
  * registered, so the entries of every page go out in one application.
  */
-export class CreateCardController extends ScreenController implements CardFormHost {
-  firstName = '';
-  lastName = '';
-  email = '';
-  mobile = '';
+export class CreateCardController extends CardFormController {
   /** The chosen birth date as "dd-MM-yyyy": shown, never typed. */
   birthDateText = '';
-  address = '';
-  city = '';
-  state = '';
-  zipCode = '';
-  emergencyMobile = '';
   docNumber = '';
-
-  mobileCountryCode: string = DEFAULT_SELECTION.code;
-  mobilePhoneCode: string = DEFAULT_SELECTION.phone;
-  mobileCountryName: string = DEFAULT_SELECTION.name;
-  mobileFlagEmoji: string = DEFAULT_SELECTION.flag;
-  emergencyCountryCode: string = DEFAULT_SELECTION.code;
-  emergencyPhoneCode: string = DEFAULT_SELECTION.phone;
-  emergencyCountryName: string = DEFAULT_SELECTION.name;
-  emergencyFlagEmoji: string = DEFAULT_SELECTION.flag;
-  deliveryCountryCode: string = DEFAULT_SELECTION.code;
-  deliveryPhoneCode: string = DEFAULT_SELECTION.phone;
-  deliveryCountryName: string = DEFAULT_SELECTION.name;
-  deliveryFlagEmoji: string = DEFAULT_SELECTION.flag;
-  nationalityCountryCode: string = DEFAULT_SELECTION.code;
-  nationalityPhoneCode: string = DEFAULT_SELECTION.phone;
-  nationalityCountryName: string = DEFAULT_SELECTION.name;
-  nationalityFlagEmoji: string = DEFAULT_SELECTION.flag;
 
   readonly genderList: readonly string[] = GENDERS;
   selectedGender: string = GENDERS[0];
@@ -141,10 +106,7 @@ export class CreateCardController extends ScreenController implements CardFormHo
     this.splitName(storedText(StorageKeys.firstName, ''));
     this.email = storedText(StorageKeys.email, this.email);
     this.mobile = storedText(StorageKeys.phone, this.mobile);
-    this.mobilePhoneCode = storedText(StorageKeys.phoneCode, this.mobilePhoneCode);
-    this.mobileCountryCode = storedText(StorageKeys.countryCode, this.mobileCountryCode);
-    this.mobileFlagEmoji = storedText(StorageKeys.flagEmoji, this.mobileFlagEmoji);
-    this.mobileCountryName = storedText(StorageKeys.countryName, this.mobileCountryName);
+    this.readStoredPhoneCountry();
     this.docTypeList = [...DOC_TYPES];
     const first = ConfigValues.globalCardTypeList[0];
     if (first) {
@@ -170,16 +132,8 @@ export class CreateCardController extends ScreenController implements CardFormHo
     this.lastName = name.slice(blank + 1).trim();
   }
 
-  setText(key: CardTextKey, text: string): void {
-    this[key] = text;
-  }
-
   setDocNumber(text: string): void {
     this.docNumber = text;
-  }
-
-  selectCountry(group: CountryGroup, country: Country): void {
-    writeCountry(this, group, country);
   }
 
   selectGender(gender: string): void {

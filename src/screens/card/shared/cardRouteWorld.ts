@@ -58,13 +58,15 @@ export async function openCardStep<T>(
   step: string,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   type: abstract new (...args: any[]) => T,
+  open: (status: CardStatusController) => Promise<unknown> = () => navigator.toNamed(step),
 ): Promise<{ step: T; status: CardStatusController; closed: Promise<unknown> }> {
   void navigator.offAllNamed('/home');
   void navigator.toNamed('/cardStatusScreen');
   await routes.bound();
   const status = registry.find(CardStatusController);
   await vi.waitFor(() => expect(status.isLoading).toBe(false));
-  const closed = navigator.toNamed(step);
+  const closed = open(status);
+  await vi.waitFor(() => expect(navigator.currentName).toBe(step));
   await routes.bound();
   return { step: registry.find(type), status, closed };
 }
