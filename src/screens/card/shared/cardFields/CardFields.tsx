@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/scaling';
-import { DecoratedBox, textFieldOutlineBorderBlue, textFieldOutlineBorderGold, textFieldNoOutline } from '@/configs/decorations';
+import { DecoratedBox, textFieldOutlineBorderBlue, textFieldOutlineBorderGold } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 import { InkWellWidget } from '@/widgets/buttons';
@@ -104,14 +104,16 @@ async function choose(set: CardFieldSetName, host: CardFormHost, group: CountryG
 }
 
 function DownArrow({ set }: { set: CardFieldSetName }) {
-  return <AssetPicture path={iconPath('down_arrow_icon')} height={h(24)} width={h(40)} fit="contain" tint={accentOf(set)} />;
+  return <AssetPicture path={iconPath('down_arrow_icon')} height={h(30)} width={h(44)} fit="contain" tint={accentOf(set)} />;
 }
 
 /** A number behind its dial-code button, in one box; the button opens the country sheet. */
 const CardPhoneField = observer(function CardPhoneField({ field, group, title }: { field: 'mobile' | 'emergencyMobile'; group: 'mobile' | 'emergency'; title: string }) {
   const { set, host } = useScope();
   const focus = useFocusStep(field, undefined);
-  const { flag, phone, name } = countryOf(host, group);
+  const { flag, phone: stored, name } = countryOf(host, group);
+  // A profile copy may hold the dial code with its "+"; it is shown once either way.
+  const phone = stored.replace(/^\+/, '');
   return (
     <TextField
       label={title}
