@@ -94,9 +94,9 @@ describe('the card steps in the browser, entered from the NYX corner', () => {
     const page = await pages.fresh();
     const loads = await statusFromCorner(page, { cardStatus: 6 });
     const kyc = await throughTips(page, 'VERIFY KYC', 'How to Verify KYC?', KYC);
+    await screenshot(page, 'card-kyc-empty');
     await kyc.getByRole('button', { name: 'APPLY' }).click();
     await expect.poll(() => shownToasts(page)).toContain('Please enter document number');
-    await screenshot(page, 'card-kyc-empty');
     await kyc.getByTestId('card-passportNumber').fill(' P1234567 ');
     await addPhoto(page, kyc, 'Choose Front Passport Photo', 8);
     await addPhoto(page, kyc, 'Choose Your Photo With Passport', 8);
@@ -105,6 +105,8 @@ describe('the card steps in the browser, entered from the NYX corner', () => {
     await addPhoto(page, kyc, 'Choose Your Photo With Passport', 8);
     await kyc.getByTestId('slot-sign').scrollIntoViewIfNeeded();
     await addPhoto(page, kyc, 'Choose Your Signed Photo', 5);
+    await kyc.getByTestId('card-passportNumber').scrollIntoViewIfNeeded();
+    await screenshot(page, 'card-kyc-filled-top');
     expect(await kyc.getByRole('img', { name: 'Photo Of Your Signature' }).count()).toBe(1);
     await screenshot(page, 'card-kyc-filled');
 
