@@ -1,9 +1,12 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { nyxCornerReply } from '../mocks/fixtures/nyxCornerResponse';
 import { on, openApp, openOverStart, routeStack, screenshot, settledOn, shownToasts, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 30"><rect width="40" height="30" fill="#3a3a3a"/><circle cx="20" cy="15" r="8" fill="#ffed71"/></svg>';
+const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
 const CORNER = '/nyxCornerScreen';
 const BASIC = '/createCardBasicInfoScreen';
 const ADDRESS = '/createCardAddressInfoScreen';
@@ -80,7 +83,7 @@ describe('the card application in the browser (entered from the NYX corner)', ()
     expect(await input(page, BASIC, 'Firstname').inputValue()).toBe('Ama');
     expect(await input(page, BASIC, 'Lastname').inputValue()).toBe('Mensah');
     expect(await input(page, BASIC, 'Email Id').inputValue()).toBe('ama.mensah@example.com');
-    expect(await on(page, BASIC).getByTestId('card-mobile').inputValue()).toBe('201234567');
+    expect(await input(page, BASIC, 'Mobile Number').inputValue()).toBe('201234567');
     expect(await basic.getByTestId('card-mobile-dial-code').innerText()).toMatch(/\+233\s*$/);
     expect(await basic.getByTestId('card-nationality').innerText()).toContain('India');
     for (const text of ['BASIC INFO', 'Card Fee', 'Card Delivery Fee', 'Gender', 'Birthdate']) {
@@ -198,7 +201,7 @@ describe('the card application in the browser (entered from the NYX corner)', ()
     await input(page, ADDRESS, 'State').fill('Greater Accra');
     // Ten characters at most: the last one is cut.
     await input(page, ADDRESS, 'Zipcode').fill('GA-145-7789');
-    await on(page, ADDRESS).getByTestId('card-emergencyMobile').fill('244123456');
+    await input(page, ADDRESS, 'Emergency Mobile Number').fill('244123456');
     await address.getByRole('button', { name: 'APPLY & PAY', exact: true }).click();
     await expect.poll(() => shownToasts(page)).toContain('Please enter valid emergency mobile number');
 
@@ -241,10 +244,27 @@ describe('the card application in the browser (entered from the NYX corner)', ()
       for (const text of ['UPLOAD DOCUMENTS', 'Doc Type', 'Document no', 'Choose front document', 'Choose mix document', 'Choose sign document']) {
         expect(await docs.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
       }
+      if (leave === 'arrow') await screenshot(page, 'card-apply-documents-top');
       await docs.getByRole('button', { name: 'APPLY', exact: true }).click();
       await expect.poll(() => shownToasts(page)).toContain('Please select card type');
       if (leave === 'arrow') {
-        await screenshot(page, 'card-apply-documents-top');
+        // A photo for the front slot: the gallery, then the cropper on 16:9 among its eight frames.
+        await docs.getByRole('button', { name: 'Choose front document' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'CHOOSE FROM GALLERY' }).click();
+        await (await chooser).setFiles(PHOTO);
+        await page.getByTestId('image-cropper').waitFor();
+        expect(await page.getByTestId('crop-aspects').getByRole('radio').allInnerTexts()).toEqual(['Square', '3:2', '5:3', 'Original', '4:3', '5:4', '7:5', '16:9']);
+        await expect.poll(() => page.getByRole('radio', { name: '16:9' }).getAttribute('aria-checked')).toBe('true');
+        await expect.poll(() => page.getByRole('button', { name: 'Crop' }).isEnabled()).toBe(true);
+        await screenshot(page, 'card-apply-documents-cropper');
+        await page.getByRole('button', { name: 'Crop' }).click();
+        await page.getByTestId('image-cropper').waitFor({ state: 'detached' });
+        await docs.getByRole('img', { name: 'Photo of front document' }).waitFor();
+        await docs.getByTestId('slot-front').scrollIntoViewIfNeeded();
+        await screenshot(page, 'card-apply-documents-photo');
+        await docs.getByRole('button', { name: 'Remove photo of front document' }).click();
+        await docs.getByRole('button', { name: 'Choose front document' }).waitFor();
         await docs.getByTestId('slot-sign').scrollIntoViewIfNeeded();
         await screenshot(page, 'card-apply-documents-bottom');
         await docs.getByRole('button', { name: 'Back' }).click();

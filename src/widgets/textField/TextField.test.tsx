@@ -46,6 +46,16 @@ describe('the text field', () => {
     fireEvent.keyDown(getByTestId('f'), { key: 'Enter' });
     expect(submitted).toBe(1);
   });
+
+  it('its label names and focuses the input alone, never the button drawn in front of it', () => {
+    let opened = 0;
+    const { getByLabelText, getByText } = render(
+      <TextField label="Mobile Number" value="" leading={<button type="button" onClick={() => opened++}>+91</button>} />,
+    );
+    expect(getByLabelText('Mobile Number', { exact: true }).tagName).toBe('INPUT');
+    fireEvent.click(getByText('Mobile Number'));
+    expect(opened).toBe(0);
+  });
 });
 
 describe('a field of several lines', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import { useId, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { DecoratedBox, textFieldOutlineBorder, textFieldOutlineBorderBlue, textFieldOutlineBorderGold, type OutlineBorder } from '@/configs/decorations';
 import { appColor, type Color } from '@/theme/AppColor';
 import { editValue, formatInputEdit, type EditValue, type InputFormatter } from '@/widgets/formatters';
@@ -72,6 +72,9 @@ export const TextField = observer(function TextField(p: TextFieldProps) {
   const locked = inputLock.isOn;
   const look = LOOKS[p.look ?? 'gold'];
   const previous = useRef<EditValue>(editValue(p.value));
+  const ownId = useId();
+  const labelId = `${ownId}-label`;
+  const inputId = p.id ?? `${ownId}-input`;
   // The controller emptied or changed the text itself.
   if (previous.current.text !== p.value) previous.current = editValue(p.value);
   const colours = {
@@ -88,11 +91,13 @@ export const TextField = observer(function TextField(p: TextFieldProps) {
     p.onChange?.(previous.current.text);
   };
   const shared = {
-    id: p.id,
+    id: inputId,
     name: p.id,
     className: styles.input,
     'data-testid': p.testId,
     'aria-label': p.label ? undefined : (p.ariaLabel ?? p.hint),
+    // Named by its label alone, not by the pieces drawn beside it (a dial code, an eye).
+    'aria-labelledby': p.label ? labelId : undefined,
     value: p.value,
     placeholder: p.hint,
     inputMode: p.inputMode,
@@ -135,8 +140,11 @@ export const TextField = observer(function TextField(p: TextFieldProps) {
   );
   if (!p.label) return <div className={p.className}>{input}</div>;
   return (
-    <label className={`${styles.field} ${p.className ?? ''}`} style={colours}>
-      <span className={styles.label}>{p.label}</span>
+    // Tied to its input: a tap on the title never reaches a button drawn in front of the input.
+    <label className={`${styles.field} ${p.className ?? ''}`} style={colours} htmlFor={inputId}>
+      <span className={styles.label} id={labelId}>
+        {p.label}
+      </span>
       {input}
     </label>
   );

@@ -98,7 +98,8 @@ export class CreateCardController extends CardFormController {
     this.minBirthDate = new Date(now - OLDEST_SECONDS * 1000);
     this.birthDate = this.maxBirthDate;
     this.photos = new PhotoSlots(this, APPLY_CARD, pictureSteps);
-    this.observe({ genderList: false, maxBirthDate: false, minBirthDate: false, photos: false });
+    // `imagesOf` may be read by a view: as an action it would not be tracked.
+    this.observe({ genderList: false, maxBirthDate: false, minBirthDate: false, photos: false, imagesOf: false });
   }
 
   onInit(): void {
