@@ -8,8 +8,9 @@ import { CustomProgressView } from '@/widgets/progress';
 import { CardButton } from './CardPieces';
 
 /**
- * A card step's page (KYC, binding, the delivery address): the busy overlay,
- * the gold app bar, one scrolling column of the step's fields and its button.
+ * A card form's page (the application's pages, KYC, binding, the delivery
+ * address): the busy overlay, the gold app bar with an optional heading below
+ * it, one scrolling column of the page's fields and its button.
  */
 export const CardStepPage = observer(function CardStepPage({
   title,
@@ -17,6 +18,7 @@ export const CardStepPage = observer(function CardStepPage({
   onBack,
   button,
   onButton,
+  heading,
   children,
 }: {
   title: string;
@@ -24,6 +26,8 @@ export const CardStepPage = observer(function CardStepPage({
   onBack: () => void;
   button: string;
   onButton: () => void;
+  /** Drawn between the app bar and the column, not scrolled with it. */
+  heading?: ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -31,6 +35,7 @@ export const CardStepPage = observer(function CardStepPage({
       <CustomProgressView isLoading={isLoading}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: appColor.black.css }}>
           <CommonAppBar title={title} onBack={onBack} />
+          {heading}
           <IonContent style={{ '--background': appColor.black.css }}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: h(50), padding: `${h(50)} ${w(40)} ${h(120)}` }}>
               {children}
