@@ -150,15 +150,15 @@ describe('the card hub in the browser (entered by route name)', () => {
     }
   });
 
-  it('"I Understood" leads to a step not in the app yet: the tips stay and nothing breaks', async () => {
+  it('"I Understood" of the KYC tips opens the KYC screen in their place', async () => {
     const page = await pages.fresh();
     await member(page);
     await openOverStart(page, TIPS, { tutorial_screen_flag_redirection: 'KYC', tutorial_status: true });
     await idle(page);
     await on(page, TIPS).getByText('How to Verify KYC?', { exact: true }).waitFor();
     await on(page, TIPS).getByRole('button', { name: 'I UNDERSTOOD' }).click();
-    await page.waitForTimeout(300);
-    expect(await routeStack(page)).toEqual(['/startScreen', TIPS]);
+    await settledOn(page, '/cardKYCScreen');
+    expect(await routeStack(page)).toEqual(['/startScreen', '/cardKYCScreen']);
   });
 
   it.each(['arrow', 'system'] as const)('the eligibility screen marks the two criteria and closes by its %s back', async (leave) => {

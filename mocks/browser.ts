@@ -7,7 +7,7 @@ import { resetState, restoreState, savedState, seedMember } from './state';
 import { seedPendingTransfers } from './stateJex';
 import { openDemoStorage, type DemoStorage } from './browserStorage';
 import { payCardOrder, seedCardApplication } from './handlers/cardSupport';
-import { fileEarlierTickets } from './stateCardSupport';
+import { cardSupportOf, fileEarlierTickets } from './stateCardSupport';
 
 export type MockHandle = typeof control & {
   resetState: () => void;
@@ -15,6 +15,8 @@ export type MockHandle = typeof control & {
   fileEarlierTickets: (count: number, isOpen?: boolean) => void;
   /** The seed member's card becomes a new application whose fee is due. */
   seedCardApplication: () => void;
+  /** The seed member's card at another stage (its status code, whether its address may change). */
+  setCardStage: (stage: { cardStatus?: number; isAddressEditable?: boolean }) => void;
 };
 
 /**
@@ -87,6 +89,11 @@ export async function startDemoServer(): Promise<void> {
   };
   handle.seedCardApplication = () => {
     seedCardApplication(seedMember());
+    save();
+  };
+  handle.setCardStage = (stage) => {
+    const { card } = cardSupportOf(seedMember());
+    if (card) Object.assign(card, stage);
     save();
   };
   listenToDemoCheckout(save);

@@ -12,4 +12,7 @@ export const cardRoutes: AppPage[] = [
   { name: Routes.tipTutorialScreen, screen: () => import('@/screens/card/tipTutorial/TipTutorialScreen'), ...rightToLeft },
   { name: Routes.internationalPrepaidCards, screen: () => import('@/screens/card/prepaidCard/InternationalPrepaidCardScreen'), ...rightToLeft },
   { name: Routes.cardRechargeHistory, screen: () => import('@/screens/card/cardTransactionHistory/CardTransactionHistoryScreen'), ...rightToLeft },
+  { name: Routes.cardBindScreen, screen: () => import('@/screens/card/cardBind/CardBindScreen'), ...rightToLeft },
+  { name: Routes.cardKYCScreen, screen: () => import('@/screens/card/cardKYC/CardKYCScreen'), ...rightToLeft },
+  { name: Routes.cardAddressUpdate, screen: () => import('@/screens/card/cardAddressUpdate/CardAddressUpdateScreen'), ...rightToLeft },
 ];

@@ -15,7 +15,8 @@ import type { PictureSteps } from '@/screens/shared/pictureSteps';
 import { useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, settle, useScreenWorld } from '../../../../tests/screenWorld';
 import { useCardRoutes } from '../shared/cardRouteWorld';
-import { CreateCardController, CreateCardToast as T, SLOT_FRAMES, type PhotoSlot } from './CreateCardController';
+import { SLOT_FRAMES, type PhotoSlot } from '../shared/photoSlots';
+import { CreateCardController, CreateCardToast as T } from './CreateCardController';
 
 const wire = useFakeServer();
 const world = useScreenWorld();

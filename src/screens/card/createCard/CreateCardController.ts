@@ -6,18 +6,13 @@ import { isEmailAddressValid } from '@/configs/functions/values';
 import { emailPattern } from '@/configs/patterns';
 import { StorageKeys } from '@/configs/storageKeys';
 import type { RouteEntry } from '@/core/navigator';
-import { store } from '@/core/store';
 import { openRoute } from '@/routes/args';
 import { Routes } from '@/routes/names';
-import { handleException } from '@/screens/shared/responseLadder';
-import { platformPictureSteps, takeCroppedPicture, type PictureSteps } from '@/screens/shared/pictureSteps';
-import { ScreenController } from '@/screens/shared/ScreenController';
-import type { Country } from '@/widgets/countryPicker';
-import type { CropAspect } from '@/widgets/crop';
 import { showDatePicker } from '@/widgets/datePicker';
 import { hideKeyboard, showToast } from '@/widgets/messages/notify';
-import { DEFAULT_SELECTION, writeCountry, type CardFormHost, type CardTextKey, type CountryGroup } from '../shared/cardFields/cardFormHost';
+import { CardFormController, storedText } from '../shared/CardFormController';
 import { requestCardPayment } from '../shared/cardCheckout';
+import { PhotoSlots, slotSteps, type PhotoSlot, type SlotSteps } from '../shared/photoSlots';
 import { CARD_LOG_TAG } from '../shared/cardTexts';
 
 /** The snackbar title of the application's reply. */
@@ -52,39 +47,6 @@ export const CreateCardToast = {
   sign: 'Please pick photo of sign document',
 } as const;
 
-/** The three photo slots of the document page. */
-export type PhotoSlot = 'front' | 'mix' | 'sign';
-
-const FRONT_AND_MIX_FRAMES: readonly CropAspect[] = [
-  { label: 'Square', ratio: 1 },
-  { label: '3:2', ratio: 3 / 2 },
-  { label: '5:3', ratio: 5 / 3 },
-  { label: 'Original' },
-  { label: '4:3', ratio: 4 / 3 },
-  { label: '5:4', ratio: 5 / 4 },
-  { label: '7:5', ratio: 7 / 5 },
-  { label: '16:9', ratio: 16 / 9 },
-];
-const SIGN_FRAMES: readonly CropAspect[] = [
-  { label: 'Original' },
-  { label: 'Square', ratio: 1 },
-  { label: '3:2', ratio: 3 / 2 },
-  { label: '4:3', ratio: 4 / 3 },
-  { label: '16:9', ratio: 16 / 9 },
-];
-
-/** The frames each slot offers; every slot opens on 16:9. */
-export const SLOT_FRAMES: Record<PhotoSlot, readonly CropAspect[]> = { front: FRONT_AND_MIX_FRAMES, mix: FRONT_AND_MIX_FRAMES, sign: SIGN_FRAMES };
-
-const slotSteps = (slot: PhotoSlot): PictureSteps =>
-  platformPictureSteps({ look: 'gold', aspects: SLOT_FRAMES[slot], initialAspect: SLOT_FRAMES[slot].length - 1 });
-
-/** A stored profile value as text; absent (or not a text) keeps the input's start value. */
-function storedText(key: string, fallback: string): string {
-  const v = store.read(key);
-  return typeof v === 'string' ? v : fallback;
-}
-
 /** The fourteen values of an application, under the keys they are sent with. */
 export interface CardApplication {
   firstName: string;
@@ -108,36 +70,10 @@ export interface CardApplication {
  * and the document page open over the basic-info page and find this one
  * registered, so the entries of every page go out in one application.
  */
-export class CreateCardController extends ScreenController implements CardFormHost {
-  firstName = '';
-  lastName = '';
-  email = '';
-  mobile = '';
+export class CreateCardController extends CardFormController {
   /** The chosen birth date as "dd-MM-yyyy": shown, never typed. */
   birthDateText = '';
-  address = '';
-  city = '';
-  state = '';
-  zipCode = '';
-  emergencyMobile = '';
   docNumber = '';
-
-  mobileCountryCode: string = DEFAULT_SELECTION.code;
-  mobilePhoneCode: string = DEFAULT_SELECTION.phone;
-  mobileCountryName: string = DEFAULT_SELECTION.name;
-  mobileFlagEmoji: string = DEFAULT_SELECTION.flag;
-  emergencyCountryCode: string = DEFAULT_SELECTION.code;
-  emergencyPhoneCode: string = DEFAULT_SELECTION.phone;
-  emergencyCountryName: string = DEFAULT_SELECTION.name;
-  emergencyFlagEmoji: string = DEFAULT_SELECTION.flag;
-  deliveryCountryCode: string = DEFAULT_SELECTION.code;
-  deliveryPhoneCode: string = DEFAULT_SELECTION.phone;
-  deliveryCountryName: string = DEFAULT_SELECTION.name;
-  deliveryFlagEmoji: string = DEFAULT_SELECTION.flag;
-  nationalityCountryCode: string = DEFAULT_SELECTION.code;
-  nationalityPhoneCode: string = DEFAULT_SELECTION.phone;
-  nationalityCountryName: string = DEFAULT_SELECTION.name;
-  nationalityFlagEmoji: string = DEFAULT_SELECTION.flag;
 
   readonly genderList: readonly string[] = GENDERS;
   selectedGender: string = GENDERS[0];
@@ -153,23 +89,17 @@ export class CreateCardController extends ScreenController implements CardFormHo
   selectedDocType = '';
   cardFee = '';
   deliveryFee = '';
-  frontImages: File[] = [];
-  mixImages: File[] = [];
-  signImages: File[] = [];
+  readonly photos: PhotoSlots;
 
-  private readonly pictureSteps: (slot: PhotoSlot) => PictureSteps;
-  /** A slot whose pick is on its way: a second tap on it waits for that one. */
-  private picking: PhotoSlot | null = null;
-
-  constructor(entry?: RouteEntry, pictureSteps: (slot: PhotoSlot) => PictureSteps = slotSteps) {
+  constructor(entry?: RouteEntry, pictureSteps: SlotSteps = slotSteps) {
     super(entry);
     const now = Date.now();
     this.maxBirthDate = new Date(now - YOUNGEST_SECONDS * 1000);
     this.minBirthDate = new Date(now - OLDEST_SECONDS * 1000);
     this.birthDate = this.maxBirthDate;
-    this.pictureSteps = pictureSteps;
-    // `imagesOf` is read by the view: as an action it would not be tracked.
-    this.observe({ genderList: false, maxBirthDate: false, minBirthDate: false, pictureSteps: false, imagesOf: false });
+    this.photos = new PhotoSlots(this, APPLY_CARD, pictureSteps);
+    // `imagesOf` may be read by a view: as an action it would not be tracked.
+    this.observe({ genderList: false, maxBirthDate: false, minBirthDate: false, photos: false, imagesOf: false });
   }
 
   onInit(): void {
@@ -177,10 +107,7 @@ export class CreateCardController extends ScreenController implements CardFormHo
     this.splitName(storedText(StorageKeys.firstName, ''));
     this.email = storedText(StorageKeys.email, this.email);
     this.mobile = storedText(StorageKeys.phone, this.mobile);
-    this.mobilePhoneCode = storedText(StorageKeys.phoneCode, this.mobilePhoneCode);
-    this.mobileCountryCode = storedText(StorageKeys.countryCode, this.mobileCountryCode);
-    this.mobileFlagEmoji = storedText(StorageKeys.flagEmoji, this.mobileFlagEmoji);
-    this.mobileCountryName = storedText(StorageKeys.countryName, this.mobileCountryName);
+    this.readStoredPhoneCountry();
     this.docTypeList = [...DOC_TYPES];
     const first = ConfigValues.globalCardTypeList[0];
     if (first) {
@@ -206,16 +133,8 @@ export class CreateCardController extends ScreenController implements CardFormHo
     this.lastName = name.slice(blank + 1).trim();
   }
 
-  setText(key: CardTextKey, text: string): void {
-    this[key] = text;
-  }
-
   setDocNumber(text: string): void {
     this.docNumber = text;
-  }
-
-  selectCountry(group: CountryGroup, country: Country): void {
-    writeCountry(this, group, country);
   }
 
   selectGender(gender: string): void {
@@ -355,45 +274,36 @@ export class CreateCardController extends ScreenController implements CardFormHo
     void this.applyCorvaneCard();
   };
 
-  imagesOf(slot: PhotoSlot): File[] {
-    return slot === 'front' ? this.frontImages : slot === 'mix' ? this.mixImages : this.signImages;
+  get frontImages(): File[] {
+    return this.photos.front;
   }
 
-  /** A slot's tap: the source sheet, the camera or gallery, the cropper; the crop takes the slot's place alone. */
-  pickImage = async (slot: PhotoSlot): Promise<void> => {
-    if (this.picking !== null) return;
-    this.picking = slot;
-    try {
-      const cropped = await takeCroppedPicture(this.pictureSteps(slot), this);
-      if (cropped) this.putImage(slot, cropped);
-    } catch (e) {
-      handleException(APPLY_CARD, e, 'blue', CARD_LOG_TAG);
-    } finally {
-      this.endPicking();
-    }
-  };
+  get mixImages(): File[] {
+    return this.photos.mix;
+  }
 
+  get signImages(): File[] {
+    return this.photos.sign;
+  }
+
+  imagesOf(slot: PhotoSlot): File[] {
+    return this.photos.of(slot);
+  }
+
+  pickImage = (slot: PhotoSlot): Promise<void> => this.photos.pick(slot);
   pickFrontImageOption = () => this.pickImage('front');
   pickMixImageOption = () => this.pickImage('mix');
   pickSignImageOption = () => this.pickImage('sign');
 
   putImage(slot: PhotoSlot, file: File): void {
-    if (slot === 'front') this.frontImages = [file];
-    else if (slot === 'mix') this.mixImages = [file];
-    else this.signImages = [file];
+    this.photos.put(slot, file);
   }
 
   removeImage(slot: PhotoSlot): void {
-    if (slot === 'front') this.frontImages = [];
-    else if (slot === 'mix') this.mixImages = [];
-    else this.signImages = [];
+    this.photos.remove(slot);
   }
 
   removeFrontDocImage = () => this.removeImage('front');
   removeMixImage = () => this.removeImage('mix');
   removeSignImage = () => this.removeImage('sign');
-
-  private endPicking(): void {
-    this.picking = null;
-  }
 }

@@ -6,6 +6,9 @@ export const CARD_LOG_TAG = 'Credit Card';
 /** Texts of the card hub's screens. */
 export const CardTexts = {
   cardStatus: strings.cardStatus,
+  cardBind: 'Card Bind',
+  kycVerification: strings.kycVerification,
+  deliveryAddress: strings.deliveryAddress,
   statusScreenTitle: strings.qorInternationalCardApplication,
   cardPaymentTitle: 'QOR Card Payment',
   pay: 'Pay',

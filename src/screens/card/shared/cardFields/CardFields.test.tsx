@@ -95,7 +95,7 @@ describe('the card fields on a page', () => {
 
   it.each<[CardFieldSetName, string, string, string]>([
     ['application', 'off', 'text', 'AB1 2CD'],
-    ['addressUpdate', 'words', 'numeric', '12'],
+    ['addressUpdate', 'words', 'text', 'AB1 2CD'],
   ])('%s: the city capitalises %s, the zip code opens the %s keyboard and keeps %j', (set, capitals, keyboard, zip) => {
     const { field, c } = form(set);
     expect([field('City').getAttribute('autocapitalize'), field('Zipcode').getAttribute('inputmode')]).toEqual([capitals, keyboard]);

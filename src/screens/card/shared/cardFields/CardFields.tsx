@@ -69,7 +69,7 @@ function textSpec(field: Exclude<CardTextKey, 'mobile' | 'emergencyMobile'>, set
     case 'state':
       return { title: strings.state, hint: strings.enterState, inputMode: 'text', holds: 'state', next: 'zipCode' };
     case 'zipCode':
-      return { title: strings.zipcode, hint: strings.enterZipcode, inputMode: set === 'addressUpdate' ? 'numeric' : 'text', holds: 'zipCode', next: 'emergencyMobile' };
+      return { title: strings.zipcode, hint: strings.enterZipcode, inputMode: 'text', holds: 'zipCode', next: 'emergencyMobile' };
   }
 }
 

@@ -44,8 +44,8 @@ describe('the card inputs of both sets let through', () => {
 
   it.each<[CardFieldSetName, string, string]>([
     ['application', 'SW1A 1AA-77x', 'SW1A 1AA-7'],
-    ['addressUpdate', 'SW1A 1AA-77x', '1177'],
-    ['addressUpdate', '75002 Paris 12345678', '7500212345'],
+    ['addressUpdate', 'SW1A 1AA-77x', 'SW1A 1AA-7'],
+    ['addressUpdate', '75002 Paris 12345678', '75002 Pari'],
   ])('the zip code of the %s set: %j shows %j', (set, text, shown) => {
     const chain = cardInputs(set).zipCode;
     expect([typed(chain, text), pasted(chain, text)]).toEqual([shown, shown]);

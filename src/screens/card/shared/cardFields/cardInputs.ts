@@ -23,8 +23,8 @@ export function cardInputs(set: CardFieldSetName): Record<CardTextKey, readonly 
     address: [lengthLimit(256)],
     city: [lengthLimit(100)],
     state: [lengthLimit(100)],
-    // Both sets stop at 10; only the address update takes digits alone.
-    zipCode: set === 'addressUpdate' ? [filterFormatter(digitsOnly), lengthLimit(10)] : [lengthLimit(10)],
+    // Both sets take any characters, up to 10: postcodes of many countries hold letters and blanks.
+    zipCode: [lengthLimit(10)],
     emergencyMobile: phone,
   };
 }
