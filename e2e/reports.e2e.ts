@@ -88,7 +88,7 @@ describe('reward reports in the browser', () => {
     const picker = page.getByTestId('date-picker');
     await picker.locator('ion-datetime').waitFor();
     // Days after today cannot be picked, nor any before 1 January 2000.
-    expect([await picker.locator('ion-datetime').getAttribute('min'), await picker.locator('ion-datetime').getAttribute('max')]).toEqual([
+    expect(await picker.locator('ion-datetime').evaluate((el) => [(el as HTMLIonDatetimeElement).min, (el as HTMLIonDatetimeElement).max])).toEqual([
       '2000-01-01',
       await page.evaluate(() => {
         const d = new Date();

@@ -1,8 +1,12 @@
-import { useState, type CSSProperties } from 'react';
-import { IonDatetime } from '@ionic/react';
+import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { getDatePickerColorScheme, getDatePickerTextTheme } from '@/configs/functions/values';
 import { isoDay, localDayOf, openingDay, type DatePickerOptions } from './days';
 import './datePicker.css';
+
+// The calendar element itself, not the React wrapper: the wrapper's module lives at start-up,
+// and would take the calendar's large code with it there.
+defineDatetime();
 
 export interface DatePickerDialogProps extends DatePickerOptions {
   onDone: (day: Date | undefined) => void;
@@ -14,6 +18,17 @@ const text = getDatePickerTextTheme();
 /** A calendar of days between `first` and `last`; OK gives the chosen day, Cancel nothing. */
 export function DatePickerDialog({ onDone, ...options }: DatePickerDialogProps) {
   const [value, setValue] = useState(() => openingDay(options));
+  const calendar = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const el = calendar.current;
+    if (!el) return;
+    const onChange = (e: Event) => {
+      const picked = (e as CustomEvent<{ value?: unknown }>).detail?.value;
+      if (typeof picked === 'string') setValue(picked);
+    };
+    el.addEventListener('ionChange', onChange);
+    return () => el.removeEventListener('ionChange', onChange);
+  }, []);
   const style = {
     '--picker-primary': scheme.primary,
     '--picker-on-primary': scheme.onPrimary,
@@ -23,17 +38,14 @@ export function DatePickerDialog({ onDone, ...options }: DatePickerDialogProps) 
   } as CSSProperties;
   return (
     <div className="date-picker" data-testid="date-picker" style={style}>
-      <IonDatetime
-        presentation="date"
-        locale="en-US"
-        min={isoDay(options.first)}
-        max={isoDay(options.last)}
-        value={value}
-        onIonChange={(e) => {
-          const picked = e.detail.value;
-          if (typeof picked === 'string') setValue(picked);
-        }}
-      />
+      {createElement('ion-datetime', {
+        ref: calendar,
+        presentation: 'date',
+        locale: 'en-US',
+        min: isoDay(options.first),
+        max: isoDay(options.last),
+        value,
+      })}
       <div className="date-picker-buttons">
         <button type="button" onClick={() => onDone(undefined)} style={text.labelLarge}>
           Cancel
