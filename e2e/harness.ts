@@ -118,7 +118,7 @@ export async function settledOn(page: Page, route: string): Promise<void> {
     .poll(() =>
       page.evaluate(
         (r) =>
-          [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => getComputedStyle(p).visibility === 'visible').map((p) => p.dataset.route)
+          [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.hasAttribute('data-shown')).map((p) => p.dataset.route)
             .join() === r,
         route,
       ),

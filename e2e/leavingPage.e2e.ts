@@ -25,7 +25,7 @@ const sliding = (page: Page, arriving = '/startScreen') =>
   page.waitForFunction(
     (r) => {
       if (window.__nav?.currentName !== r) return false;
-      const visible = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => getComputedStyle(p).visibility === 'visible');
+      const visible = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.hasAttribute('data-shown'));
       return visible.map((p) => p.dataset.route).sort().join() === ['/homeX', r].sort().join();
     },
     arriving,
@@ -119,11 +119,21 @@ describe('a page that is leaving', () => {
     const field = on(page, '/login').locator('#login-user-id');
     await field.click();
     await page.keyboard.type('CV1');
+    // At once a cover takes the leaving page's taps and keys, until it is inert after the next paint.
     await page.evaluate(() => window.__nav!.back());
-    const inert = await page.evaluate(() =>
-      Object.fromEntries([...document.querySelectorAll<HTMLElement>('.route-page')].map((p) => [p.dataset.route, p.inert])),
-    );
-    expect(inert).toEqual({ '/startScreen': false, '/login': true });
+    const atOnce = await page.evaluate(() => {
+      const login = document.querySelector<HTMLElement>('.route-page[data-route="/login"]')!;
+      const key = new KeyboardEvent('keydown', { key: 'a', bubbles: true, cancelable: true });
+      const input = login.querySelector('#login-user-id input') ?? login.querySelector('#login-user-id')!;
+      let reached = false;
+      input.addEventListener('keydown', () => (reached = true), { once: true });
+      input.dispatchEvent(key);
+      return { shield: !!login.querySelector('[data-testid="route-shield"]') || login.inert, keyReached: reached };
+    });
+    expect(atOnce).toEqual({ shield: true, keyReached: false });
+    const inert = () =>
+      page.evaluate(() => Object.fromEntries([...document.querySelectorAll<HTMLElement>('.route-page')].map((p) => [p.dataset.route, p.inert])));
+    await expect.poll(inert).toEqual({ '/startScreen': false, '/login': true });
     // Keys typed while it slides out reach nothing of it.
     await page.keyboard.type('00001');
     await page.keyboard.press('Enter');

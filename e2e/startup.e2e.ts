@@ -57,7 +57,7 @@ describe('start-up', () => {
     const shown = () =>
       page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('.route-page')]
-          .filter((e) => e.style.visibility !== 'hidden')
+          .filter((e) => e.hasAttribute('data-shown'))
           .map((e) => e.dataset.route),
       );
     await page.evaluate(() => void window.__nav!.toNamed('/myProfile'));

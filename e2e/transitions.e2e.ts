@@ -34,7 +34,7 @@ async function sampleDuring(page: Page, navigate: string, ms: number): Promise<F
           return [...ionPage.querySelectorAll('img, svg, picture')].some((e) => e.getBoundingClientRect().width > 0);
         };
         const sample = () => {
-          const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => getComputedStyle(p).visibility === 'visible');
+          const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.hasAttribute('data-shown'));
           frames.push({ visible: pages.map((p) => p.dataset.route ?? ''), empty: pages.filter((p) => !drawn(p)).map((p) => p.dataset.route ?? '') });
         };
         const start = performance.now();
@@ -54,7 +54,7 @@ async function sampleDuring(page: Page, navigate: string, ms: number): Promise<F
 /** Waits until the route is the only page on screen (its transition has ended). */
 const aloneOnScreen = (page: Page, route: string) =>
   page.waitForFunction(
-    (r) => [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => getComputedStyle(p).visibility === 'visible').map((p) => p.dataset.route).join() === r,
+    (r) => [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.hasAttribute('data-shown')).map((p) => p.dataset.route).join() === r,
     route,
   );
 

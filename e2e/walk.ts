@@ -85,7 +85,8 @@ function look(): Look {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter(shown);
+  // Covered pages stay drawn under the one on screen.
+  const pages = [...document.querySelectorAll<HTMLElement>('.route-page[data-shown]')].filter(shown);
   const drawn = pages.some((p) => {
     const ionPage = p.querySelector('.ion-page');
     return !!ionPage && shown(ionPage) && ((ionPage as HTMLElement).innerText.trim() !== '' || !!ionPage.querySelector('img, svg, canvas, video, iframe'));

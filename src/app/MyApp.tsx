@@ -5,6 +5,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { navigator } from '@/core/navigator';
 import { backButton } from '@/core/backButton';
+import { afterNextPaint } from '@/core/frames';
 import { applyScale } from '@/core/scaling';
 import { applyTheme } from '@/theme/appTheme';
 import { MessageHost } from '@/widgets/messages/MessageHost';
@@ -45,8 +46,7 @@ export function MyApp() {
       const name = navigator.currentName;
       if (name) history.replaceState(history.state, '', name);
     };
-    let pendingUrl: ReturnType<typeof setTimeout> | undefined;
-    let frame: number | undefined;
+    let cancelUrl: (() => void) | undefined;
     let first = true;
     const stopUrl = reaction(
       () => navigator.currentName,
@@ -56,13 +56,10 @@ export function MyApp() {
           writeUrl();
           return;
         }
-        if (frame !== undefined || pendingUrl !== undefined) return;
-        frame = requestAnimationFrame(() => {
-          frame = undefined;
-          pendingUrl = setTimeout(() => {
-            pendingUrl = undefined;
-            writeUrl();
-          });
+        if (cancelUrl) return;
+        cancelUrl = afterNextPaint(() => {
+          cancelUrl = undefined;
+          writeUrl();
         });
       },
       { fireImmediately: true },
@@ -84,8 +81,7 @@ export function MyApp() {
       window.removeEventListener('resize', onResize);
       stopUrl();
       stopBrowserBack();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(pendingUrl);
+      cancelUrl?.();
       void back.then((h) => h.remove());
     };
   }, []);

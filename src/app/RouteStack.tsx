@@ -33,6 +33,28 @@ export const RouteStack = observer(function RouteStack() {
     return () => stage.dispose();
   }, [stage]);
 
+  // A page that takes no input gets no keys or focus, also before it is inert (see PageStage.blocked).
+  const closed = useRef(new Set<HTMLElement>());
+  useEffect(() => {
+    const inClosed = (target: EventTarget | null) =>
+      target instanceof Node && [...closed.current].some((el) => el.contains(target));
+    const drop = (e: Event) => {
+      if (!inClosed(e.target)) return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+    };
+    const leave = (e: FocusEvent) => {
+      if (inClosed(e.target)) (e.target as HTMLElement).blur?.();
+    };
+    const keys = ['keydown', 'keypress', 'keyup', 'beforeinput'] as const;
+    for (const k of keys) document.addEventListener(k, drop, true);
+    document.addEventListener('focusin', leave, true);
+    return () => {
+      for (const k of keys) document.removeEventListener(k, drop, true);
+      document.removeEventListener('focusin', leave, true);
+    };
+  }, []);
+
   const transition = stage.transition;
   useLayoutEffect(() => {
     if (!transition) return;
@@ -57,22 +79,33 @@ export const RouteStack = observer(function RouteStack() {
   return (
     <>
       {pages.map((entry, i) => {
-        const style: CSSProperties = { visibility: stage.isVisible(entry) ? 'visible' : 'hidden', zIndex: i + 1 };
+        const style: CSSProperties = { visibility: stage.isDrawn(entry) ? 'visible' : 'hidden', zIndex: i + 1 };
+        const shield = stage.shielded(entry);
+        const takesInput = stage.takesInput(entry);
         return (
           <div
             key={entry.key}
             ref={(el) => {
-              if (el) elements.current.set(entry.key, el);
-              else elements.current.delete(entry.key);
+              const prev = elements.current.get(entry.key);
+              if (prev) closed.current.delete(prev);
+              if (!el) {
+                elements.current.delete(entry.key);
+                return;
+              }
+              elements.current.set(entry.key, el);
+              if (!takesInput) closed.current.add(el);
             }}
             className="route-page"
             data-route={entry.name}
+            // What is on screen (the page shown, or both pages of a transition); the others are covered.
+            data-shown={stage.isVisible(entry) ? '' : undefined}
             aria-hidden={entry.key === topKey ? undefined : true}
             // A page below or on its way out takes no taps, keys or focus.
-            inert={!stage.takesInput(entry)}
+            inert={stage.blocked(entry)}
             style={style}
           >
             <Page entry={entry} />
+            {shield && <div className="route-shield" aria-hidden data-testid="route-shield" />}
           </div>
         );
       })}

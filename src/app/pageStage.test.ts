@@ -37,7 +37,11 @@ function world(screens: Record<string, ScreenSource>) {
   stage.start();
   const names = () => stage.pages.map((e) => e.name);
   const visible = () => stage.pages.filter((e) => stage.isVisible(e)).map((e) => e.name);
-  return { nav, bindings, stage, names, visible, end: () => stage.transition && stage.finish(stage.transition.id) };
+  // After the next paint (no frames here: a task of its own) and what that starts.
+  const painted = async () => {
+    for (let i = 0; i < 2; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+  return { nav, bindings, stage, names, visible, painted, end: () => stage.transition && stage.finish(stage.transition.id) };
 }
 
 afterEach(() => registry.reset());
@@ -49,7 +53,7 @@ describe('the page stage', () => {
     expect(w.stage.transition).toBeNull();
   });
 
-  it('a push shows the new page only once its screen has loaded, the old one staying until then', async () => {
+  it('a push shows the new page only once its screen has loaded and the paint of the tap is over, the old one staying until then', async () => {
     const profile = held();
     const w = world({ '/homeX': eager, '/myProfile': profile.source });
     w.end();
@@ -57,16 +61,21 @@ describe('the page stage', () => {
     expect(w.stage.shown?.name).toBe('/homeX');
     expect(w.stage.transition).toBeNull();
     await profile.release();
+    // Not drawn before that paint: the tap's frame does not wait for the new page.
+    expect(w.stage.transition).toBeNull();
+    expect(w.names()).toEqual(['/homeX']);
+    await w.painted();
     expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/myProfile' }, below: { name: '/homeX' } });
     expect(w.visible()).toEqual(['/homeX', '/myProfile']);
     w.end();
     expect(w.visible()).toEqual(['/myProfile']);
   });
 
-  it('a popped page stays drawn above the one below until its exit ends, and only then closes', () => {
+  it('a popped page stays drawn above the one below until its exit ends, and only then closes', async () => {
     const w = world({ '/homeX': eager, '/changeEmail': { View, bind: (s) => s.put(EmailCtl, () => new EmailCtl()) } });
     w.end();
     void w.nav.toNamed('/changeEmail');
+    await w.painted();
     w.end();
     const leaving = w.nav.current!;
     const ctl = w.bindings.find(EmailCtl, leaving.key);
@@ -82,12 +91,14 @@ describe('the page stage', () => {
   it.each([
     ['replaced', (n: Navigator) => void n.offNamed('/setPasswordScreen'), ['/homeX', '/otpVerification', '/setPasswordScreen']],
     ['cleared', (n: Navigator) => void n.offAllNamed('/setPasswordScreen'), ['/otpVerification', '/setPasswordScreen']],
-  ])('a %s page stays under the page that takes its place until the transition ends', (_how, act, during) => {
+  ])('a %s page stays under the page that takes its place until the transition ends', async (_how, act, during) => {
     const w = world({ '/homeX': eager, '/otpVerification': eager, '/setPasswordScreen': eager });
     w.end();
     void w.nav.toNamed('/otpVerification');
+    await w.painted();
     w.end();
     act(w.nav);
+    await w.painted();
     expect(w.names()).toEqual(during);
     expect(w.visible()).toEqual(['/otpVerification', '/setPasswordScreen']);
     w.end();
@@ -95,22 +106,47 @@ describe('the page stage', () => {
     expect(w.names()).not.toContain('/otpVerification');
   });
 
-  it('a new change cuts the running transition short and closes what it was taking off', () => {
+  it('pages under the one shown stay drawn, covered, while a new top that is still loading is not', async () => {
+    const report = held();
+    const w = world({ '/homeX': eager, '/a': eager, '/b': report.source });
+    const drawn = () => w.stage.pages.filter((e) => w.stage.isDrawn(e)).map((e) => e.name);
+    w.end();
+    void w.nav.toNamed('/a');
+    await w.painted();
+    w.end();
+    expect(w.visible()).toEqual(['/a']);
+    expect(drawn()).toEqual(['/homeX', '/a']);
+    void w.nav.toNamed('/b');
+    await w.painted();
+    expect(drawn()).toEqual(['/homeX', '/a']);
+    await report.release();
+    await w.painted();
+    w.end();
+    expect(drawn()).toEqual(['/homeX', '/a', '/b']);
+    w.nav.back();
+    w.end();
+    expect(drawn()).toEqual(['/homeX', '/a']);
+  });
+
+  it('a new change cuts the running transition short and closes what it was taking off', async () => {
     const w = world({ '/homeX': eager, '/a': eager, '/b': eager });
     w.end();
     void w.nav.toNamed('/a');
+    await w.painted();
     w.end();
     const a = w.nav.current!;
     w.nav.back();
     void w.nav.toNamed('/b');
+    await w.painted();
     expect(w.bindings.presentKeys()).not.toContain(a.key);
     expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/b' } });
   });
 
-  it('pages popped at once below the shown one close at once', () => {
+  it('pages popped at once below the shown one close at once', async () => {
     const w = world({ '/homeX': eager, '/a': eager, '/b': eager });
     void w.nav.toNamed('/a');
     void w.nav.toNamed('/b');
+    await w.painted();
     w.end();
     const a = w.nav.stack[1];
     w.nav.until('/homeX');
@@ -126,13 +162,19 @@ describe('which page takes input', () => {
     ['a back', (n: Navigator) => void n.back()],
     ['a replace', (n: Navigator) => void n.offNamed('/b')],
     ['a reset of the stack (a sign-out)', (n: Navigator) => void n.offAllNamed('/startScreen')],
-  ])('after %s the leaving page takes none, only the arriving one', (_how, act) => {
+  ])('after %s the leaving page takes none, only the arriving one', async (_how, act) => {
     const w = world({ '/homeX': eager, '/a': eager, '/b': eager, '/startScreen': eager });
     w.end();
     void w.nav.toNamed('/a');
+    await w.painted();
     w.end();
     expect(takers(w)).toEqual(['/a']);
     act(w.nav);
+    // At once, while the arriving page waits for the paint: the leaving one takes nothing, its cover the taps.
+    const leaving = w.stage.pages.find((e) => e.name === '/a')!;
+    expect([w.stage.takesInput(leaving), w.stage.shielded(leaving)]).toEqual([false, true]);
+    await w.painted();
+    expect([w.stage.blocked(leaving), w.stage.shielded(leaving)]).toEqual([true, false]);
     // Still drawn while it slides, but no longer taking taps.
     expect(w.stage.pages.map((e) => e.name)).toContain('/a');
     expect(takers(w)).toEqual([w.nav.currentName]);
@@ -148,6 +190,29 @@ describe('which page takes input', () => {
     expect(w.stage.shown?.name).toBe('/homeX');
     expect(takers(w)).toEqual([]);
     await start.release();
+    await w.painted();
     expect(takers(w)).toEqual(['/startScreen']);
+  });
+
+  it('a page covered by a push or leaving is shielded at once and inert after the next paint; one uncovered by a back takes input after it', async () => {
+    const w = world({ '/homeX': eager, '/a': eager });
+    const home = w.nav.current!;
+    w.end();
+    await w.painted();
+    expect([w.stage.blocked(home), w.stage.shielded(home)]).toEqual([false, false]);
+    void w.nav.toNamed('/a');
+    // Restyling the whole page as inert waits; its cover takes the taps meanwhile.
+    expect([w.stage.takesInput(home), w.stage.blocked(home), w.stage.shielded(home)]).toEqual([false, false, true]);
+    await w.painted();
+    expect([w.stage.blocked(home), w.stage.shielded(home)]).toEqual([true, false]);
+    const a = w.nav.current!;
+    expect([w.stage.blocked(a), w.stage.shielded(a)]).toEqual([false, false]);
+    w.end();
+    w.nav.back();
+    expect([w.stage.takesInput(home), w.stage.blocked(home)]).toEqual([true, true]);
+    expect(w.stage.shielded(a)).toBe(true);
+    await w.painted();
+    expect([w.stage.blocked(home), w.stage.shielded(home)]).toEqual([false, false]);
+    expect([w.stage.blocked(a), w.stage.shielded(a)]).toEqual([true, false]);
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import type { RouteBindings } from '@/core/bindings';
+import { afterNextPaint } from '@/core/frames';
 import type { Navigator, RouteEntry } from '@/core/navigator';
 
 /** One page transition: `top` is the page that moves (entering, or leaving on back). */
@@ -27,17 +28,26 @@ export class PageStage {
   transition: StageTransition | null = null;
 
   private stop: IReactionDisposer | null = null;
+  /** Whether each drawn page's element is inert, as last settled after a paint. */
+  private readonly settled = observable.map<number, boolean>();
+  private cancelSettle: (() => void) | null = null;
+  /** A new top that is ready and waits for the paint of the tap that opened it. */
+  private waiting: RouteEntry | null = null;
+  private cancelWait: (() => void) | null = null;
+  /** The new top whose wait is over. */
+  private letIn: RouteEntry | null = null;
 
   constructor(
     private readonly nav: Navigator,
     private readonly bindings: RouteBindings,
   ) {
-    makeObservable<this, 'sync'>(this, {
+    makeObservable<this, 'sync' | 'settleInput'>(this, {
       shown: observable.ref,
       gone: observable.shallow,
       transition: observable.ref,
       sync: action,
       finish: action,
+      settleInput: action,
     });
   }
 
@@ -56,12 +66,18 @@ export class PageStage {
   dispose(): void {
     this.stop?.();
     this.stop = null;
+    this.cancelSettle?.();
+    this.cancelSettle = null;
+    this.cancelWait?.();
+    this.cancelWait = null;
     this.bindings.holdExitsUntilReported(false);
   }
 
   /** The pages to draw, bottom first. */
   get pages(): RouteEntry[] {
-    const stack = this.nav.stack.slice();
+    // A new top is drawn from its first frame on screen, not while it loads or waits.
+    const shownAt = this.shown ? this.nav.stack.indexOf(this.shown) : -1;
+    const stack = this.nav.stack.slice(0, shownAt >= 0 ? shownAt + 1 : -1);
     const t = this.transition;
     const gone = this.gone.filter((g) => !stack.includes(g));
     if (t?.direction === 'back') return [...stack, ...gone];
@@ -75,6 +91,21 @@ export class PageStage {
   }
 
   /**
+   * Drawn: shown, or covered by the page shown. A page under the one shown stays laid out
+   * and painted (the pages are opaque), so the back that uncovers it repaints nothing of it.
+   * A new top still loading is not drawn.
+   */
+  isDrawn(entry: RouteEntry): boolean {
+    if (this.isVisible(entry)) return true;
+    const stack = this.nav.stack;
+    const at = stack.indexOf(entry);
+    if (at < 0 || !this.shown) return false;
+    const shownAt = stack.indexOf(this.shown);
+    // A shown page that left the stack covers what is under the new top.
+    return shownAt < 0 ? at < stack.length - 1 : at < shownAt;
+  }
+
+  /**
    * Only the page on top of the stack, once it is the one shown, takes taps
    * and keys: a page that is leaving (back, a replace, a reset of the stack)
    * takes none from the moment it left, also while the page that takes its
@@ -84,18 +115,47 @@ export class PageStage {
     return entry === this.shown && entry === this.nav.current;
   }
 
+  /**
+   * Whether the page's element is `inert` now. A change (a page covered by a push, leaving,
+   * or uncovered by a back) follows once the next frame has painted: a change of `inert`
+   * restyles the whole page, and the tap's own frame need not wait for it. Until then a page
+   * that takes no input is `shielded`: a cover takes its taps and its keys and focus are
+   * turned away (src/app/RouteStack.tsx).
+   */
+  blocked(entry: RouteEntry): boolean {
+    return this.settled.get(entry.key) ?? !this.takesInput(entry);
+  }
+
+  /** Takes no input but is not inert yet: a cover over it takes the pointer. */
+  shielded(entry: RouteEntry): boolean {
+    return !this.takesInput(entry) && !this.blocked(entry);
+  }
+
+  private scheduleSettle(): void {
+    this.cancelSettle?.();
+    this.cancelSettle = afterNextPaint(() => {
+      this.cancelSettle = null;
+      this.settleInput();
+    });
+  }
+
+  private settleInput(): void {
+    this.settled.replace(this.pages.map((e) => [e.key, !this.takesInput(e)] as const));
+  }
+
   private sync(): void {
     const stack = this.nav.stack;
     const top = this.nav.current ?? null;
     const prev = this.shown;
-    if (top && !prev && this.bindings.status.get(top.key) !== 'loading') {
+    const ready = !!top && this.bindings.status.get(top.key) !== 'loading';
+    const prevLeft = !!prev && !stack.includes(prev);
+    // Keys only grow: a top older than the page it replaces on screen was under it.
+    const back = !!top && !!prev && prevLeft && top.key < prev.key;
+    if (top && !prev && ready) {
       // The first page of the app appears in place.
       this.shown = top;
-    } else if (top && top !== prev && this.bindings.status.get(top.key) !== 'loading') {
+    } else if (top && top !== prev && ready && (back || this.letIn === top)) {
       this.endTransition();
-      const prevLeft = !!prev && !stack.includes(prev);
-      // Keys only grow: a top older than the page it replaces on screen was under it.
-      const back = !!prev && prevLeft && top.key < prev.key;
       if (prev && prevLeft) this.gone = [prev];
       this.transition = {
         id: nextId++,
@@ -104,11 +164,28 @@ export class PageStage {
         below: back ? top : prev,
       };
       this.shown = top;
-    } else if (prev && !stack.includes(prev) && !this.gone.includes(prev)) {
-      // The new top is still loading: the page on screen stays until it is ready.
-      this.gone = [...this.gone, prev];
+      this.letIn = null;
+    } else {
+      // A new page is drawn after the paint of the tap that opened it, so that tap answers
+      // at once; a page below, already drawn, comes back in the tap's own frame.
+      if (top && top !== prev && ready) this.letInAfterPaint(top);
+      // The page on screen stays until the new top is ready.
+      if (prev && prevLeft && !this.gone.includes(prev)) this.gone = [...this.gone, prev];
     }
     this.releaseUndrawn();
+    this.scheduleSettle();
+  }
+
+  private letInAfterPaint(top: RouteEntry): void {
+    if (this.waiting === top) return;
+    this.cancelWait?.();
+    this.waiting = top;
+    this.cancelWait = afterNextPaint(() => {
+      this.cancelWait = null;
+      this.waiting = null;
+      this.letIn = top;
+      this.sync();
+    });
   }
 
   /** The transition ended (or was cut short): the pages that left are taken off. */
