@@ -1,4 +1,4 @@
-import { useDeferredValue, useRef, type ComponentType, type CSSProperties } from 'react';
+import { useCallback, useDeferredValue, useRef, type ComponentType, type CSSProperties } from 'react';
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { w } from '@/core/scaling';
@@ -96,59 +96,73 @@ export interface DashboardFrameProps {
  * another tab shows).
  */
 export const DashboardFrame = observer(function DashboardFrame({ controller: c, look, showHeader, pages }: DashboardFrameProps) {
-  // The bar answers a tap at once; the tab's page follows in a render of its own, after
-  // that paint (building a tab the first time takes longer than a frame).
-  const shownIndex = useDeferredValue(c.tabControllerCondos.index);
-  const built = useRef(new Set<number>());
-  built.current.add(shownIndex);
   const vars = {
     '--page': appColor.scaffoldBlack.css,
     '--glow': appColor.white.withOpacity(0.4).css,
   } as CSSProperties;
+  // A tap re-renders only the bar (the items whose look changed), then the tab pages.
+  const onTabTap = useCallback((index: BarTab) => c.onTabTap(index), [c]);
+  const onCentreTap = useCallback(() => c.onCentreTap(), [c]);
 
   return (
     <IonPage className={styles.page} style={vars}>
       <div className={styles.frame}>
         {showHeader && <SectionHeader look={look} onSwitch={() => c.switchSection()} />}
-        <div className={styles.tabs}>
-          {pages.map((Page, i) =>
-            built.current.has(i) ? (
-              <div
-                key={i}
-                role="tabpanel"
-                aria-label={c.tabTitles[i]}
-                aria-hidden={i === shownIndex ? undefined : true}
-                data-testid={`tab-page-${i}`}
-                className={[styles.tab, i === shownIndex ? '' : styles.tabHidden].join(' ')}
-              >
-                <Page />
-              </div>
-            ) : null,
-          )}
-        </div>
+        <TabPages controller={c} pages={pages} />
         <nav className={styles.bar} aria-label="Tabs">
-          {([0, 1, CENTRE_TAB, 3, 4] as const).map((i) =>
-            i === CENTRE_TAB ? (
-              <div key={i} className={styles.slot} aria-hidden />
-            ) : (
-              <div key={i} className={styles.slot} data-selected={c.selectedTabIndex === i}>
-                <TabItem
-                  index={i}
-                  title={c.tabTitles[i]}
-                  icon={BAR_ICONS[i]}
-                  selected={c.selectedTabIndex === i}
-                  accent={look.accent}
-                  onTap={(index) => c.onTabTap(index)}
-                />
-              </div>
-            ),
-          )}
-          <InkWellWidget radius="50%" onTap={() => c.onCentreTap()} label={c.tabTitles[CENTRE_TAB]} className={styles.centre}>
+          <TabBarItems controller={c} accent={look.accent} onTabTap={onTabTap} />
+          <InkWellWidget radius="50%" onTap={onCentreTap} label={c.tabTitles[CENTRE_TAB]} className={styles.centre}>
             <AssetPicture path={look.centreLogo} width={w(180)} height={w(180)} fit="contain" />
           </InkWellWidget>
         </nav>
-        <LoadingCoin show={c.isLoading} picture={GOLD_COIN_FLIP} />
+        <FrameLoading controller={c} />
       </div>
     </IonPage>
   );
+});
+
+const TabPages = observer(function TabPages({ controller: c, pages }: Pick<DashboardFrameProps, 'controller' | 'pages'>) {
+  // The bar answers a tap at once; the tab's page follows in a render of its own, after
+  // that paint (building a tab the first time takes longer than a frame).
+  const shownIndex = useDeferredValue(c.tabControllerCondos.index);
+  const built = useRef(new Set<number>());
+  built.current.add(shownIndex);
+  return (
+    <div className={styles.tabs}>
+      {pages.map((Page, i) =>
+        built.current.has(i) ? (
+          <div
+            key={i}
+            role="tabpanel"
+            aria-label={c.tabTitles[i]}
+            aria-hidden={i === shownIndex ? undefined : true}
+            data-testid={`tab-page-${i}`}
+            className={[styles.tab, i === shownIndex ? '' : styles.tabHidden].join(' ')}
+          >
+            <Page />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+});
+
+const TabBarItems = observer(function TabBarItems({ controller: c, accent, onTabTap }: { controller: SectionDashboardController; accent: Color; onTabTap: (index: BarTab) => void }) {
+  return (
+    <>
+      {([0, 1, CENTRE_TAB, 3, 4] as const).map((i) =>
+        i === CENTRE_TAB ? (
+          <div key={i} className={styles.slot} aria-hidden />
+        ) : (
+          <div key={i} className={styles.slot} data-selected={c.selectedTabIndex === i}>
+            <TabItem index={i} title={c.tabTitles[i]} icon={BAR_ICONS[i]} selected={c.selectedTabIndex === i} accent={accent} onTap={onTabTap} />
+          </div>
+        ),
+      )}
+    </>
+  );
+});
+
+const FrameLoading = observer(function FrameLoading({ controller: c }: { controller: SectionDashboardController }) {
+  return <LoadingCoin show={c.isLoading} picture={GOLD_COIN_FLIP} />;
 });

@@ -3,6 +3,7 @@ import { getDeviceId } from '@/configs/functions/values';
 import { showForegroundNotification } from '@/app/notifications/foreground';
 import type { AndroidDetails } from '@/app/notifications/LocalNotificationsService';
 import { launchMessageFor, pushService, type PushMessage } from '@/app/push';
+import { afterNextPaint } from '@/core/frames';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { session } from '@/core/session';
 import type { RouteName } from '@/routes/names';
@@ -40,6 +41,9 @@ export abstract class SectionDashboardController extends ScreenController {
   selectedTabIndex = 0;
   /** The page the tab view shows. */
   tabControllerCondos = { index: 0, length: TAB_COUNT };
+  /** Tabs selected since the last paint, whose loads start after it. */
+  private readonly reloadsDue: BarTab[] = [];
+  private cancelReloads: (() => void) | null = null;
 
   constructor(
     entry: RouteEntry | undefined,
@@ -47,7 +51,11 @@ export abstract class SectionDashboardController extends ScreenController {
   ) {
     super(entry);
     this.tabTitles = sectionOf.tabTitles;
-    this.observe({ sectionOf: false, tabTitles: false });
+    this.observe({ sectionOf: false, tabTitles: false, reloadsDue: false, cancelReloads: false });
+    this.own(() => {
+      this.cancelReloads?.();
+      this.reloadsDue.length = 0;
+    });
   }
 
   /** Whether the header offers the other section now. */
@@ -65,12 +73,25 @@ export abstract class SectionDashboardController extends ScreenController {
     this.tabControllerCondos.index = index;
   }
 
-  /** A bar item: selecting another tab shows it and reloads it; the selected one changes nothing. */
+  /**
+   * A bar item: selecting another tab shows it and reloads it; the selected one changes nothing.
+   * The bar answers in the tap's own frame; the load (and the tab's controller it makes) starts
+   * once that frame has painted.
+   */
   onTabTap(index: BarTab): void {
     if (index === this.selectedTabIndex || !this.isActive) return;
     this.selectedTabIndex = index;
     this.changeTabIndex(index);
-    this.reloadTab(index);
+    this.reloadAfterPaint(index);
+  }
+
+  private reloadAfterPaint(index: BarTab): void {
+    this.reloadsDue.push(index);
+    if (this.cancelReloads) return;
+    this.cancelReloads = afterNextPaint(() => {
+      this.cancelReloads = null;
+      for (const tab of this.reloadsDue.splice(0)) this.reloadTab(tab);
+    });
   }
 
   /** The round button: shows the media tab, which loads nothing on selection. */

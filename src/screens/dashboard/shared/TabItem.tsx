@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { w } from '@/core/scaling';
 import type { Color } from '@/theme/AppColor';
 import { InkWellWidget } from '@/widgets/buttons';
@@ -16,7 +16,7 @@ export interface TabItemProps {
 }
 
 /** One labelled item of the bar: in the accent when selected, faded otherwise. */
-export function TabItem({ index, title, icon, selected, accent, onTap }: TabItemProps & { accent: Color }) {
+export const TabItem = memo(function TabItem({ index, title, icon, selected, accent, onTap }: TabItemProps & { accent: Color }) {
   const tint = selected ? accent : accent.withOpacity(0.4);
   return (
     <InkWellWidget
@@ -29,4 +29,4 @@ export function TabItem({ index, title, icon, selected, accent, onTap }: TabItem
       <span className={styles.itemTitle}>{title}</span>
     </InkWellWidget>
   );
-}
+});

@@ -107,12 +107,16 @@ describe('tab selection', () => {
     const none = { 0: 0, 1: 0, 3: 0, 4: 0 };
     if (tab !== 0) {
       d.onTabTap(tab);
+      // The load starts once the tap's frame has painted.
+      expect(calls()).toEqual(none);
+      await settle();
       expect(calls()).toEqual({ ...none, [tab]: 1 });
       expect([d.selectedTabIndex, d.tabControllerCondos.index]).toEqual([tab, tab]);
     }
     d.onTabTap(tab);
     d.onTabTap(other);
     d.onTabTap(tab);
+    await settle();
     expect(calls()).toEqual({ ...none, [other]: 1, [tab]: tab === 0 ? 1 : 2 });
     expect([d.selectedTabIndex, d.tabControllerCondos.index]).toEqual([tab, tab]);
   });
@@ -165,6 +169,7 @@ describe('tab selection', () => {
     d.onCentreTap();
     expect([d.selectedTabIndex, d.tabControllerCondos.index]).toEqual([2, 2]);
     d.onTabTap(0);
+    await settle();
     expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 0, 0, 0]);
     expect(await wire.sent()).toEqual([]);
   });
@@ -178,6 +183,7 @@ describe('tab selection', () => {
     d.onTabTap(4);
     expect(home.scaffoldKey.isEndDrawerOpen).toBe(true);
     d.onTabTap(0);
+    await settle();
     expect(home.scaffoldKey.isEndDrawerOpen).toBe(false);
   });
 });
