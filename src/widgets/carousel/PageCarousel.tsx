@@ -1,12 +1,60 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import type { Color } from '@/theme/AppColor';
 import styles from './PageCarousel.module.css';
 
 // Endless wrap-around needs this many slides at the pages' width: fewer entries are repeated.
 const LOOP_SLIDES = 5;
+/** The automatic advance: a slide of `ADVANCE_MS` every `ADVANCE_DELAY_MS` after the last one ended. */
+const ADVANCE_DELAY_MS = 4000;
+const ADVANCE_MS = 800;
+
+/**
+ * The library listens for every touch of the document, without letting the browser scroll or
+ * tap until its handler ran; only the carousel's own touches need that, so they are the ones
+ * it hears (a touch's moves go to the element it started on).
+ */
+function useOwnTouches(swiper: SwiperInstance | null): void {
+  useEffect(() => {
+    if (!swiper || swiper.destroyed || swiper.params.nested) return;
+    const handlers = swiper as unknown as { onTouchMove?: (e: Event) => void; onDocumentTouchStart?: () => void };
+    const { onTouchMove, onDocumentTouchStart } = handlers;
+    const el = swiper.el;
+    if (!onTouchMove || !onDocumentTouchStart || !el) return;
+    document.removeEventListener('touchmove', onTouchMove);
+    document.removeEventListener('touchstart', onDocumentTouchStart);
+    // Both go with the library's own clean-up too (same handler, same phase).
+    document.addEventListener('touchstart', onDocumentTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onTouchMove);
+  }, [swiper]);
+}
+
+/**
+ * The automatic advance on a timer: the library's own keeps a frame loop running all the time
+ * (also under other pages), which holds up every tap and scroll frame of the app.
+ */
+function useAdvance(swiper: SwiperInstance | null, on: boolean): void {
+  useEffect(() => {
+    if (!on || !swiper) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const next = () => {
+      timer = setTimeout(() => {
+        if (swiper.destroyed) return;
+        if (!swiper.animating) {
+          if (swiper.isEnd) swiper.slideTo(0, ADVANCE_MS, true);
+          else swiper.slideNext(ADVANCE_MS, true);
+        }
+        // The next wait starts once this slide has ended.
+        timer = setTimeout(next, ADVANCE_MS);
+      }, ADVANCE_DELAY_MS);
+    };
+    next();
+    return () => clearTimeout(timer);
+  }, [swiper, on]);
+}
 
 export interface PageCarouselProps<T> {
   items: readonly T[];
@@ -31,6 +79,9 @@ export interface PageCarouselProps<T> {
  */
 export function PageCarousel<T>({ items, index, onIndexChange, renderPage, height, dotOn, dotOff, label }: PageCarouselProps<T>) {
   const count = items.length;
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  useAdvance(swiper, count === 1);
+  useOwnTouches(swiper);
   if (count === 0) return null;
   const shown = Math.min(Math.max(0, Math.trunc(index)), count - 1);
   const looping = count > 1;
@@ -43,13 +94,12 @@ export function PageCarousel<T>({ items, index, onIndexChange, renderPage, heigh
         // A new number of entries lays the loop out afresh.
         key={count}
         className={styles.swiper}
-        modules={[Autoplay]}
         slidesPerView={1 / 0.85}
         centeredSlides
         loop={looping}
         initialSlide={shown}
-        speed={looping ? 300 : 800}
-        autoplay={looping ? false : { delay: 4000, disableOnInteraction: false }}
+        speed={looping ? 300 : ADVANCE_MS}
+        onSwiper={setSwiper}
         onRealIndexChange={(swiper) => onIndexChange(swiper.realIndex % count)}
       >
         {slides.map((item, i) => (
