@@ -642,15 +642,26 @@ async function profilePart(browser, site, blankSite, dirs) {
     return;
   }
   console.log('this session (app / blank):');
-  for (const { key, label } of TAPS) console.log(`  ${label.padEnd(28)}${ms(r.taps[key].latency).padStart(8)} / ${ms(r.blank[key].latency)}, handlers ${ms(r.taps[key].processing)}`);
+  for (const { key, label } of TAPS) {
+    console.log(`  ${label.padEnd(28)}${ms(r.taps[key].latency).padStart(8)} / ${ms(r.blank[key].latency)}, handlers ${ms(r.taps[key].processing)}`);
+    console.log(`    app: ${r.taps[key].timeline.join('; ')}\n    blank: ${r.blank[key].timeline.join('; ')}`);
+  }
   console.log(`  pushed screen, first frame ${ms(r.taps.push.watchFrame)}; longest scroll frame ${ms(r.scroll.longest)} (${r.scroll.longFrames} over 50 ms; longest gap ${ms(r.scroll.longestGap)})`);
   for (const [key, p] of shown) {
     if (key === 'scroll') console.log(`\nscroll: longest frame ${ms(p.result.longest)}`);
-    else console.log(`\n${key}: ${ms(p.result.latency)} to the next paint (${p.result.events.join(', ')}), handlers ${ms(p.result.processing)}`);
+    else console.log(`\n${key}: ${ms(p.result.latency)} to the next paint (${p.result.timeline.join('; ')}), handlers ${ms(p.result.processing)}`);
     console.log('own time by function (ms):');
     for (const [f, t] of p.functions.slice(0, 25)) console.log(`${t.toFixed(1).padStart(8)}  ${f}`);
     console.log('main thread by kind of work (ms, nested kinds overlap):');
     for (const [k, t] of p.work.slice(0, 16)) console.log(`${t.toFixed(1).padStart(8)}  ${k}`);
+    if (p.otherThreads.length) {
+      console.log('other threads (ms, thread: kind; nested kinds overlap):');
+      for (const [k, t] of p.otherThreads.slice(0, 14)) console.log(`${t.toFixed(1).padStart(8)}  ${k}`);
+    }
+    if (p.invalidations.length) {
+      console.log('style and paint invalidations (count, kind: reason element):');
+      for (const [k, n] of p.invalidations.slice(0, 20)) console.log(`${String(n).padStart(8)}  ${k}`);
+    }
     console.log('tasks (ms after the pointerdown: length, largest kinds):');
     for (const t of p.tasks) {
       console.log(`${t.at.toFixed(1).padStart(8)}: ${t.ms.toFixed(1)}  ${t.top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);

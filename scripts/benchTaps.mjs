@@ -26,19 +26,32 @@ export function observeTaps() {
     watch: null,
     watchFrame: null,
     arm(aim, watch) {
-      Object.assign(b, { armedAt: performance.now(), aim, downAt: null, landed: null, watch, watchFrame: null });
+      b.stopWatch?.();
+      Object.assign(b, { armedAt: performance.now(), aim, downAt: null, landed: null, watch, watchFrame: null, stopWatch: null });
       if (!watch) return;
       const shown = (el) => {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility === 'visible';
       };
+      // Frames are polled only once the element is in the page, so the watch makes the page
+      // draw no frame (and holds up no input) before then.
+      let polling = false;
       const tick = (now) => {
         if (b.watch !== watch) return;
         const el = document.querySelector(watch);
         if (b.downAt !== null && el && shown(el)) b.watchFrame = now;
         else requestAnimationFrame(tick);
       };
-      requestAnimationFrame(tick);
+      const look = () => {
+        if (polling || b.watch !== watch || !document.querySelector(watch)) return;
+        polling = true;
+        mutations.disconnect();
+        requestAnimationFrame(tick);
+      };
+      const mutations = new MutationObserver(look);
+      mutations.observe(document.body, { childList: true, subtree: true });
+      b.stopWatch = () => mutations.disconnect();
+      look();
     },
     /** The one interaction since arming: its longest event to the next paint. */
     result() {
@@ -51,6 +64,12 @@ export function observeTaps() {
         latency: of.length ? Math.max(...of.map((e) => e.duration)) : undefined,
         processing: of.length ? of.reduce((s, e) => s + e.processing, 0) : undefined,
         events: of.map((e) => e.name),
+        // Each event from the first one's start: its start, handlers (from, to) and end of its paint.
+        timeline: of.map((e) => {
+          const t0 = of[0].start;
+          const at = (v) => Math.round(v - t0);
+          return `${e.name} ${at(e.start)}: ${at(e.from)}-${at(e.to)}, paint ${at(e.start + e.duration)}`;
+        }),
         watchFrame: b.watchFrame === null || b.downAt === null ? undefined : b.watchFrame - b.downAt,
       };
     },
@@ -58,7 +77,7 @@ export function observeTaps() {
   window.__taps = b;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      b.events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId, processing: e.processingEnd - e.processingStart });
+      b.events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId, processing: e.processingEnd - e.processingStart, from: e.processingStart, to: e.processingEnd });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   addEventListener('pointerdown', (e) => {
@@ -87,7 +106,7 @@ const onRoute = (page, route) => page.locator(`[data-route="${route}"]`);
 export async function settledOn(page, route) {
   await page.waitForFunction(
     (r) => {
-      const shown = [...document.querySelectorAll('.route-page')].filter((p) => getComputedStyle(p).visibility === 'visible');
+      const shown = [...document.querySelectorAll('.route-page')].filter((p) => p.hasAttribute('data-shown'));
       return (
         location.pathname === r &&
         shown.length === 1 &&
@@ -379,7 +398,9 @@ export async function profiled(page, browser, measure) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking', 'cc', 'viz', 'gpu'],
+  });
   await cdp.send('Profiler.start');
   const result = await measure();
   const { profile } = await cdp.send('Profiler.stop');
@@ -392,7 +413,45 @@ export async function profiled(page, browser, measure) {
     down && typeof result.latency === 'number'
       ? { from: down.ts, to: down.ts + (result.latency + 4) * 1000, minTask: 0.5 }
       : { from: events[0]?.ts ?? 0, to: Infinity, minTask: 30 };
-  return { result, functions: selfTimes(profile, span), work: workByKind(events, span), tasks: tasksOf(events, span, profile) };
+  return {
+    result,
+    functions: selfTimes(profile, span),
+    work: workByKind(events, span),
+    tasks: tasksOf(events, span, profile),
+    invalidations: invalidationsOf(trace, span),
+    otherThreads: otherThreadsOf(trace, span),
+  };
+}
+
+/** The other threads' work within the span (compositor, raster, the browser's), by thread and kind, in ms. */
+function otherThreadsOf(trace, span) {
+  const all = trace.traceEvents ?? trace;
+  const names = new Map(all.filter((e) => e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args?.name ?? '?']));
+  const time = new Map();
+  for (const e of all) {
+    if (e.ph !== 'X' || e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') continue;
+    const thread = names.get(`${e.pid}:${e.tid}`) ?? '?';
+    if (thread === 'CrRendererMain') continue;
+    const t = clipped(e, span);
+    if (t < 0.05) continue;
+    const key = `${thread.replace(/\d+$/, '')}: ${e.name}`;
+    time.set(key, (time.get(key) ?? 0) + t);
+  }
+  return [...time].sort((a, b) => b[1] - a[1]);
+}
+
+/** What asked for style and paint work within the span: kind, reason and element, most often first. */
+function invalidationsOf(trace, span) {
+  const events = trace.traceEvents ?? trace;
+  const count = new Map();
+  for (const e of events) {
+    if (!/InvalidationTracking$/.test(e.name) || e.ts < span.from || e.ts > span.to) continue;
+    const d = e.args?.data ?? {};
+    const reason = d.reason ?? d.invalidationSet?.[0]?.classes?.join('.') ?? d.changedAttribute ?? d.changedClass ?? d.changedId ?? '';
+    const key = `${e.name.replace('InvalidationTracking', '')}: ${reason} ${d.nodeName ?? ''}`.trim();
+    count.set(key, (count.get(key) ?? 0) + 1);
+  }
+  return [...count].sort((a, b) => b[1] - a[1]);
 }
 
 /** Own time per function (name, file, line) within the span, longest first, in ms. */
