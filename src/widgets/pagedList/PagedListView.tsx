@@ -113,9 +113,14 @@ const Rows = observer(function Rows({ list, row, gap, padding, label, spinnerCol
           </li>
         ))}
       </ul>
-      {(list.isPageLoading || drawn.length < latest.length) && <PageSpinner color={spinnerColor} />}
+      <RowsSpinner list={list} pending={drawn.length < latest.length} color={spinnerColor} />
     </div>
   );
+});
+
+/** The spinner under the rows while a page is on its way or its rows are still coming in; apart, so that it alone draws when a page is asked. */
+const RowsSpinner = observer(function RowsSpinner({ list, pending, color }: { list: PagedListSource<unknown>; pending: boolean; color: Color }) {
+  return list.isPageLoading || pending ? <PageSpinner color={color} /> : null;
 });
 
 /**
