@@ -22,13 +22,17 @@ class FakeList implements PagedListSource<Row> {
 
   constructor(rows: Row[]) {
     this.items = rows;
-    makeObservable(this, { items: observable.shallow, isPageLoading: observable, currency: observable, append: action, replace: action, setLoading: action, setCurrency: action });
+    makeObservable(this, { items: observable.shallow, isPageLoading: observable, currency: observable, append: action, replace: action, reset: action, setLoading: action, setCurrency: action });
   }
   append(rows: Row[]) {
     this.items.push(...rows);
   }
   replace(index: number, row: Row) {
     this.items[index] = row;
+  }
+  /** A new first page: a new array. */
+  reset(rows: Row[]) {
+    this.items = rows;
   }
   setLoading(on: boolean) {
     this.isPageLoading = on;
@@ -82,22 +86,28 @@ describe('the rows of a paged list', () => {
     expect(drawn).toEqual(redrawn);
   });
 
-  it('draws a later page a few rows a frame, the spinner staying until the last is in', async () => {
+  it('draws a later page a few rows a frame, the spinner staying until the last is in, after a new first page too', async () => {
     const list = new FakeList(rows(0, 3));
     const { drawn, texts } = mount(list);
-    act(() => list.setLoading(true));
-    drawn.length = 0;
-    // The page lands: the spinner stops, its rows come in over the next frames.
-    act(() => {
-      list.setLoading(false);
-      list.append(rows(3, 4));
-    });
-    expect(texts()).toHaveLength(3);
-    expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
-    await waitFor(() => expect(texts()).toHaveLength(7));
-    expect(drawn).toEqual(['r3', 'r4', 'r5', 'r6']);
-    expect(texts().at(-1)).toBe('6:$7.00');
-    expect(screen.queryByRole('progressbar', { name: 'Loading more' })).toBeNull();
+    const laterPage = async (from: number, before: number) => {
+      act(() => list.setLoading(true));
+      drawn.length = 0;
+      // The page lands: the spinner stops, its rows come in over the next frames.
+      act(() => {
+        list.setLoading(false);
+        list.append(rows(from, 4));
+      });
+      expect(texts()).toHaveLength(before);
+      expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
+      await waitFor(() => expect(texts()).toHaveLength(before + 4));
+      expect(drawn).toEqual(rows(from, 4).map((r) => r.id));
+      expect(texts().at(-1)).toBe(`${before + 3}:$${from + 4}.00`);
+      expect(screen.queryByRole('progressbar', { name: 'Loading more' })).toBeNull();
+    };
+    await laterPage(3, 3);
+    act(() => list.reset(rows(20, 2)));
+    await waitFor(() => expect(texts()).toEqual(['0:$21.00', '1:$22.00']));
+    await laterPage(22, 2);
   });
 
   it('shows the first rows and an emptied list at once', () => {

@@ -89,6 +89,8 @@ const Rows = observer(function Rows({ list, row, gap, padding, label, spinnerCol
   const deferred = useDeferredValue(latest);
   const items = deferred.length === 0 ? latest : deferred;
   const [shown, setShown] = useState(items.length);
+  // Fewer rows than drawn (a new first page): the next page comes in a few a frame again.
+  if (shown > items.length) setShown(items.length);
   const perRow = useRef(ROWS_BUDGET_MS);
   const more = shown < items.length;
   useEffect(() => {
