@@ -38,7 +38,7 @@ describe('account screens as a member sees them', () => {
     expect(arrow && title).toBeTruthy();
     // Same middle line, and an inset from the screen's edges.
     expect(Math.abs(arrow!.y + arrow!.height / 2 - (title!.y + title!.height / 2))).toBeLessThanOrEqual(2);
-    const glyph = await screen.getByRole('button', { name: 'Back' }).locator('img, svg, [data-asset]').first().boundingBox();
+    const glyph = await screen.getByRole('button', { name: 'Back' }).locator('img, svg, [data-asset], span[data-tint]').first().boundingBox();
     expect(glyph!.x).toBeGreaterThanOrEqual(12);
     expect(glyph!.y).toBeGreaterThanOrEqual(8);
     await screen.getByTestId('two-fa-box').scrollIntoViewIfNeeded();

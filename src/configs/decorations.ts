@@ -3,6 +3,7 @@ import { h, r, w } from '@/core/scaling';
 import { appColor, type Color } from '@/theme/AppColor';
 import { assetUrl, shadePath } from './assets';
 import { cssLength, horizontalGradient, type Length } from './cssValues';
+import styles from './decorations.module.css';
 
 export { cssLength, horizontalGradient, type Length } from './cssValues';
 
@@ -210,23 +211,17 @@ export function boxStyle(d: BoxDecoration): CSSProperties {
 
 /**
  * The stroke of a gradient border: a layer over the border area, its centre
- * masked out so a transparent fill stays transparent.
+ * masked out so a transparent fill stays transparent. What every stroke has in common is
+ * the layer's class (set once rather than per box); these are its sizes and colours.
  */
 export function borderOverlayStyle(d: BoxDecoration): CSSProperties | undefined {
   if (!d.border || d.border.solid) return undefined;
   const width = cssLength(d.border.width);
-  const mask = 'linear-gradient(#000 0 0) content-box, linear-gradient(#000 0 0)';
   return {
-    position: 'absolute',
     inset: `calc(-1 * ${width})`,
     padding: width,
     borderRadius: cssLength(d.radius),
     background: horizontalGradient(d.border.colors),
-    WebkitMask: mask,
-    WebkitMaskComposite: 'xor',
-    mask,
-    maskComposite: 'exclude',
-    pointerEvents: 'none',
   };
 }
 
@@ -243,7 +238,7 @@ export function DecoratedBox({ decoration, style, className, children }: Decorat
   return createElement(
     'div',
     { className, style: { ...boxStyle(decoration), ...style } },
-    overlay ? createElement('span', { 'aria-hidden': true, style: overlay }) : null,
+    overlay ? createElement('span', { 'aria-hidden': true, className: styles.borderOverlay, style: overlay }) : null,
     children,
   );
 }

@@ -41,7 +41,8 @@ export function AssetPicture({ path, height, width, fit = 'cover', tint, alt = '
       />
     );
   }
-  // A colour masked by the picture; the hidden copy gives the box the picture's proportions.
+  // A colour masked by the picture; the hidden copy gives the box the picture's proportions
+  // (none is needed when both sides are given).
   const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
   return (
     <span
@@ -60,7 +61,9 @@ export function AssetPicture({ path, height, width, fit = 'cover', tint, alt = '
         ...style,
       }}
     >
-      <img src={url} alt="" draggable={false} style={{ display: 'block', visibility: 'hidden', height: '100%', width: width === undefined ? undefined : '100%' }} />
+      {(height === undefined || width === undefined) && (
+        <img src={url} alt="" draggable={false} style={{ display: 'block', visibility: 'hidden', height: '100%', width: width === undefined ? undefined : '100%' }} />
+      )}
     </span>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { action, makeObservable, observable } from 'mobx';
 import { appColor, type Color } from '@/theme/AppColor';
 import type { PagedListSource } from './PagedListSource';
@@ -13,7 +13,7 @@ interface Row {
   amount: string;
 }
 
-/** A list as the paged list holds it: rows appended by page, replaced one at a time, a spinner flag. */
+/** A list as the paged list holds it: one array, pages pushed onto it and rows replaced in place; a spinner flag. */
 class FakeList implements PagedListSource<Row> {
   items: Row[] = [];
   isPageLoading = false;
@@ -22,13 +22,17 @@ class FakeList implements PagedListSource<Row> {
 
   constructor(rows: Row[]) {
     this.items = rows;
-    makeObservable(this, { items: observable.ref, isPageLoading: observable, currency: observable, append: action, replace: action, setLoading: action, setCurrency: action });
+    makeObservable(this, { items: observable.shallow, isPageLoading: observable, currency: observable, append: action, replace: action, reset: action, setLoading: action, setCurrency: action });
   }
   append(rows: Row[]) {
-    this.items = [...this.items, ...rows];
+    this.items.push(...rows);
   }
   replace(index: number, row: Row) {
-    this.items = this.items.map((r, i) => (i === index ? row : r));
+    this.items[index] = row;
+  }
+  /** A new first page: a new array. */
+  reset(rows: Row[]) {
+    this.items = rows;
   }
   setLoading(on: boolean) {
     this.isPageLoading = on;
@@ -72,14 +76,48 @@ describe('the rows of a paged list', () => {
     ['the spinner under the list', (l: FakeList) => l.setLoading(true), [], ['0:$1.00', '1:$2.00', '2:$3.00']],
     ['a row replaced in place', (l: FakeList) => l.replace(1, { id: 'r1b', amount: '9.00' }), ['r1b'], ['0:$1.00', '1:$9.00', '2:$3.00']],
     ['a value every row reads', (l: FakeList) => l.setCurrency('€'), ['r0', 'r1', 'r2'], ['0:€1.00', '1:€2.00', '2:€3.00']],
-  ])('after %s, draws again only the rows it changed', (_label, change, redrawn, shown) => {
+  ])('after %s, draws again only the rows it changed', async (_label, change, redrawn, shown) => {
     const list = new FakeList(rows(0, 3));
     const { drawn, texts } = mount(list);
     expect(drawn).toEqual(['r0', 'r1', 'r2']);
     drawn.length = 0;
     act(() => change(list));
+    await waitFor(() => expect(texts()).toEqual(shown));
     expect(drawn).toEqual(redrawn);
-    expect(texts()).toEqual(shown);
+  });
+
+  it('draws a later page a few rows a frame, the spinner staying until the last is in, after a new first page too', async () => {
+    const list = new FakeList(rows(0, 3));
+    const { drawn, texts } = mount(list);
+    const laterPage = async (from: number, before: number) => {
+      act(() => list.setLoading(true));
+      drawn.length = 0;
+      // The page lands: the spinner stops, its rows come in over the next frames.
+      act(() => {
+        list.setLoading(false);
+        list.append(rows(from, 4));
+      });
+      expect(texts()).toHaveLength(before);
+      expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
+      await waitFor(() => expect(texts()).toHaveLength(before + 4));
+      expect(drawn).toEqual(rows(from, 4).map((r) => r.id));
+      expect(texts().at(-1)).toBe(`${before + 3}:$${from + 4}.00`);
+      expect(screen.queryByRole('progressbar', { name: 'Loading more' })).toBeNull();
+    };
+    await laterPage(3, 3);
+    act(() => list.reset(rows(20, 2)));
+    await waitFor(() => expect(texts()).toEqual(['0:$21.00', '1:$22.00']));
+    await laterPage(22, 2);
+  });
+
+  it('shows the first rows and an emptied list at once', () => {
+    const list = new FakeList([]);
+    const { texts } = mount(list);
+    expect(screen.getByText('No rows')).toBeTruthy();
+    act(() => list.append(rows(0, 4)));
+    expect(texts()).toHaveLength(4);
+    act(() => list.items.splice(0));
+    expect(screen.getByText('No rows')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,7 @@
-import { memo, useDeferredValue, useEffect, useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { IonContent } from '@ionic/react';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/scaling';
 import { appColor, type Color } from '@/theme/AppColor';
@@ -58,6 +60,71 @@ const PagedRow = memo(
   (a, b) => a.item === b.item && a.index === b.index,
 );
 
+interface RowsProps {
+  list: PagedListSource<unknown>;
+  row: RowProps['row'];
+  gap: string;
+  padding?: string;
+  label: string;
+  spinnerColor: Color;
+}
+
+// Rows that follow rows already drawn are added a few a frame, as many as this much script
+// time holds by the last rows' cost: a page of rows drawn in one go took longer than a
+// frame. The first few go one at a time, until their cost is known.
+const ROWS_BUDGET_MS = 10;
+
+/**
+ * The rows and the spinner under them, apart from the scroller: a page or the spinner
+ * draws only this. The first rows show at once (the list is drawn here only once it holds
+ * some); rows that follow rows already drawn (a later page) are added a few a frame, the
+ * spinner staying until the last is in, and rows that replace rows drawn (a new first
+ * page) are drawn in a render that yields, the rows drawn so far staying until it commits.
+ */
+const Rows = observer(function Rows({ list, row, gap, padding, label, spinnerColor }: RowsProps) {
+  // The list's array changes in place (a page is pushed onto it): a copy per change is
+  // what tells the deferred value that there is something new.
+  const snapshot = useMemo(() => computed(() => list.items.slice()), [list]);
+  const latest = snapshot.get();
+  const deferred = useDeferredValue(latest);
+  const items = deferred.length === 0 ? latest : deferred;
+  const [shown, setShown] = useState(items.length);
+  // Fewer rows than drawn (a new first page): the next page comes in a few a frame again.
+  if (shown > items.length) setShown(items.length);
+  const perRow = useRef(ROWS_BUDGET_MS);
+  const more = shown < items.length;
+  useEffect(() => {
+    if (!more) return;
+    // Drawn in the frame's own callback, so each few rows get a frame of their own.
+    const frame = requestAnimationFrame(() => {
+      const n = Math.max(1, Math.floor(ROWS_BUDGET_MS / perRow.current));
+      const from = performance.now();
+      flushSync(() => setShown((s) => s + n));
+      perRow.current = (performance.now() - from) / n;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [more, shown]);
+  const drawn = more ? items.slice(0, shown) : items;
+  return (
+    <div style={{ padding: padding ?? 0 }}>
+      <ul className={styles.rows} style={{ gap }} aria-label={label}>
+        {/* Rows are only appended or replaced as a whole, so their places are their keys. */}
+        {drawn.map((item, i) => (
+          <li key={i}>
+            <PagedRow item={item} index={i} row={row} />
+          </li>
+        ))}
+      </ul>
+      <RowsSpinner list={list} pending={drawn.length < latest.length} color={spinnerColor} />
+    </div>
+  );
+});
+
+/** The spinner under the rows while a page is on its way or its rows are still coming in; apart, so that it alone draws when a page is asked. */
+const RowsSpinner = observer(function RowsSpinner({ list, pending, color }: { list: PagedListSource<unknown>; pending: boolean; color: Color }) {
+  return list.isPageLoading || pending ? <PageSpinner color={color} /> : null;
+});
+
 /**
  * The scroller of a paged list: pull-to-refresh, the rows or the empty view,
  * and the page spinner under the rows. Every scroll position goes to the
@@ -94,18 +161,25 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
     },
   };
 
+  // The list hears the scroll in a task of its own after the frame: asking for a page and
+  // showing the spinner would lengthen the scroll's frame.
+  const pendingScroll = useRef<number | null>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
   const onScroll = (offset: number) => {
-    const el = scroller.current;
-    if (!el) return;
-    list.onScroll({ offset, max: Math.max(0, el.scrollHeight - el.clientHeight) });
+    const waiting = pendingScroll.current !== null;
+    pendingScroll.current = offset;
+    if (waiting) return;
+    scrollTimer.current = setTimeout(() => {
+      const at = pendingScroll.current;
+      pendingScroll.current = null;
+      const el = scroller.current;
+      if (!el || at === null) return;
+      list.onScroll({ offset: at, max: Math.max(0, el.scrollHeight - el.clientHeight) });
+    }, 0);
   };
 
-  // Rows that follow rows already drawn (a later page, a new first page) are drawn in a
-  // render that yields to the frames: a page of rows took longer than one. Until it
-  // commits the rows drawn so far stay; the first rows and an emptied list show at once.
-  const latest = list.items;
-  const deferred = useDeferredValue(latest);
-  const items = latest.length === 0 || deferred.length === 0 ? latest : deferred;
+  const isEmpty = useMemo(() => computed(() => list.items.length === 0), [list]);
   const scrollerView = (
     <IonContent
       ref={content}
@@ -116,21 +190,7 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
     >
       <PullToRefresh kind={pull} onRefresh={list.refresh} accent={accent} />
       {header}
-      {items.length === 0 ? (
-        empty
-      ) : (
-        <div style={{ padding: padding ?? 0 }}>
-          <ul className={styles.rows} style={{ gap }} aria-label={label}>
-            {/* Rows are only appended or replaced as a whole, so their places are their keys. */}
-            {items.map((item, i) => (
-              <li key={i}>
-                <PagedRow item={item} index={i} row={row as RowProps['row']} />
-              </li>
-            ))}
-          </ul>
-          {list.isPageLoading && <PageSpinner color={spinnerColor} />}
-        </div>
-      )}
+      {isEmpty.get() ? empty : <Rows list={list} row={row as RowProps['row']} gap={gap} padding={padding} label={label} spinnerColor={spinnerColor} />}
     </IonContent>
   );
   // On a plain element: handlers given to the web component would reach it as attributes.
