@@ -80,6 +80,7 @@ describe('the page stage', () => {
     const leaving = w.nav.current!;
     const ctl = w.bindings.find(EmailCtl, leaving.key);
     w.nav.back(true);
+    await w.painted();
     expect(w.stage.transition).toMatchObject({ direction: 'back', top: { name: '/changeEmail' }, below: { name: '/homeX' } });
     expect(w.names()).toEqual(['/homeX', '/changeEmail']);
     expect(ctl.closed).toBe(0);
@@ -124,6 +125,7 @@ describe('the page stage', () => {
     w.end();
     expect(drawn()).toEqual(['/homeX', '/a', '/b']);
     w.nav.back();
+    await w.painted();
     w.end();
     expect(drawn()).toEqual(['/homeX', '/a']);
   });
@@ -136,6 +138,8 @@ describe('the page stage', () => {
     w.end();
     const a = w.nav.current!;
     w.nav.back();
+    await w.painted();
+    expect(w.stage.transition).toMatchObject({ direction: 'back', top: { name: '/a' } });
     void w.nav.toNamed('/b');
     await w.painted();
     expect(w.bindings.presentKeys()).not.toContain(a.key);
@@ -209,7 +213,8 @@ describe('which page takes input', () => {
     expect([w.stage.blocked(a), w.stage.shielded(a)]).toEqual([false, false]);
     w.end();
     w.nav.back();
-    expect([w.stage.takesInput(home), w.stage.blocked(home)]).toEqual([true, true]);
+    // The page below takes input once it is shown again, after the tap's paint.
+    expect([w.stage.takesInput(home), w.stage.blocked(home)]).toEqual([false, true]);
     expect(w.stage.shielded(a)).toBe(true);
     await w.painted();
     expect([w.stage.blocked(home), w.stage.shielded(home)]).toEqual([false, false]);

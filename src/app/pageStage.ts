@@ -76,13 +76,11 @@ export class PageStage {
   /** The pages to draw, bottom first. */
   get pages(): RouteEntry[] {
     // A new top is drawn from its first frame on screen, not while it loads or waits.
-    const shownAt = this.shown ? this.nav.stack.indexOf(this.shown) : -1;
-    const stack = this.nav.stack.slice(0, shownAt >= 0 ? shownAt + 1 : -1);
-    const t = this.transition;
+    const stack = this.nav.stack.filter((e) => !this.isNew(e));
     const gone = this.gone.filter((g) => !stack.includes(g));
-    if (t?.direction === 'back') return [...stack, ...gone];
-    // Replaced pages stay under the page that takes their place.
-    return stack.length ? [...stack.slice(0, -1), ...gone, stack[stack.length - 1]] : gone;
+    // Older under newer: a popped page stays above the one it uncovers, a replaced one under
+    // the page that takes its place, also while the change waits for its paint.
+    return [...stack, ...gone].sort((a, b) => a.key - b.key);
   }
 
   isVisible(entry: RouteEntry): boolean {
@@ -97,12 +95,12 @@ export class PageStage {
    */
   isDrawn(entry: RouteEntry): boolean {
     if (this.isVisible(entry)) return true;
-    const stack = this.nav.stack;
-    const at = stack.indexOf(entry);
-    if (at < 0 || !this.shown) return false;
-    const shownAt = stack.indexOf(this.shown);
-    // A shown page that left the stack covers what is under the new top.
-    return shownAt < 0 ? at < stack.length - 1 : at < shownAt;
+    return this.nav.stack.includes(entry) && !this.isNew(entry);
+  }
+
+  /** Not shown yet: keys only grow, so a page newer than the one shown has never been on screen. */
+  private isNew(entry: RouteEntry): boolean {
+    return entry !== this.shown && (!this.shown || entry.key > this.shown.key);
   }
 
   /**
@@ -154,7 +152,7 @@ export class PageStage {
     if (top && !prev && ready) {
       // The first page of the app appears in place.
       this.shown = top;
-    } else if (top && top !== prev && ready && (back || this.letIn === top)) {
+    } else if (top && top !== prev && ready && this.letIn === top) {
       this.endTransition();
       if (prev && prevLeft) this.gone = [prev];
       this.transition = {
@@ -166,8 +164,8 @@ export class PageStage {
       this.shown = top;
       this.letIn = null;
     } else {
-      // A new page is drawn after the paint of the tap that opened it, so that tap answers
-      // at once; a page below, already drawn, comes back in the tap's own frame.
+      // A change of page (and its transition) starts after the paint of the tap that made
+      // it, so that tap answers at once.
       if (top && top !== prev && ready) this.letInAfterPaint(top);
       // The page on screen stays until the new top is ready.
       if (prev && prevLeft && !this.gone.includes(prev)) this.gone = [...this.gone, prev];

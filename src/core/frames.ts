@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `run` once the next frame has been painted: work a tap started that nothing on
  * screen waits for. Where nothing paints, it runs in a task of its own. Returns its cancel.
@@ -16,4 +18,18 @@ export function afterNextPaint(run: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * `value` as the screen shows it: a change is drawn in a render of its own once the frame of
+ * the tap that made it has painted (a render deferred by React alone may still land before
+ * that paint). The first value shows at once.
+ */
+export function useValueAfterPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(value, shown)) return;
+    return afterNextPaint(() => setShown(value));
+  }, [value, shown]);
+  return shown;
 }

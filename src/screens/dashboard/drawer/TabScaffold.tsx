@@ -1,4 +1,5 @@
-import { useDeferredValue, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useValueAfterPaint } from '@/core/frames';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { backButton } from '@/core/backButton';
@@ -32,7 +33,7 @@ export const TabScaffold = observer(function TabScaffold({ scaffoldKey, appBar, 
   const entry = usePageEntry();
   const isOpen = scaffoldKey.isEndDrawerOpen;
   // The drawer is drawn in a render of its own, after the tap's paint (it starts off-screen).
-  const open = useDeferredValue(isOpen);
+  const open = useValueAfterPaint(isOpen);
   // The drawer stays drawn while it slides out.
   const [drawn, setDrawn] = useState(open);
 

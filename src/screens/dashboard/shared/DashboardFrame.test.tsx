@@ -50,8 +50,16 @@ function draw(route: '/home' | '/homeX') {
 
 const shownTab = () => document.querySelector<HTMLElement>('[role="tabpanel"]:not([aria-hidden])')?.getAttribute('aria-label');
 
+/** After the frame of a tap has painted, when its deferred part is drawn. */
+const painted = () =>
+  act(async () => {
+    if (vi.isFakeTimers()) vi.advanceTimersByTime(50);
+    // Behind the view's own wait: a frame, then a task.
+    else await new Promise((r) => requestAnimationFrame(() => setTimeout(() => setTimeout(r, 0), 0)));
+  });
+
 describe('dashboard view', () => {
-  it('shows the bar\'s four items and the round button; the items select their tabs', () => {
+  it('shows the bar\'s four items and the round button; the items select their tabs', async () => {
     vi.spyOn(JEXTeamController.prototype, 'jexTeamMemberCount').mockResolvedValue();
     draw('/homeX');
     const bar = screen.getByRole('navigation', { name: 'Tabs' });
@@ -64,9 +72,11 @@ describe('dashboard view', () => {
     ]);
     expect(shownTab()).toBe('Home');
     fireEvent.click(within(bar).getByRole('button', { name: 'Team' }));
+    await painted();
     expect(shownTab()).toBe('Team');
     expect(screen.getByRole('heading', { name: 'Team' })).toBeTruthy();
     fireEvent.click(within(bar).getByRole('button', { name: 'CorvaneX Vezirez' }));
+    await painted();
     expect(shownTab()).toBe('CorvaneX Vezirez');
     // A page once built stays, hidden.
     expect(document.querySelectorAll('[role="tabpanel"]')).toHaveLength(3);
@@ -88,18 +98,22 @@ describe('dashboard view', () => {
 });
 
 describe('the drawer of a tab page', () => {
-  const openDrawer = () => fireEvent.click(within(screen.getByRole('tabpanel', { name: 'Home' })).getByRole('button', { name: 'Menu' }));
+  const openDrawer = async () => {
+    fireEvent.click(within(screen.getByRole('tabpanel', { name: 'Home' })).getByRole('button', { name: 'Menu' }));
+    await painted();
+  };
 
   it('shows the stored name and e-mail, the default picture without a stored one, and goes when closed', async () => {
     vi.useFakeTimers();
     draw('/homeX');
-    openDrawer();
+    await openDrawer();
     const drawer = screen.getByTestId('drawer');
     expect(within(drawer).getByTestId('drawer-user-name').textContent).toBe('CV100001');
     expect(within(drawer).getByTestId('drawer-email').textContent).toBe('ama@example.com');
     expect(within(drawer).getByTestId('drawer-picture').querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/jex-default.png');
     expect(within(drawer).getAllByRole('button').filter((b) => b.className.includes('row'))).toHaveLength(11);
     fireEvent.click(within(drawer).getByRole('button', { name: 'Close menu' }));
+    await painted();
     await act(async () => vi.advanceTimersByTime(300));
     expect(screen.queryByTestId('drawer')).toBeNull();
   });
@@ -107,8 +121,9 @@ describe('the drawer of a tab page', () => {
   it('takes the back key while it is open: one press closes it and the dashboard stays', async () => {
     vi.useFakeTimers();
     draw('/homeX');
-    openDrawer();
+    await openDrawer();
     act(() => backButton.press(() => navigator.back()));
+    await painted();
     await act(async () => vi.advanceTimersByTime(300));
     expect(screen.queryByTestId('drawer')).toBeNull();
     expect(navigator.names).toEqual(['/homeX']);
@@ -117,17 +132,18 @@ describe('the drawer of a tab page', () => {
   it('shows the values stored at each opening', async () => {
     vi.useFakeTimers();
     draw('/home');
-    openDrawer();
+    await openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    await painted();
     await act(async () => vi.advanceTimersByTime(300));
     await store.write('pref_email', 'new@example.com');
-    openDrawer();
+    await openDrawer();
     expect(screen.getByTestId('drawer-email').textContent).toBe('new@example.com');
   });
 
-  it('its header opens the profile with the section and its default picture', () => {
+  it('its header opens the profile with the section and its default picture', async () => {
     draw('/homeX');
-    openDrawer();
+    await openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'My profile' }));
     expect(navigator.names).toEqual(['/homeX', '/myProfile']);
     expect(navigator.current?.args).toEqual([{ vezirez_type: 'JEX', intent_default_profile_image: 'https://cdn.example.com/jex-default.png' }]);
@@ -139,7 +155,7 @@ describe('the drawer of a tab page', () => {
   ])('on %s "Sign out" asks first: "No" keeps the member, "Yes" signs out through the dashboard', async (route, Dashboard) => {
     const logout = vi.spyOn(Dashboard.prototype, 'logout').mockResolvedValue(undefined);
     draw(route);
-    openDrawer();
+    await openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'SIGN OUT' }));
     expect(screen.getByTestId('logout-dialog').textContent).toContain('Are you sure, You want to exit?');
     fireEvent.click(screen.getByRole('button', { name: 'NO' }));
@@ -158,10 +174,11 @@ describe('team tab boxes', () => {
   it.each<['/home' | '/homeX', Ctor<object>, string, string]>([
     ['/home', TeamController, '/levelTeamMembers', '/myDirect'],
     ['/homeX', JEXTeamController, '/xLevelTeamMembers', '/jexDirectMembers'],
-  ])('on %s the member boxes open the level groups with their filter and the direct members', (route, Team, levels, direct) => {
+  ])('on %s the member boxes open the level groups with their filter and the direct members', async (route, Team, levels, direct) => {
     vi.spyOn(Team.prototype as { memberCount?: () => Promise<void>; jexTeamMemberCount?: () => Promise<void> }, route === '/home' ? 'memberCount' : 'jexTeamMemberCount').mockResolvedValue();
     draw(route);
     fireEvent.click(screen.getByRole('button', { name: 'Team' }));
+    await painted();
     const tab = screen.getByRole('tabpanel', { name: 'Team' });
     expect(within(tab).getAllByTestId('team-figure').map((f) => f.textContent)).toEqual(['00', '00', '00', '00', '0']);
     const opened: unknown[] = [];

@@ -1,4 +1,5 @@
-import { useCallback, useDeferredValue, useRef, type ComponentType, type CSSProperties } from 'react';
+import { useCallback, useRef, type ComponentType, type CSSProperties } from 'react';
+import { useValueAfterPaint } from '@/core/frames';
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { w } from '@/core/scaling';
@@ -124,7 +125,7 @@ export const DashboardFrame = observer(function DashboardFrame({ controller: c, 
 const TabPages = observer(function TabPages({ controller: c, pages }: Pick<DashboardFrameProps, 'controller' | 'pages'>) {
   // The bar answers a tap at once; the tab's page follows in a render of its own, after
   // that paint (building a tab the first time takes longer than a frame).
-  const shownIndex = useDeferredValue(c.tabControllerCondos.index);
+  const shownIndex = useValueAfterPaint(c.tabControllerCondos.index);
   const built = useRef(new Set<number>());
   built.current.add(shownIndex);
   return (
