@@ -9,7 +9,9 @@ import { afterNextPaint } from '@/core/frames';
 import { applyScale } from '@/core/scaling';
 import { applyTheme } from '@/theme/appTheme';
 import { MessageHost } from '@/widgets/messages/MessageHost';
+import { AppPages } from '@/routes/table';
 import { RouteStack } from './RouteStack';
+import { warmScreens } from './warmScreens';
 import { isDemoBuild } from './env';
 import { wireBrowserBack } from './browserBack';
 
@@ -65,6 +67,17 @@ export function MyApp() {
       { fireImmediately: true },
     );
 
+    // Once the app is past its splash, the screens' code loads ahead in idle time.
+    let stopWarm: (() => void) | undefined;
+    const stopWarmWatch = reaction(
+      () => !!navigator.currentName && navigator.currentName !== AppPages.initialRoute,
+      (past) => {
+        if (!past || stopWarm) return;
+        stopWarm = warmScreens(AppPages.routes.map((p) => p.screen));
+      },
+      { fireImmediately: true },
+    );
+
     if (isDemoBuild) {
       window.__nav = navigator;
       window.__systemBack = () => backButton.press();
@@ -80,6 +93,8 @@ export function MyApp() {
     return () => {
       window.removeEventListener('resize', onResize);
       stopUrl();
+      stopWarmWatch();
+      stopWarm?.();
       stopBrowserBack();
       cancelUrl?.();
       void back.then((h) => h.remove());
