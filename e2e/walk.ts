@@ -85,7 +85,7 @@ function look(): Look {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  // Covered pages stay drawn under the one on screen.
+  // The pages on screen, not the ones kept under them.
   const pages = [...document.querySelectorAll<HTMLElement>('.route-page[data-shown]')].filter(shown);
   const drawn = pages.some((p) => {
     const ionPage = p.querySelector('.ion-page');

@@ -79,7 +79,7 @@ export const RouteStack = observer(function RouteStack() {
   return (
     <>
       {pages.map((entry, i) => {
-        const style: CSSProperties = { visibility: stage.isDrawn(entry) ? 'visible' : 'hidden', zIndex: i + 1 };
+        const style: CSSProperties = { visibility: stage.isVisible(entry) ? 'visible' : 'hidden', zIndex: i + 1 };
         const shield = stage.shielded(entry);
         const takesInput = stage.takesInput(entry);
         return (
@@ -97,7 +97,7 @@ export const RouteStack = observer(function RouteStack() {
             }}
             className="route-page"
             data-route={entry.name}
-            // What is on screen (the page shown, or both pages of a transition); the others are covered.
+            // What is on screen: the page shown, or both pages of a transition.
             data-shown={stage.isVisible(entry) ? '' : undefined}
             aria-hidden={entry.key === topKey ? undefined : true}
             // A page below or on its way out takes no taps, keys or focus.

@@ -107,29 +107,6 @@ describe('the page stage', () => {
     expect(w.names()).not.toContain('/otpVerification');
   });
 
-  it('pages under the one shown stay drawn, covered, while a new top that is still loading is not', async () => {
-    const report = held();
-    const w = world({ '/homeX': eager, '/a': eager, '/b': report.source });
-    const drawn = () => w.stage.pages.filter((e) => w.stage.isDrawn(e)).map((e) => e.name);
-    w.end();
-    void w.nav.toNamed('/a');
-    await w.painted();
-    w.end();
-    expect(w.visible()).toEqual(['/a']);
-    expect(drawn()).toEqual(['/homeX', '/a']);
-    void w.nav.toNamed('/b');
-    await w.painted();
-    expect(drawn()).toEqual(['/homeX', '/a']);
-    await report.release();
-    await w.painted();
-    w.end();
-    expect(drawn()).toEqual(['/homeX', '/a', '/b']);
-    w.nav.back();
-    await w.painted();
-    w.end();
-    expect(drawn()).toEqual(['/homeX', '/a']);
-  });
-
   it('a new change cuts the running transition short and closes what it was taking off', async () => {
     const w = world({ '/homeX': eager, '/a': eager, '/b': eager });
     w.end();

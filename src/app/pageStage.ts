@@ -88,16 +88,6 @@ export class PageStage {
     return entry === this.shown || entry === t?.top || entry === t?.below;
   }
 
-  /**
-   * Drawn: shown, or covered by the page shown. A page under the one shown stays laid out
-   * and painted (the pages are opaque), so the back that uncovers it repaints nothing of it.
-   * A new top still loading is not drawn.
-   */
-  isDrawn(entry: RouteEntry): boolean {
-    if (this.isVisible(entry)) return true;
-    return this.nav.stack.includes(entry) && !this.isNew(entry);
-  }
-
   /** Not shown yet: keys only grow, so a page newer than the one shown has never been on screen. */
   private isNew(entry: RouteEntry): boolean {
     return entry !== this.shown && (!this.shown || entry.key > this.shown.key);
