@@ -421,6 +421,12 @@ describe('the home tabs in the browser', () => {
     expect([await dotsOf(projects), await shownPage(projects).getAttribute('aria-label')]).toEqual([[false, true], 'Solar park']);
     await swipeLeft(page, projects);
     expect([await dotsOf(projects), await shownPage(projects).getAttribute('aria-label')]).toEqual([[true, false], 'Mining farm']);
+    // The carousels swipe, yet no touch elsewhere in the app waits for their handlers.
+    const cdp = await page.context().newCDPSession(page);
+    const { result: doc } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: doc.objectId!, depth: 0 });
+    expect(listeners.filter((l) => (l.type === 'touchstart' || l.type === 'touchmove') && !l.passive)).toEqual([]);
+    await cdp.detach();
 
     // Tours: one with an offer opens its details, one without says so.
     const tours = tab.getByTestId('tours-carousel');
