@@ -128,15 +128,19 @@ export async function settledOn(page, route) {
 export async function measureTap(page, { target, aimAt = target, changed, changedArg = null, expected, watch = null }) {
   const aim = '[data-bench-aim]';
   await aimAt.evaluate((el) => el.setAttribute('data-bench-aim', ''), null, { timeout: STEP_TIMEOUT_MS });
+  let tapError;
+  const point = await tapPoint(target).catch((e) => {
+    tapError = e instanceof Error ? e.message.split('\n')[0] : String(e);
+  });
   await page.evaluate(async ([a, w]) => {
     // The mark's style work is drawn before the tap.
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     window.__taps.arm(a, w);
   }, [aim, watch]);
-  let tapError;
-  await target.tap({ timeout: STEP_TIMEOUT_MS }).catch((e) => {
-    tapError = e instanceof Error ? e.message.split('\n')[0] : String(e);
-  });
+  // A bare touch at the point: a locator's tap would run its own hit test of the whole
+  // page inside the tap it measures (its interceptor), a cost no finger has. Where the
+  // click landed is checked from the page instead.
+  if (point) await page.touchscreen.tap(point.x, point.y);
   const didChange = await page
     .waitForFunction(changed, changedArg, { timeout: 5000 })
     .then(() => true)
@@ -148,6 +152,21 @@ export async function measureTap(page, { target, aimAt = target, changed, change
   await page.evaluate(() => document.querySelector('[data-bench-aim]')?.removeAttribute('data-bench-aim'));
   const problems = tapProblems({ seen, changed: didChange, expected, aim, watch, tapError });
   return { ...seen, problems };
+}
+
+/** The centre of the target once it is in view and has stopped moving. */
+async function tapPoint(target) {
+  await target.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
+  let last = null;
+  for (let i = 0; i < 50; i++) {
+    const box = await target.boundingBox({ timeout: STEP_TIMEOUT_MS });
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) {
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    last = box;
+    await target.page().waitForTimeout(50);
+  }
+  throw new Error('the target did not stop moving');
 }
 
 /** The blank page's button: a MobX value changes and the page re-renders. */
