@@ -128,7 +128,7 @@ describe('a page that is leaving', () => {
       let reached = false;
       input.addEventListener('keydown', () => (reached = true), { once: true });
       input.dispatchEvent(key);
-      return { shield: !!login.querySelector('[data-testid="route-shield"]') || login.inert, keyReached: reached };
+      return { shield: !!login.querySelector('[data-testid="route-shield"][data-on]') || login.inert, keyReached: reached };
     });
     expect(atOnce).toEqual({ shield: true, keyReached: false });
     const inert = () =>

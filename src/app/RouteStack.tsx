@@ -105,7 +105,8 @@ export const RouteStack = observer(function RouteStack() {
             style={style}
           >
             <Page entry={entry} />
-            {shield && <div className="route-shield" aria-hidden data-testid="route-shield" />}
+            {/* Always there, so raising it is a style change of one element, not an insertion. */}
+            <div className="route-shield" data-on={shield ? '' : undefined} aria-hidden data-testid="route-shield" />
           </div>
         );
       })}
