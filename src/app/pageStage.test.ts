@@ -71,6 +71,19 @@ describe('the page stage', () => {
     expect(w.visible()).toEqual(['/myProfile']);
   });
 
+  it('a page still loading once the tap has painted comes in as soon as it has loaded, without a second wait', async () => {
+    const profile = held();
+    const w = world({ '/homeX': eager, '/myProfile': profile.source });
+    w.end();
+    void w.nav.toNamed('/myProfile');
+    await w.painted();
+    expect(w.stage.transition).toBeNull();
+    await profile.release();
+    // Microtasks only: no task (which is what a paint is here) has run since the load.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/myProfile' }, below: { name: '/homeX' } });
+  });
+
   it('a popped page stays drawn above the one below until its exit ends, and only then closes', async () => {
     const w = world({ '/homeX': eager, '/changeEmail': { View, bind: (s) => s.put(EmailCtl, () => new EmailCtl()) } });
     w.end();

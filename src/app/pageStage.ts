@@ -155,8 +155,8 @@ export class PageStage {
       this.letIn = null;
     } else {
       // A change of page (and its transition) starts after the paint of the tap that made
-      // it, so that tap answers at once.
-      if (top && top !== prev && ready) this.letInAfterPaint(top);
+      // it, so that tap answers at once; a top that loads meanwhile is let in once ready.
+      if (top && top !== prev && this.letIn !== top) this.letInAfterPaint(top);
       // The page on screen stays until the new top is ready.
       if (prev && prevLeft && !this.gone.includes(prev)) this.gone = [...this.gone, prev];
     }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { afterNextPaint } from './frames';
 import { registry, type Ctor } from './registry';
 import type { Navigator, RouteEntry, RouteLifecycle } from './navigator';
 import type { Screen } from './screen';
@@ -87,19 +88,22 @@ export class RouteBindings implements RouteLifecycle {
       return;
     }
     // One promise per entry, made once: the view layer may wait on it as often as it likes.
-    const ready = source().then(
-      (m) => {
-        const screen = isScreen(m) ? m : m.default;
-        if (scope.left) return;
-        scope.screen = screen;
-        this.run(scope);
-        this.setStatus(entry.key, 'ready');
-      },
-      (e: unknown) => {
-        console.warn('bindings:: could not load the screen of', entry.name, e instanceof Error ? e.name : '');
-        if (!scope.left) this.setStatus(entry.key, 'failed');
-      },
-    );
+    // The module is asked for after the paint of the tap that opened the route (which shows
+    // the page no sooner): its preload and set-up stay off that tap's path.
+    const ready = new Promise<void>((go) => afterNextPaint(go))
+      .then(() => (scope.left ? null : source()))
+      .then(
+        (m) => {
+          if (m === null || scope.left) return;
+          scope.screen = isScreen(m) ? m : m.default;
+          this.run(scope);
+          this.setStatus(entry.key, 'ready');
+        },
+        (e: unknown) => {
+          console.warn('bindings:: could not load the screen of', entry.name, e instanceof Error ? e.name : '');
+          if (!scope.left) this.setStatus(entry.key, 'failed');
+        },
+      );
     scope = { entry, screen: undefined, owned, ready, left: false };
     this.scopes.set(entry.key, scope);
     this.setStatus(entry.key, 'loading');

@@ -139,15 +139,27 @@ describe('route bindings', () => {
     expect(registry.isRegistered(Ctl)).toBe(true);
   });
 
-  it('a route that leaves before its screen loaded registers nothing', async () => {
-    let release!: (b: Screen) => void;
-    const { nav, rb } = setup({ '/login': () => new Promise<Screen>((r) => (release = r)) });
+  it.each([
+    ['before its module is asked for (the tap has not painted yet)', false],
+    ['while its module loads', true],
+  ])('a route that leaves %s registers nothing', async (_when, started) => {
+    let asked = 0;
+    let release: ((b: Screen) => void) | undefined;
+    const load = () => {
+      asked += 1;
+      return new Promise<Screen>((r) => (release = r));
+    };
+    const { nav, rb } = setup({ '/login': load });
     void nav.toNamed('/login');
     const entry = nav.current!;
+    // The module is not asked for in the task that opened the route.
+    expect(asked).toBe(0);
+    if (started) await vi.waitFor(() => expect(asked).toBe(1));
     nav.back();
-    release(putCtl);
+    release?.(putCtl);
     await rb.whenBound(entry);
     expect(registry.isRegistered(Ctl)).toBe(false);
+    expect(asked).toBe(started ? 1 : 0);
   });
 });
 
