@@ -69,9 +69,9 @@ interface RowsProps {
   spinnerColor: Color;
 }
 
-// Rows that follow rows already drawn are added a few a frame, as many as this much script
-// time holds by the last rows' cost: a page of rows drawn in one go took longer than a
-// frame. The first few go one at a time, until their cost is known.
+// Rows that follow rows already drawn are added a few a frame, as many as this much of the
+// frame's work holds by the last rows' cost: a page of rows drawn in one go took longer
+// than a frame. The first few go one at a time, until their cost is known.
 const ROWS_BUDGET_MS = 10;
 
 /**
@@ -101,6 +101,12 @@ const Rows = observer(function Rows({ list, row, gap, padding, label, spinnerCol
       const from = performance.now();
       flushSync(() => setShown((s) => s + n));
       perRow.current = (performance.now() - from) / n;
+      // A row's cost is also its style, layout and paint, which come later in this frame: a
+      // task queued here runs once the frame is done (it only writes the ref, so it may
+      // outlive the effect).
+      setTimeout(() => {
+        perRow.current = Math.max(perRow.current, (performance.now() - from) / n);
+      }, 0);
     });
     return () => cancelAnimationFrame(frame);
   }, [more, shown]);
