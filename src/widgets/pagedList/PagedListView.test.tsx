@@ -110,6 +110,16 @@ describe('the rows of a paged list', () => {
     await laterPage(22, 2);
   });
 
+  it('draws the spinner of a page asked for after the next paint, not in the task that asked, and takes it off when the page fails', async () => {
+    const list = new FakeList(rows(0, 3));
+    mount(list);
+    act(() => list.setLoading(true));
+    expect(screen.queryByRole('progressbar', { name: 'Loading more' })).toBeNull();
+    expect(await screen.findByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
+    act(() => list.setLoading(false));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading more' })).toBeNull());
+  });
+
   it('shows the first rows and an emptied list at once', () => {
     const list = new FakeList([]);
     const { texts } = mount(list);

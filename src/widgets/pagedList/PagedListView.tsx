@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { IonContent } from '@ionic/react';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useValueAfterPaint } from '@/core/frames';
 import { h } from '@/core/scaling';
 import { appColor, type Color } from '@/theme/AppColor';
 import type { PagedListSource } from './PagedListSource';
@@ -126,9 +127,14 @@ const Rows = observer(function Rows({ list, row, gap, padding, label, spinnerCol
   );
 });
 
-/** The spinner under the rows while a page is on its way or its rows are still coming in; apart, so that it alone draws when a page is asked. */
+/**
+ * The spinner under the rows while a page is on its way or its rows are still coming in;
+ * apart, so that it alone draws when a page is asked. A page asked for shows it after the
+ * next paint: the task that asks (after a scroll) does not also draw it.
+ */
 const RowsSpinner = observer(function RowsSpinner({ list, pending, color }: { list: PagedListSource<unknown>; pending: boolean; color: Color }) {
-  return list.isPageLoading || pending ? <PageSpinner color={color} /> : null;
+  const loading = useValueAfterPaint(list.isPageLoading);
+  return loading || pending ? <PageSpinner color={color} /> : null;
 });
 
 /**
