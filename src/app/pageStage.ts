@@ -31,7 +31,7 @@ export class PageStage {
   /** Whether each drawn page's element is inert, as last settled after a paint. */
   private readonly settled = observable.map<number, boolean>();
   private cancelSettle: (() => void) | null = null;
-  /** A new top that is ready and waits for the paint of the tap that opened it. */
+  /** A new top that waits for the paint of the tap that opened it (loading meanwhile, or ready). */
   private waiting: RouteEntry | null = null;
   private cancelWait: (() => void) | null = null;
   /** The new top whose wait is over. */
