@@ -7,6 +7,7 @@ import { findPage, transitionOf } from '@/routes/table';
 import { PageError, PageErrorBoundary } from './PageErrorBoundary';
 import { PageStage } from './pageStage';
 import { routeBindings } from './routing';
+import { dropStrayCaretsOnClick } from './strayCaret';
 
 const Page = observer(function Page({ entry }: { entry: RouteEntry }) {
   const status = routeBindings.status.get(entry.key);
@@ -54,6 +55,8 @@ export const RouteStack = observer(function RouteStack() {
       document.removeEventListener('focusin', leave, true);
     };
   }, []);
+
+  useEffect(() => dropStrayCaretsOnClick(document), []);
 
   const transition = stage.transition;
   useLayoutEffect(() => {
