@@ -144,17 +144,6 @@ const RowsSpinner = observer(function RowsSpinner({ list, pending, color }: { li
  */
 function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinnerColor, gap = h(30), padding, label, style, onSwipe }: PagedListViewProps<Row>) {
   const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void content.current?.getScrollElement().then((el) => {
-      if (alive) scroller.current = el;
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const swipe = onSwipe && {
@@ -174,29 +163,39 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
   };
 
   // The list hears the scroll in a task of its own after the frame: asking for a page and
-  // showing the spinner would lengthen the scroll's frame.
-  const pendingScroll = useRef<number | null>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
-  const onScroll = (offset: number) => {
-    const waiting = pendingScroll.current !== null;
-    pendingScroll.current = offset;
-    if (waiting) return;
-    scrollTimer.current = setTimeout(() => {
-      const at = pendingScroll.current;
-      pendingScroll.current = null;
-      const el = scroller.current;
-      if (!el || at === null) return;
-      list.onScroll({ offset: at, max: Math.max(0, el.scrollHeight - el.clientHeight) });
-    }, 0);
-  };
+  // showing the spinner would lengthen the scroll's frame. The scroller's own event is heard
+  // (passive): the web component's scroll events cost a frame callback that reads the layout
+  // and an event through the page for every frame of the scroll.
+  const listRef = useRef(list);
+  listRef.current = list;
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let el: HTMLElement | null = null;
+    const onScroll = () => {
+      if (timer !== undefined) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (!alive || !el) return;
+        listRef.current.onScroll({ offset: el.scrollTop, max: Math.max(0, el.scrollHeight - el.clientHeight) });
+      }, 0);
+    };
+    void content.current?.getScrollElement().then((found) => {
+      if (!alive) return;
+      el = found;
+      found.addEventListener('scroll', onScroll, { passive: true });
+    });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      el?.removeEventListener('scroll', onScroll);
+    };
+  }, []);
 
   const isEmpty = useMemo(() => computed(() => list.items.length === 0), [list]);
   const scrollerView = (
     <IonContent
       ref={content}
-      scrollEvents
-      onIonScroll={(e) => onScroll(e.detail.scrollTop)}
       style={{ '--background': appColor.black.css, ...style }}
       data-testid="paged-list"
     >
