@@ -263,3 +263,28 @@ describe('a request that went out and got no answer in time', () => {
     expect(isUnanswered(record)).toBe(false);
   });
 });
+
+/** Who the echo says the signed-in member is, asked without a yielding page. */
+const signedInName = async () => (await request({ method: 'POST', path: 'test/standard', headers: 'standard', body: emptyObject(), record: Echo })).data?.who;
+
+describe('a request in a page that can yield to its frames', () => {
+  afterEach(() => {
+    delete (globalThis as { scheduler?: unknown }).scheduler;
+  });
+
+  it('lets the page draw between its set-up, the call and the read, and still returns the reply', async () => {
+    const who = await signedInName();
+    const steps: string[] = [];
+    (globalThis as { scheduler?: unknown }).scheduler = {
+      yield: () => {
+        steps.push('yield');
+        return new Promise<void>((done) => setTimeout(done, 0));
+      },
+    };
+    const reply = await request({ method: 'POST', path: 'test/standard', headers: 'standard', body: emptyObject(), record: Echo });
+    expect(reply).toMatchObject({ statusCode: 200, isSuccess: true });
+    expect(reply.data?.who).toBe(who);
+    expect(who).toBeTruthy();
+    expect(steps).toEqual(['yield', 'yield']);
+  });
+});

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { getFileSize } from '@/configs/functions/files';
 import { FormatError, stringToDouble } from '@/configs/functions/numbers';
+import { yieldToFrames } from '@/core/frames';
 import { reachability } from '@/core/reachability';
 import { session } from '@/core/session';
 import type { Envelope, ResponseSpec } from '@/model/reading';
@@ -153,7 +154,11 @@ export async function request<R extends Envelope<unknown>>(op: Operation<R>): Pr
     const encoded = data instanceof FormData ? data : data ? encodeJson(data.fields) : undefined;
     const headers = headersFor(op.headers);
     const options = headers ? { headers } : undefined;
+    // The set-up, the call and the read of the reply each take a task of their own: together
+    // they held up a frame of the scroll that asked for the page.
+    await yieldToFrames();
     const reply = op.method === 'GET' ? await api.get(url, options) : await api.post(url, encoded, options);
+    await yieldToFrames();
     return op.record.fromJson(reply.data);
   } catch (error) {
     const status = axios.isAxiosError(error) && error.response?.status ? error.response.status : 901;

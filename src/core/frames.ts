@@ -33,3 +33,13 @@ export function useValueAfterPaint<T>(value: T): T {
   }, [value, shown]);
   return shown;
 }
+
+/**
+ * Ends the current task and goes on in a new one, ahead of other waiting tasks, so that a
+ * frame that is due can be drawn first: for the steps of long work started while the member
+ * scrolls. Where the browser has no such yield, it goes on at once.
+ */
+export function yieldToFrames(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : Promise.resolve();
+}
