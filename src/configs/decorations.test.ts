@@ -4,6 +4,7 @@ import {
   borderOverlayStyle,
   boxStyle,
   DarkQORStroke,
+  DarkStroke,
   GradientBorder,
   GradientBorderDisabled,
   GradientBorderRed,
@@ -35,6 +36,15 @@ describe('decorations', () => {
     const dark = new DarkQORStroke(r(30));
     expect(boxStyle(dark).border).toBeUndefined();
     expect(borderOverlayStyle(dark)).toBeUndefined();
+  });
+
+  it.each([
+    ['a one-colour stroke over a fill of that colour', new DarkStroke(r(40)), 'solid'],
+    ['a one-colour stroke over another fill', new GradientBorderWithColor(appColor.black, [appColor.gold], r(40)), 'stroke'],
+    ['a stroke of two colours over a fill of the first', new GradientBorderWithColor(appColor.gold, [appColor.gold, appColor.black], r(40)), 'stroke'],
+  ])('draws %s as a %s border', (_name, d, drawn) => {
+    expect(borderOverlayStyle(d) === undefined ? 'solid' : 'stroke').toBe(drawn);
+    expect(boxStyle(d).border).toContain(drawn === 'solid' ? d.border!.colors[0].css : 'transparent');
   });
 
   it('takes its background picture from the shade name with the given fit', () => {

@@ -204,9 +204,21 @@ export function boxStyle(d: BoxDecoration): CSSProperties {
   if (d.border) {
     const width = cssLength(d.border.width);
     // A transparent border keeps the space the stroke takes, as the content sits inside it.
-    style.border = d.border.solid ? `${width} solid ${d.border.colors[0].css}` : `${width} solid transparent`;
+    style.border = drawnSolid(d) ? `${width} solid ${d.border.colors[0].css}` : `${width} solid transparent`;
   }
   return style;
+}
+
+/**
+ * Whether the border is drawn as a plain CSS border: a solid one, or a one-colour stroke over a
+ * fill of that colour and no picture, which looks the same and spares each box a masked layer.
+ */
+function drawnSolid(d: BoxDecoration): boolean {
+  const b = d.border;
+  if (!b) return false;
+  if (b.solid) return true;
+  const first = b.colors[0]?.css;
+  return first !== undefined && !d.image && d.fill?.css === first && b.colors.every((color) => color.css === first);
 }
 
 /**
@@ -215,7 +227,7 @@ export function boxStyle(d: BoxDecoration): CSSProperties {
  * the layer's class (set once rather than per box); these are its sizes and colours.
  */
 export function borderOverlayStyle(d: BoxDecoration): CSSProperties | undefined {
-  if (!d.border || d.border.solid) return undefined;
+  if (!d.border || drawnSolid(d)) return undefined;
   const width = cssLength(d.border.width);
   return {
     inset: `calc(-1 * ${width})`,
