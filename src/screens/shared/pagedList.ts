@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { yieldToFrames } from '@/core/frames';
 import type { Envelope } from '@/model/reading';
 import type { ListEnd, PagedListSource, ScrollPosition } from '@/widgets/pagedList/PagedListSource';
 import { ReplyValueError } from './replyValueError';
@@ -209,7 +210,14 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
     const page = this.lastPage + 1;
     const filters = this.shownFilters as F;
     runInAction(() => (this.pageLoadOf = generation));
-    await this.host.call(() => this.options.fetch(page, filters), {
+    // The reply is read in one task and applied in the next: a later page comes in while the
+    // member scrolls, and the two together held up a frame.
+    const fetchThenYield = async () => {
+      const reply = await this.options.fetch(page, filters);
+      await yieldToFrames();
+      return reply;
+    };
+    await this.host.call(fetchThenYield, {
       title: this.options.laterTitle ?? this.options.title,
       section: this.options.section,
       maintenanceDialog: this.options.maintenanceDialog,
