@@ -1,3 +1,6 @@
+/** CSS texts of the colours drawn so far, by value (the app draws a few hundred). */
+const cssTexts = new Map<number, string>();
+
 /** A 32-bit ARGB colour (alpha in the top byte). `css` is what styles take. */
 export class Color {
   readonly value: number;
@@ -33,10 +36,15 @@ export class Color {
   }
 
   get css(): string {
-    const hex = (n: number) => n.toString(16).padStart(2, '0');
-    if (this.alpha === 0xff) return `#${hex(this.red)}${hex(this.green)}${hex(this.blue)}`;
-    const a = Math.round((this.alpha / 255) * 1000) / 1000;
-    return `rgba(${this.red}, ${this.green}, ${this.blue}, ${a})`;
+    // Read for every drawn piece on every render; a colour's text never changes.
+    let text = cssTexts.get(this.value);
+    if (text === undefined) {
+      const hex = (n: number) => n.toString(16).padStart(2, '0');
+      const a = Math.round((this.alpha / 255) * 1000) / 1000;
+      text = this.alpha === 0xff ? `#${hex(this.red)}${hex(this.green)}${hex(this.blue)}` : `rgba(${this.red}, ${this.green}, ${this.blue}, ${a})`;
+      cssTexts.set(this.value, text);
+    }
+    return text;
   }
 
   toString(): string {
