@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { yieldToFrames } from '@/core/frames';
+import { afterNextPaint } from '@/core/frames';
 import type { Envelope } from '@/model/reading';
 import type { ListEnd, PagedListSource, ScrollPosition } from '@/widgets/pagedList/PagedListSource';
 import { ReplyValueError } from './replyValueError';
@@ -210,11 +210,11 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
     const page = this.lastPage + 1;
     const filters = this.shownFilters as F;
     runInAction(() => (this.pageLoadOf = generation));
-    // The reply is read in one task and applied in the next: a later page comes in while the
-    // member scrolls, and the two together held up a frame.
+    // The reply is read in one task and applied after the next frame: a later page comes in
+    // while the member scrolls, and the two together held up a frame of it.
     const fetchThenYield = async () => {
       const reply = await this.options.fetch(page, filters);
-      await yieldToFrames();
+      await new Promise<void>((next) => afterNextPaint(next));
       return reply;
     };
     await this.host.call(fetchThenYield, {
