@@ -4,7 +4,7 @@
  * covered or its tab hidden that means a walk through the DOM from there on each frame.
  * A caret in a field, and a selection the member made, stay.
  */
-export function dropStrayCaret(doc: Document): void {
+function dropStrayCaret(doc: Document): void {
   const selection = doc.getSelection();
   if (!selection || selection.rangeCount === 0 || !selection.isCollapsed) return;
   const active = doc.activeElement;

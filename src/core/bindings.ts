@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { afterNextPaint } from './frames';
+import { nextPaint } from './frames';
 import { registry, type Ctor } from './registry';
 import type { Navigator, RouteEntry, RouteLifecycle } from './navigator';
 import type { Screen } from './screen';
@@ -90,7 +90,7 @@ export class RouteBindings implements RouteLifecycle {
     // One promise per entry, made once: the view layer may wait on it as often as it likes.
     // The module is asked for after the paint of the tap that opened the route (which shows
     // the page no sooner): its preload and set-up stay off that tap's path.
-    const ready = new Promise<void>((go) => afterNextPaint(go))
+    const ready = nextPaint()
       .then(() => (scope.left ? null : source()))
       .then(
         (m) => {

@@ -34,10 +34,16 @@ export function useValueAfterPaint<T>(value: T): T {
   return shown;
 }
 
+/** A promise of `afterNextPaint`: settles once the next frame has been painted. */
+export function nextPaint(): Promise<void> {
+  return new Promise((go) => afterNextPaint(go));
+}
+
 /**
- * Ends the current task and goes on in a new one, ahead of other waiting tasks, so that a
- * frame that is due can be drawn first: for the steps of long work started while the member
- * scrolls. Where the browser has no such yield, it goes on at once.
+ * Ends the current task and goes on in a new one, which runs ahead of other waiting tasks:
+ * long work becomes several shorter tasks. It does not wait for a frame; where one must be
+ * drawn between two steps, wait for `nextPaint()`. Where the browser has no such yield, it
+ * goes on at once.
  */
 export function yieldToFrames(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;

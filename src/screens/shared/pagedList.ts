@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { afterNextPaint } from '@/core/frames';
+import { nextPaint } from '@/core/frames';
 import type { Envelope } from '@/model/reading';
 import type { ListEnd, PagedListSource, ScrollPosition } from '@/widgets/pagedList/PagedListSource';
 import { ReplyValueError } from './replyValueError';
@@ -212,12 +212,12 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
     runInAction(() => (this.pageLoadOf = generation));
     // The reply is read in one task and applied after the next frame: a later page comes in
     // while the member scrolls, and the two together held up a frame of it.
-    const fetchThenYield = async () => {
+    const fetchThenPaint = async () => {
       const reply = await this.options.fetch(page, filters);
-      await new Promise<void>((next) => afterNextPaint(next));
+      await nextPaint();
       return reply;
     };
-    await this.host.call(fetchThenYield, {
+    await this.host.call(fetchThenPaint, {
       title: this.options.laterTitle ?? this.options.title,
       section: this.options.section,
       maintenanceDialog: this.options.maintenanceDialog,

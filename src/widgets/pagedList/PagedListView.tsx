@@ -166,8 +166,6 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
   // showing the spinner would lengthen the scroll's frame. The scroller's own event is heard
   // (passive): the web component's scroll events cost a frame callback that reads the layout
   // and an event through the page for every frame of the scroll.
-  const listRef = useRef(list);
-  listRef.current = list;
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -177,7 +175,7 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
       timer = setTimeout(() => {
         timer = undefined;
         if (!alive || !el) return;
-        listRef.current.onScroll({ offset: el.scrollTop, max: Math.max(0, el.scrollHeight - el.clientHeight) });
+        list.onScroll({ offset: el.scrollTop, max: Math.max(0, el.scrollHeight - el.clientHeight) });
       }, 0);
     };
     void content.current?.getScrollElement().then((found) => {
@@ -190,7 +188,7 @@ function PagedListViewInner<Row>({ list, row, empty, header, pull, accent, spinn
       clearTimeout(timer);
       el?.removeEventListener('scroll', onScroll);
     };
-  }, []);
+  }, [list]);
 
   const isEmpty = useMemo(() => computed(() => list.items.length === 0), [list]);
   const scrollerView = (
