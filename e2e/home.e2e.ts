@@ -421,11 +421,14 @@ describe('the home tabs in the browser', () => {
     expect([await dotsOf(projects), await shownPage(projects).getAttribute('aria-label')]).toEqual([[false, true], 'Solar park']);
     await swipeLeft(page, projects);
     expect([await dotsOf(projects), await shownPage(projects).getAttribute('aria-label')]).toEqual([[true, false], 'Mining farm']);
-    // The carousels swipe, yet no touch elsewhere in the app waits for their handlers.
+    // The carousels swipe, yet no touch elsewhere in the app waits for their handlers, and once
+    // a swipe is over the document no longer runs them for every touch's end.
     const cdp = await page.context().newCDPSession(page);
     const { result: doc } = await cdp.send('Runtime.evaluate', { expression: 'document' });
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: doc.objectId!, depth: 0 });
     expect(listeners.filter((l) => (l.type === 'touchstart' || l.type === 'touchmove') && !l.passive)).toEqual([]);
+    const gestureTypes = ['pointermove', 'touchend', 'touchcancel', 'pointerout', 'pointerleave', 'contextmenu'];
+    expect(listeners.filter((l) => gestureTypes.includes(l.type))).toEqual([]);
     await cdp.detach();
 
     // Tours: one with an offer opens its details, one without says so.

@@ -11,24 +11,66 @@ const LOOP_SLIDES = 5;
 const ADVANCE_DELAY_MS = 4000;
 const ADVANCE_MS = 800;
 
+type Handler = (e: Event) => void;
+
+interface LibraryTouches {
+  onTouchMove?: Handler;
+  onTouchEnd?: Handler;
+  onDocumentTouchStart?: Handler;
+  touchEventsData?: { touchId: number | null; pointerId: number | null };
+}
+
 /**
- * The library listens for every touch of the document, without letting the browser scroll or
- * tap until its handler ran; only the carousel's own touches need that, so they are the ones
- * it hears (a touch's moves go to the element it started on).
+ * The library hears a touch's moves and its end on the whole document, for every touch of
+ * the app, and without letting the browser scroll or tap until its handler ran. Only the
+ * carousel's own touches need them: a touch's moves go to the element it started on, and the
+ * document hears the end (and a mouse's moves) only while a touch begun on the carousel lasts.
  */
 function useOwnTouches(swiper: SwiperInstance | null): void {
   useEffect(() => {
     if (!swiper || swiper.destroyed || swiper.params.nested) return;
-    const handlers = swiper as unknown as { onTouchMove?: (e: Event) => void; onDocumentTouchStart?: () => void };
-    const { onTouchMove, onDocumentTouchStart } = handlers;
+    const { onTouchMove, onTouchEnd, onDocumentTouchStart, touchEventsData: data } = swiper as unknown as LibraryTouches;
     const el = swiper.el;
-    if (!onTouchMove || !onDocumentTouchStart || !el) return;
+    if (!onTouchMove || !onTouchEnd || !onDocumentTouchStart || !data || !el) return;
+    // The library's own document listeners, as it adds them (same handler, same phase).
+    const during: [string, Handler, AddEventListenerOptions][] = [
+      ['pointermove', onTouchMove, { passive: false }],
+      ...['touchend', 'pointerup', 'pointercancel', 'touchcancel', 'pointerout', 'pointerleave', 'contextmenu'].map(
+        (type): [string, Handler, AddEventListenerOptions] => [type, onTouchEnd, { passive: true }],
+      ),
+    ];
+    const ends = ['touchend', 'pointerup', 'pointercancel', 'touchcancel'];
     document.removeEventListener('touchmove', onTouchMove);
     document.removeEventListener('touchstart', onDocumentTouchStart);
-    // Both go with the library's own clean-up too (same handler, same phase).
+    for (const [type, handler] of during) document.removeEventListener(type, handler);
     document.addEventListener('touchstart', onDocumentTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onTouchMove);
+
+    let listening = false;
+    const stop = () => {
+      if (!listening) return;
+      listening = false;
+      for (const [type, handler] of during) document.removeEventListener(type, handler);
+      for (const type of ends) document.removeEventListener(type, onEnd);
+    };
+    // Heard after the library's handler: the touch is over once it let go of both ids.
+    const onEnd = () => {
+      if (data.touchId === null && data.pointerId === null) stop();
+    };
+    const start = () => {
+      if (listening) return;
+      listening = true;
+      for (const [type, handler, options] of during) document.addEventListener(type, handler, options);
+      for (const type of ends) document.addEventListener(type, onEnd, { passive: true });
+    };
+    el.addEventListener('pointerdown', start, { capture: true, passive: true });
+    el.addEventListener('touchstart', start, { capture: true, passive: true });
+    return () => {
+      el.removeEventListener('pointerdown', start, { capture: true });
+      el.removeEventListener('touchstart', start, { capture: true });
+      el.removeEventListener('touchmove', onTouchMove);
+      stop();
+    };
   }, [swiper]);
 }
 
