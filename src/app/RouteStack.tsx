@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { PageContext } from '@/core/screen';
 import { pageAnimation } from '@/core/transitions';
+import { Routes } from '@/routes/names';
 import { findPage, transitionOf } from '@/routes/table';
+import { dropBootSplashPast } from './bootSplash';
 import { PageError, PageErrorBoundary } from './PageErrorBoundary';
 import { PageStage } from './pageStage';
 import { routeBindings } from './routing';
@@ -79,6 +81,7 @@ export const RouteStack = observer(function RouteStack() {
 
   const pages = stage.pages;
   const topKey = stage.shown?.key;
+  useLayoutEffect(() => dropBootSplashPast(pages.map((p) => p.name), Routes.splashScreen));
   return (
     <>
       {pages.map((entry, i) => {

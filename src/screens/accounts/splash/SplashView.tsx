@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { BOOT_SPLASH_ID } from '@/app/bootSplash';
 import { h, w } from '@/core/scaling';
 import { useController } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
@@ -10,8 +11,6 @@ import { SplashController } from './SplashController';
 import styles from './SplashView.module.css';
 
 const SPLASH_BACKGROUND = 'assets/images/splash_bg.jpg';
-/** The splash that index.html paints before any script runs (public/boot-splash.css). */
-export const BOOT_SPLASH_ID = 'boot-splash';
 
 /** The longest the page's splash waits for this view's logo before it goes anyway. */
 const TAKEOVER_LIMIT_MS = 1000;
