@@ -427,7 +427,7 @@ describe('the home tabs in the browser', () => {
     const { result: doc } = await cdp.send('Runtime.evaluate', { expression: 'document' });
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: doc.objectId!, depth: 0 });
     expect(listeners.filter((l) => (l.type === 'touchstart' || l.type === 'touchmove') && !l.passive)).toEqual([]);
-    const gestureTypes = ['pointermove', 'touchend', 'touchcancel', 'pointerout', 'pointerleave', 'contextmenu'];
+    const gestureTypes = ['touchmove', 'pointermove', 'touchend', 'touchcancel', 'pointerout', 'pointerleave', 'contextmenu'];
     expect(listeners.filter((l) => gestureTypes.includes(l.type))).toEqual([]);
     await cdp.detach();
 

@@ -21,9 +21,9 @@ interface LibraryTouches {
 }
 
 /**
- * The library hears a touch's moves and its end on the whole document, for every touch of
- * the app, and without letting the browser scroll or tap until its handler ran. Only the
- * carousel's own touches need them: a touch's moves go to the element it started on, and the
+ * The library hears every touch of the app on the whole document, its start, moves and end,
+ * some without letting the browser scroll or tap until its handler ran. Only the carousel's
+ * own touches need them: a touch's start and moves go to the element it started on, and the
  * document hears the end (and a mouse's moves) only while a touch begun on the carousel lasts.
  */
 function useOwnTouches(swiper: SwiperInstance | null): void {
@@ -43,7 +43,8 @@ function useOwnTouches(swiper: SwiperInstance | null): void {
     document.removeEventListener('touchmove', onTouchMove);
     document.removeEventListener('touchstart', onDocumentTouchStart);
     for (const [type, handler] of during) document.removeEventListener(type, handler);
-    document.addEventListener('touchstart', onDocumentTouchStart, { passive: true });
+    // It only readies the carousel's own touch (its release at the edges).
+    el.addEventListener('touchstart', onDocumentTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
 
     let listening = false;
@@ -69,6 +70,7 @@ function useOwnTouches(swiper: SwiperInstance | null): void {
       el.removeEventListener('pointerdown', start, { capture: true });
       el.removeEventListener('touchstart', start, { capture: true });
       el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchstart', onDocumentTouchStart);
       stop();
     };
   }, [swiper]);
