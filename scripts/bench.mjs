@@ -25,7 +25,7 @@
 // unthrottled, the heap after forced collection before and after 50 open-and-close cycles
 // of the stake history.
 //
-//   BENCH_PAIRS=n    pairs of each kind (default 9, at least 9)
+//   BENCH_PAIRS=n    pairs of each kind (default 15, at least 9)
 //   BENCH_PART=start|taps|heap  only that part (default all; taps includes the heap)
 //   BENCH_PROFILE=tap,...  no figures: one session with a profile of those taps (login,
 //                      codeBack, tab, drawer, push, listBack) or of the list's scroll
@@ -48,7 +48,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The builds below are release builds whatever the shell says.
 process.env.NODE_ENV = 'production';
 const outRoot = path.join(root, 'bench-dist');
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
+// A tap's figure is rounded to 8 ms, and the blank page's tap alone took 48 to 168 ms across
+// runs: with 9 pairs the median of one figure came out at 1.10x and 2.00x in two runs of one build.
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 30_000;
 /** Time after the splash has settled for the browser to report its paints. */
