@@ -33,13 +33,11 @@ function useOwnTouches(swiper: SwiperInstance | null): void {
     const el = swiper.el;
     if (!onTouchMove || !onTouchEnd || !onDocumentTouchStart || !data || !el) return;
     // The library's own document listeners, as it adds them (same handler, same phase).
+    const ends = ['touchend', 'pointerup', 'pointercancel', 'touchcancel'];
     const during: [string, Handler, AddEventListenerOptions][] = [
       ['pointermove', onTouchMove, { passive: false }],
-      ...['touchend', 'pointerup', 'pointercancel', 'touchcancel', 'pointerout', 'pointerleave', 'contextmenu'].map(
-        (type): [string, Handler, AddEventListenerOptions] => [type, onTouchEnd, { passive: true }],
-      ),
+      ...[...ends, 'pointerout', 'pointerleave', 'contextmenu'].map((type): [string, Handler, AddEventListenerOptions] => [type, onTouchEnd, { passive: true }]),
     ];
-    const ends = ['touchend', 'pointerup', 'pointercancel', 'touchcancel'];
     document.removeEventListener('touchmove', onTouchMove);
     document.removeEventListener('touchstart', onDocumentTouchStart);
     for (const [type, handler] of during) document.removeEventListener(type, handler);
