@@ -199,8 +199,10 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
 
   /** The list's scroll listener. */
   onScroll = (position: ScrollPosition): void => {
-    if (!this.hasMore) return;
+    // The position first: it needs no state, and nearly every position is short of the end
+    // (read outside a reaction, the list's computed values are worked out again each time).
     if (!atListEnd(this.options.end, position)) return;
+    if (!this.hasMore) return;
     if (this.isPageLoading || this.host.busy) return;
     void this.loadNext();
   };
