@@ -17,7 +17,7 @@ import { MessageHost } from '@/widgets/messages/MessageHost';
 import { CustomBlueProgressView } from '@/widgets/progress';
 import { CustomSwitch, CustomXSwitch } from '@/widgets/switches';
 import { NoDataWidget, NoDataWidgetX } from '@/widgets/noData';
-import { TextLabelMedium } from '@/widgets/labels';
+import { OneLineText, TextLabelMedium } from '@/widgets/labels';
 import { pickPhoto } from '@/widgets/sheets';
 import {
   ActiveInactiveMembersBox,
@@ -48,6 +48,10 @@ class KitState {
   taps = 0;
   on = true;
   picked = '';
+  /** The one-line texts' box: its width, whether it shows, and its second text. */
+  lineWidth = 100;
+  lineShown = true;
+  lineText = 'A value far too long for its box';
   constructor() {
     makeAutoObservable(this);
   }
@@ -71,6 +75,11 @@ Object.assign(window, {
     setBusy: (busy: boolean) => (state.busy = busy),
     gallery: (start: number) => showGalleryPreviewBlue(start, galleryItems),
     galleryOf: (n: number) => showGalleryPreviewBlue(0, galleryItems.slice(0, n)),
+    oneLine: (change: { width?: number; shown?: boolean; text?: string }) => {
+      if (change.width !== undefined) state.lineWidth = change.width;
+      if (change.shown !== undefined) state.lineShown = change.shown;
+      if (change.text !== undefined) state.lineText = change.text;
+    },
   },
 });
 void navigator.offAllNamed('/kit2Home');
@@ -124,6 +133,13 @@ const Kit2 = observer(function Kit2() {
           <CustomXSwitch value={!state.on} onChanged={(v) => (state.on = !v)} label="lime switch" />
         </div>
         <TextLabelMedium text="Label medium" textAlign="start" color={appColor.primaryBlue} decoration="underline" />
+        <div
+          style={{ width: state.lineWidth, display: state.lineShown ? 'flex' : 'none', flexDirection: 'column', color: appColor.white.css, fontSize: 14 }}
+          data-testid="one-line-box"
+        >
+          <OneLineText testId="one-line-short">Short</OneLineText>
+          <OneLineText testId="one-line-long">{state.lineText}</OneLineText>
+        </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(40), marginTop: 12 }}>
           <TotalMembersBox picture="team_total_members_blue" label="Total Members" onTap={() => {}} controller={KitTeamController} />
           <div style={{ display: 'flex', gap: h(30) }}>

@@ -1,2 +1,3 @@
 export * from './TextLabelMedium';
 export * from './DetailLine';
+export * from './OneLineText';

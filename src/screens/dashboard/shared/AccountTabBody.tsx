@@ -8,6 +8,7 @@ import { strings } from '@/theme/Strings';
 import { InkWellWidget } from '@/widgets/buttons';
 import { AssetPicture, iconPath, RoundedIconBlue, RoundedXIcon, type RoundIconProps } from '@/widgets/images';
 import { PullToRefresh } from '@/widgets/pagedList';
+import { OneLineText } from '@/widgets/labels';
 import type { AccountLinkRoute, AccountTabController, AccountWallet } from './AccountTabController';
 import styles from './AccountTab.module.css';
 
@@ -102,9 +103,9 @@ const WalletBox = observer(function WalletBox({ c, look, wallet, title, link, ro
           <AssetPicture path={iconPath(look.walletIcons[wallet])} height={h(56)} width={h(56)} fit="contain" />
           <span className={cx(styles.text, styles.walletTitle)}>{title}</span>
         </div>
-        <span className={cx(styles.text, styles.oneLine, styles.walletFigure)} data-testid={`account-${wallet}`}>
+        <OneLineText className={cx(styles.text, styles.walletFigure)} testId={`account-${wallet}`}>
           {c.wallets[wallet]}
-        </span>
+        </OneLineText>
         <span className={cx(styles.text, styles.unit)}>{look.unit}</span>
         <div className={styles.divider} aria-hidden />
         <LinkRow caption={link} arrow={look.linkArrow} tint={look.accent} onTap={() => c.onLinkTap(route)} />
@@ -120,10 +121,10 @@ const UsdtBox = observer(function UsdtBox({ c, look }: { c: Tab; look: AccountLo
         <span className={cx(styles.text, styles.boxTitle)}>{strings.usdtWallet}</span>
         <div className={styles.usdtRow}>
           <AssetPicture path={iconPath(look.usdtIcon)} height={h(90)} width={h(90)} fit="contain" />
-          <span className={cx(styles.text, styles.oneLine, styles.usdtFigure)} data-testid="account-usdt">
+          <OneLineText className={cx(styles.text, styles.usdtFigure)} testId="account-usdt">
             <span className={look.largeSign ? styles.signLarge : styles.signSmall}>{c.currencySign}</span>
             {c.wallets.usdt}
-          </span>
+          </OneLineText>
         </div>
       </DecoratedBox>
     </section>
@@ -134,10 +135,10 @@ function CoinFigure({ look, value, testId, large }: { look: AccountLook; value: 
   return (
     <div className={styles.coinRow}>
       <AssetPicture path={iconPath(look.coin)} height={h(60)} width={h(60)} fit="contain" />
-      <span className={cx(styles.text, styles.oneLine, large ? styles.totalFigure : styles.availableFigure)} data-testid={testId}>
+      <OneLineText className={cx(styles.text, large ? styles.totalFigure : styles.availableFigure)} testId={testId}>
         {look.rewardSign}
         {value}
-      </span>
+      </OneLineText>
     </div>
   );
 }
@@ -147,10 +148,10 @@ function RewardView({ look, icon, value, label, testId }: { look: AccountLook; i
   return (
     <div className={styles.rewardView}>
       <RoundIcon name={icon} height={w(110)} width={w(110)} iconHeight={w(56)} />
-      <span className={cx(styles.text, styles.oneLine, styles.rewardFigure)} data-testid={testId}>
+      <OneLineText className={cx(styles.text, styles.rewardFigure)} testId={testId}>
         {look.rewardSign}
         {value}
-      </span>
+      </OneLineText>
       <span className={cx(styles.text, styles.rewardLabel)}>{label}</span>
     </div>
   );
@@ -213,9 +214,9 @@ export const AccountBarLines = observer(function AccountBarLines({ c, section }:
   const colours = { '--account-accent': looks[section].accent.css, '--account-figure': appColor.white.css } as CSSProperties;
   return (
     <span className={styles.lines} style={colours}>
-      <span className={cx(styles.text, styles.oneLine, styles.memberName)} data-testid="account-name">
+      <OneLineText className={cx(styles.text, styles.memberName)} testId="account-name">
         {c.name}
-      </span>
+      </OneLineText>
       <span className={cx(styles.text, styles.userName)} data-testid="account-user-name">
         {c.userName}
       </span>

@@ -2,6 +2,7 @@ import type { BoxDecoration } from '@/configs/decorations';
 import { DecoratedBox } from '@/configs/decorations';
 import type { Color } from '@/theme/AppColor';
 import { NetworkPicture } from '@/widgets/images';
+import { OneLineText } from '@/widgets/labels';
 import styles from './MemberCard.module.css';
 
 /** What a member card reads of a member record; a missing text draws empty, a missing picture the placeholder. */
@@ -25,7 +26,11 @@ export function MemberCard({ member, frame, size, spinner, usernameWraps = false
         <span className={styles.name} data-testid="member-name">
           {member.name ?? ''}
         </span>
-        <span className={`${styles.username} ${usernameWraps ? styles.wraps : styles.oneLine}`}>{member.username ?? ''}</span>
+        {usernameWraps ? (
+          <span className={`${styles.username} ${styles.wraps}`}>{member.username ?? ''}</span>
+        ) : (
+          <OneLineText className={styles.username}>{member.username ?? ''}</OneLineText>
+        )}
       </span>
     </DecoratedBox>
   );

@@ -7,6 +7,7 @@ import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 import { InkWellWidget } from '@/widgets/buttons';
 import { AssetPicture } from '@/widgets/images';
+import { OneLineText } from '@/widgets/labels';
 import type { DateRangeFilter } from './dateRange';
 import type { ReportLook } from './reportLooks';
 import styles from './Reports.module.css';
@@ -73,9 +74,9 @@ export function ReportRowLine({ look, name, date, amount }: { look: ReportLook; 
   return (
     <DecoratedBox decoration={look.rowBox} className={styles.row}>
       <div className={styles.line}>
-        <span className={styles.oneLine} style={{ ...text, fontSize: sp(40) }} data-testid="report-name">
+        <OneLineText style={{ ...text, fontSize: sp(40) }} testId="report-name">
           {name ?? ''}
-        </span>
+        </OneLineText>
         <span className={styles.end} style={{ ...text, color: look.accent.css }}>
           {look.rowLabel}
         </span>
@@ -83,9 +84,9 @@ export function ReportRowLine({ look, name, date, amount }: { look: ReportLook; 
       <div className={styles.line}>
         <span className={styles.start}>
           <AssetPicture path={CALENDAR} height={h(44)} tint={look.accent} />
-          <span className={styles.oneLine} style={text} data-testid="report-date">
+          <OneLineText style={text} testId="report-date">
             {date ?? ''}
-          </span>
+          </OneLineText>
         </span>
         <span className={styles.end} style={{ ...text, fontSize: sp(40), color: look.accent.css }} data-testid="report-amount">
           {amount}

@@ -3,6 +3,7 @@ import { h } from '@/core/scaling';
 import type { Section } from '@/screens/shared/responseLadder';
 import { strings } from '@/theme/Strings';
 import { AssetPicture, iconPath } from '@/widgets/images';
+import { OneLineText } from '@/widgets/labels';
 import { received } from './stakeFigures';
 import type { StakeLook } from './stakeLooks';
 import { StakeTexts } from './stakeTexts';
@@ -60,8 +61,8 @@ export function rowColumns(section: Section, s: StakeRecord): RowColumns {
 function Cell({ column, end = false, lead = false }: { column: Column; end?: boolean; lead?: boolean }) {
   return (
     <div className={[styles.cell, end ? styles.cellEnd : '', lead ? styles.datedCell : ''].join(' ')}>
-      <span className={[styles.text, styles.label, styles.oneLine].join(' ')}>{column.label}</span>
-      <span className={[styles.text, styles.value, styles.oneLine].join(' ')}>{column.value}</span>
+      <OneLineText className={[styles.text, styles.label].join(' ')}>{column.label}</OneLineText>
+      <OneLineText className={[styles.text, styles.value].join(' ')}>{column.value}</OneLineText>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { NoDataWidget } from '@/widgets/noData';
 import { PagedListView } from '@/widgets/pagedList';
 import { CustomProgressView } from '@/widgets/progress';
 import { DropDown } from '@/widgets/dropDown';
+import { OneLineText } from '@/widgets/labels';
 import { TicketStatus } from '../shared/TicketStatus';
 import { SupportHistoryController } from './SupportHistoryController';
 import styles from './SupportHistory.module.css';
@@ -28,18 +29,16 @@ function TicketRow({ ticket, onTap }: { ticket: TicketHistoryList; onTap: () => 
     <InkWellWidget radius={r(30)} onTap={onTap} className={styles.rowButton} label={`Ticket ${ticket.ticketId ?? ''}`}>
       <DecoratedBox decoration={rowFrame} className={styles.card} style={{ padding: `${h(30)} ${w(40)}`, gap: h(20) }}>
         <div className={styles.line} data-testid="ticket-row">
-          <span className={styles.oneLine} style={{ ...appTheme.textTheme.titleLarge, fontSize: sp(42), color: appColor.primaryBlue.css }}>
-            {ticket.requestType ?? ''}
-          </span>
+          <OneLineText style={{ ...appTheme.textTheme.titleLarge, fontSize: sp(42), color: appColor.primaryBlue.css }}>{ticket.requestType ?? ''}</OneLineText>
           <TicketStatus isOpen={ticket.isOpen} chip />
         </div>
         <div aria-hidden className={styles.divider} style={{ background: appColor.darkBlue.withOpacity(0.8).css }} />
         <div className={styles.column} style={{ gap: h(6) }}>
           <span style={label}>{strings.ticketId}</span>
           <div className={styles.line}>
-            <span className={styles.oneLine} style={value} data-testid="ticket-number">
+            <OneLineText style={value} testId="ticket-number">
               {ticket.ticketId ?? ''}
-            </span>
+            </OneLineText>
             <span className={styles.date} style={{ ...label, gap: w(12) }}>
               <AssetPicture path={iconPath('calender_icon_yellow')} height={w(40)} width={w(40)} fit="contain" tint={appColor.primaryBlue} />
               {ticket.createdAt ?? ''}

@@ -13,6 +13,7 @@ import { GradientButtonBlueFix, InkWellWidget } from '@/widgets/buttons';
 import { AssetPicture, iconPath, NetworkPicture } from '@/widgets/images';
 import { NoDataWidget } from '@/widgets/noData';
 import { CustomProgressView } from '@/widgets/progress';
+import { OneLineText } from '@/widgets/labels';
 import { TicketStatus } from '../shared/TicketStatus';
 import { TicketDetailsController } from './TicketDetailsController';
 import styles from './TicketDetails.module.css';
@@ -44,9 +45,7 @@ function ReplyRow({ reply, picture, onPicture }: { reply: Reply; picture: string
         <NetworkPicture src={picture} width={36} height={36} errorSize={36} spinner={appColor.primaryBlue} style={{ borderRadius: '50%' }} />
       </span>
       <div className={styles.replyBody} style={{ gap: h(10) }}>
-        <span className={styles.oneLine} style={{ ...appTheme.textTheme.titleLarge, fontSize: sp(40), color: appColor.primaryBlue.css }}>
-          {reply.replyBy ?? ''}
-        </span>
+        <OneLineText style={{ ...appTheme.textTheme.titleLarge, fontSize: sp(40), color: appColor.primaryBlue.css }}>{reply.replyBy ?? ''}</OneLineText>
         <span className={styles.when} style={{ ...labelStyle, fontSize: sp(30), gap: w(12) }}>
           <AssetPicture path={iconPath('calender_icon_yellow')} height={w(36)} width={w(36)} fit="contain" tint={appColor.primaryBlue} />
           {reply.replyAt ?? ''}

@@ -7,6 +7,7 @@ import type { PageReply } from '@/screens/shared/pagedList';
 import { appTheme } from '@/theme/appTheme';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
+import { OneLineText } from '@/widgets/labels';
 import { PagedListView } from '@/widgets/pagedList';
 import { LevelDropDown } from './LevelDropDown';
 import type { LevelMembersController } from './levelMembers';
@@ -26,13 +27,11 @@ export interface LevelMember {
   jexLockWallet?: string;
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
-
 function Labelled({ label, value, look, end, grow = 1 }: { label: string; value: ReactNode; look: TeamLook; end?: boolean; grow?: number }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0, flex: `${grow} 1 0`, alignItems: end ? 'flex-end' : 'flex-start' }}>
       <span style={{ ...appTheme.textTheme.labelMedium, fontSize: sp(30), color: look.secondary.css }}>{label}</span>
-      <span style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), color: look.accent.css, ...oneLine, maxWidth: '100%' }}>{value}</span>
+      <OneLineText style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), color: look.accent.css, maxWidth: '100%' }}>{value}</OneLineText>
     </div>
   );
 }
@@ -44,8 +43,8 @@ function MemberCard({ m, look }: { m: LevelMember; look: TeamLook }) {
       <div style={{ padding: `${h(30)} ${w(40)}`, display: 'flex', flexDirection: 'column', gap: h(20) }} data-testid="member-card">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(30) }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, flex: '1.4 1 0' }}>
-            <span style={{ ...appTheme.textTheme.titleLarge, fontSize: sp(42), color: appColor.white.css, ...oneLine }}>{m.name ?? ''}</span>
-            <span style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(34), color: look.accent.css, ...oneLine }}>{m.username ?? ''}</span>
+            <OneLineText style={{ ...appTheme.textTheme.titleLarge, fontSize: sp(42), color: appColor.white.css }}>{m.name ?? ''}</OneLineText>
+            <OneLineText style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(34), color: look.accent.css }}>{m.username ?? ''}</OneLineText>
           </div>
           <Labelled label={strings.staked} value={money(look, staked)} look={look} />
           <StatusBadge isActive={m.isActive} />

@@ -7,6 +7,7 @@ import { appColor, type Color } from '@/theme/AppColor';
 import { InkWellWidget } from '@/widgets/buttons/InkWellWidget';
 import { IconWidget } from '@/widgets/images';
 import { PagedListPage, type PagedListPageLook } from '@/widgets/pagedList';
+import { OneLineText } from '@/widgets/labels';
 import type { WithdrawalHistoryController } from './withdrawalHistory';
 import { feeLineOf, type FeeLineForm, type WithdrawalRow } from './withdrawalRecord';
 import { withdrawalStatusOf } from './withdrawalStatus';
@@ -76,9 +77,9 @@ function WithdrawalHistoryRow({ row, look, onTap }: { row: WithdrawalRow; look: 
         {id !== '' && (
           <>
             <div aria-hidden className={styles.divider} style={{ background: look.muted.withOpacity(0.6).css }} />
-            <span className={styles.oneLine} style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), color: look.bright.css }} data-testid="withdrawal-id">
+            <OneLineText style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), color: look.bright.css }} testId="withdrawal-id">
               {`#${id}`}
-            </span>
+            </OneLineText>
           </>
         )}
       </DecoratedBox>

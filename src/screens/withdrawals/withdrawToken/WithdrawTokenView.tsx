@@ -7,6 +7,7 @@ import { useController } from '@/core/screen';
 import { strings } from '@/theme/Strings';
 import { InkWellWidget } from '@/widgets/buttons';
 import { IconWidget } from '@/widgets/images';
+import { OneLineText } from '@/widgets/labels';
 import { AmountBox, SummaryBox, SummaryRow, UsdtBox, WithdrawalBox, WithdrawalPage, withdrawalStyles as s } from '../shared/WithdrawalPieces';
 import { WithdrawTokenController } from './WithdrawTokenController';
 
@@ -24,9 +25,9 @@ export const WithdrawTokenView = observer(function WithdrawTokenView() {
             {c.rewardWallet}
           </span>
         </div>
-        <span className={`${s.muted} ${s.oneLine}`} data-testid="referral-reward">
+        <OneLineText className={s.muted} testId="referral-reward">
           {c.referralRewardText}
-        </span>
+        </OneLineText>
       </WithdrawalBox>
 
       {c.usdtWallet !== '' && (

@@ -8,7 +8,7 @@ import type { Color } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 import { InkWellWidget } from '@/widgets/buttons/InkWellWidget';
 import { IconWidget } from '@/widgets/images';
-import { TextLabelMedium } from '@/widgets/labels';
+import { OneLineText, TextLabelMedium } from '@/widgets/labels';
 import { PagedListPage, type PagedListPageLook } from '@/widgets/pagedList';
 import { amountText, shownTransactionId, type DepositHistoryController, type DepositRow } from './depositHistory';
 import { ReportRow, ReportStatus } from './DepositRowParts';
@@ -49,9 +49,9 @@ function DepositHistoryRow({ row, look, onTap }: { row: DepositRow; look: Deposi
         <div className={styles.bottomLine}>
           <div className={styles.idColumn}>
             <TextLabelMedium text={strings.transactionId} textAlign="center" color={look.muted} />
-            <span className={styles.oneLine} style={value} data-testid="deposit-id">
+            <OneLineText className={styles.centred} style={value} testId="deposit-id">
               {shownTransactionId(row.transactionId, look.idWholeUpTo)}
-            </span>
+            </OneLineText>
           </div>
           <div className={styles.dateColumn} style={{ gap: w(16) }}>
             <IconWidget name={look.calendarIcon} height={h(56)} />
