@@ -59,6 +59,10 @@ describe('a one-line text in the browser', () => {
     expect(await look(page, 'one-line-short')).toMatchObject({ cut: false, fits: true });
   });
 
+  it('aligned to the end of its box, stays within it and ends in an ellipsis', async () => {
+    expect(await look(page, 'one-line-end')).toEqual({ cut: true, fits: false, width: 100 });
+  });
+
   it.each<[string, LineChange, boolean]>([
     ['a short text in the same box', { text: 'Fits' }, false],
     ['a long text again', { text: 'Another value far too long for it' }, true],

@@ -140,6 +140,9 @@ const Kit2 = observer(function Kit2() {
           <OneLineText testId="one-line-short">Short</OneLineText>
           <OneLineText testId="one-line-long">{state.lineText}</OneLineText>
         </div>
+        <div style={{ width: 100, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', color: appColor.white.css, fontSize: 14 }}>
+          <OneLineText testId="one-line-end">A value far too long for its end</OneLineText>
+        </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(40), marginTop: 12 }}>
           <TotalMembersBox picture="team_total_members_blue" label="Total Members" onTap={() => {}} controller={KitTeamController} />
           <div style={{ display: 'flex', gap: h(30) }}>

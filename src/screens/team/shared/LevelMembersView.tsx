@@ -31,7 +31,7 @@ function Labelled({ label, value, look, end, grow = 1 }: { label: string; value:
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0, flex: `${grow} 1 0`, alignItems: end ? 'flex-end' : 'flex-start' }}>
       <span style={{ ...appTheme.textTheme.labelMedium, fontSize: sp(30), color: look.secondary.css }}>{label}</span>
-      <OneLineText style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), color: look.accent.css, maxWidth: '100%' }}>{value}</OneLineText>
+      <OneLineText style={{ ...appTheme.textTheme.labelLarge, fontSize: sp(36), color: look.accent.css }}>{value}</OneLineText>
     </div>
   );
 }
