@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { jexDashboardReply } from '../mocks/fixtures/jexOperations';
+import { usdtDashboardReply } from '../mocks/fixtures/usdtSection/usdtDashboardResponse';
 import { forceFromStart, on, openApp, settledOn, signedInAs, usePhonePages } from './harness';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'e2e-artifacts');
@@ -57,7 +58,7 @@ const within = (inner: Box, outer: Box) => inner.left >= outer.left && inner.rig
 describe('the mining locker', () => {
   const phone = usePhonePages();
 
-  it.each(['jex_coin_locker.svg'])('%s: the label sits on the body, clear of the shackle and the keyhole', async (file) => {
+  it.each(['jex_coin_locker.svg', 'usdt_coin_locker.svg'])('%s: the label sits on the body, clear of the shackle and the keyhole', async (file) => {
     const page = await phone.fresh();
     const parts = await lockerParts(page, file);
     expect(parts.label.bottom - parts.label.top).toBeGreaterThan(5);
@@ -68,6 +69,15 @@ describe('the mining locker', () => {
 
   it.each([
     { route: '/homeX', tab: undefined, path: 'jex/dashboard', reply: jexDashboardReply, picture: 'jex_coin_locker.svg', shot: 'locker-jex-tile' },
+    {
+      route: '/home',
+      tab: 'iCorvane Coin',
+      path: 'usdt/dashboard',
+      // No transfers waiting: their dialog would cover the tile.
+      reply: { ...usdtDashboardReply, data: { ...usdtDashboardReply.data, receiverUsdtWalletTransferData: [], receiverJexUsdtWalletTransferData: [], receiverJexWalletTransferData: [] } },
+      picture: 'usdt_coin_locker.svg',
+      shot: 'locker-usdt-tile',
+    },
   ])('$route at mining status 2: the ring around the locker', async (c) => {
     const page = await phone.fresh();
     await signedInAs(page, 'CV100001', 'CV100001');
