@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { cardStatusDetailsReply } from '../mocks/fixtures/cardStatusDetailsResponse';
 import { on, openApp, routeStack, screenshot, settledOn, shownToasts, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
 const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
@@ -165,6 +166,38 @@ describe('the card steps in the browser, entered from the NYX corner', () => {
     expect(loads).toHaveLength(3);
     expect(await routeStack(page)).toEqual(['/home', CORNER, STATUS]);
     await screenshot(page, 'card-address-done-status');
+  });
+
+  it.each([
+    ['a member from India: the country +44 belongs to first', undefined, 'United Kingdom', '🇬🇧'],
+    ['a member from Guernsey, which shares +44: it stays', 'GG', 'Guernsey', '🇬🇬'],
+  ])('the address update of a card with +44, %s', async (_case, profileCountry, name, flag) => {
+    const page = await pages.fresh();
+    if (profileCountry) {
+      await page.addInitScript(
+        ([iso, country, emoji]) => {
+          if (window.top !== window) return;
+          const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+          put('pref_country_code', iso);
+          put('pref_phone_code', '44');
+          put('pref_country_name', country);
+          put('pref_flag_emoji', emoji);
+        },
+        [profileCountry, name, flag],
+      );
+    }
+    await statusFromCorner(page, { cardStatus: 3, isAddressEditable: true });
+    const { data } = cardStatusDetailsReply;
+    const card = { ...cardStatusDetailsReply, data: { ...data, cardStatus: 3, isAddressEditable: true, addressDetails: { ...data.addressDetails, mobileCode: '+44' } } };
+    await page.evaluate((body) => window.__mock!.force('card/details', { status: 200, body }), card);
+    await on(page, STATUS).getByRole('button', { name: 'DELIVERY ADDRESS' }).click();
+    await settledOn(page, ADDRESS);
+    const form = on(page, ADDRESS);
+    await expect.poll(() => form.getByTestId('card-firstName').inputValue()).toBe('Maria');
+    await idle(page);
+    expect((await form.getByTestId('card-mobile-dial-code').innerText()).trim()).toBe(`${flag} +44`);
+    expect(await form.getByRole('button', { name: `Mobile Number country: ${name} +44` }).count()).toBe(1);
+    await screenshot(page, `card-address-dial-44-${profileCountry ?? 'IN'}`);
   });
 
   it.each([

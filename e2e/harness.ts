@@ -85,6 +85,22 @@ export async function delayDemoServer(page: Page, ms: number): Promise<void> {
 }
 
 
+/** Replies the demo server gives on these paths from the moment it starts (a screen may load as soon as it shows). */
+export async function forceFromStart(page: Page, replies: Record<string, { status: number; body: unknown }>): Promise<void> {
+  await page.addInitScript((wanted) => {
+    type Handle = { force(path: string, reply: unknown): void };
+    let handle: Handle | undefined;
+    Object.defineProperty(window, '__mock', {
+      configurable: true,
+      get: () => handle,
+      set: (value: Handle) => {
+        handle = value;
+        for (const [path, reply] of Object.entries(wanted)) value.force(path, reply);
+      },
+    });
+  }, replies);
+}
+
 /** The browser's own line for a reply with a failing status: expected where a test makes the server fail. */
 const FAILED_LOAD = /^Failed to load resource: the server responded with a status of \d+/;
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { jexDashboardReply, jexSeedBalances } from '../mocks/fixtures/jexOperations';
 import { usdtDashboardReply } from '../mocks/fixtures/usdtSection/usdtDashboardResponse';
 import { appColor } from '../src/theme/AppColor';
-import { on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
+import { forceFromStart, on, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
 
 type Json = Record<string, unknown>;
 const coins = (n: number) => n.toFixed(4);
@@ -17,20 +17,7 @@ async function signedInDevice(page: Page): Promise<void> {
 }
 
 /** The demo server's state from its first moment (the home tab loads as soon as it shows). */
-async function serverFromStart(page: Page, setup: { force: Record<string, { status: number; body: unknown }> }): Promise<void> {
-  await page.addInitScript((wanted) => {
-    type Handle = { force(path: string, reply: unknown): void };
-    let handle: Handle | undefined;
-    Object.defineProperty(window, '__mock', {
-      configurable: true,
-      get: () => handle,
-      set: (value: Handle) => {
-        handle = value;
-        for (const [path, reply] of Object.entries(wanted.force)) value.force(path, reply);
-      },
-    });
-  }, setup);
-}
+const serverFromStart = (page: Page, setup: { force: Record<string, { status: number; body: unknown }> }) => forceFromStart(page, setup.force);
 
 /** A finger pulling the tab's content down from its top, as a member refreshes it. */
 async function pullDown(page: Page, tab: Locator): Promise<void> {

@@ -5,6 +5,7 @@ import {
   favouriteCountries,
   findCountry,
   flagEmoji,
+  mainCountryOfDialCode,
   searchCountries,
   searchCountriesByStart,
 } from './countries';
@@ -62,6 +63,28 @@ describe('countries of the picker', () => {
     expect(ones).toEqual(expect.arrayContaining(['US', 'CA']));
     expect(searchCountries('Atlantis')).toEqual([]);
     expect(searchCountries('   ')).toHaveLength(allCountries().length);
+  });
+});
+
+describe('the country a dial code belongs to', () => {
+  // Each code is shared: its main country is never the first by name (Guernsey, American Samoa, Kazakhstan...).
+  it.each([
+    ['44', 'GB'],
+    ['+44', 'GB'],
+    ['1', 'US'],
+    ['7', 'RU'],
+    ['39', 'IT'],
+    ['61', 'AU'],
+    ['262', 'RE'],
+    [' +590 ', 'GP'],
+    ['971', 'AE'],
+    ['91', 'IN'],
+  ])('%j: %s', (dial, iso) => {
+    expect(mainCountryOfDialCode(dial)).toEqual(findCountry(iso));
+  });
+
+  it.each([[''], ['+'], ['0'], ['999'], ['44a'], ['1234'], ['800']])('%j: no country', (dial) => {
+    expect(mainCountryOfDialCode(dial)).toBeUndefined();
   });
 });
 

@@ -1,4 +1,6 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
+// The same module the rules above read: the bundle carries the table once.
+import phoneMetadata from 'libphonenumber-js/max/metadata';
 
 /** One country of the picker. */
 export interface Country {
@@ -61,6 +63,18 @@ export function allCountries(): readonly Country[] {
 export function findCountry(isoCode: string): Country | undefined {
   const code = isoCode.trim().toUpperCase();
   return allCountries().find((c) => c.isoCode === code);
+}
+
+/**
+ * The country a dial code ("44" or "+44") belongs to first: the one the
+ * phone-number rules list as its main country (44 is the United Kingdom, not
+ * Guernsey; 1 the United States), or undefined for a code no country has.
+ */
+export function mainCountryOfDialCode(dialCode: string): Country | undefined {
+  const digits = dialCode.trim().replace(/^\+/, '');
+  if (!/^\d{1,3}$/.test(digits)) return undefined;
+  const main = phoneMetadata.country_calling_codes[digits]?.[0];
+  return main === undefined ? undefined : findCountry(main);
 }
 
 /** The country a new form starts with. */

@@ -69,9 +69,12 @@ describe('the delivery address update: the load', () => {
 
   it.each([
     ['the profile country has the card\'s code: it stays', 'GB', '+44', ['GB', '+44', 'United Kingdom', '🇬🇧']],
-    ['another code: the first country the sheet lists with it', 'IN', '+44', ['GG', '+44', 'Guernsey', '🇬🇬']],
-    ['code 1: never the United States, which the sheet leaves out', 'IN', '1', ['AS', '1', 'American Samoa', '🇦🇸']],
-    ['code 1 on a member from the United States keeps it', 'US', '1', ['US', '1', 'United States', '🇺🇸']],
+    ['a profile country that shares the code stays too', 'GG', '44', ['GG', '44', 'Guernsey', '🇬🇬']],
+    ['another code: the country the code belongs to first', 'IN', '+44', ['GB', '+44', 'United Kingdom', '🇬🇧']],
+    ['code 1: the United States, not the first by name', 'IN', '1', ['US', '1', 'United States', '🇺🇸']],
+    ['code 1 on a member from Canada keeps Canada', 'CA', '1', ['CA', '1', 'Canada', '🇨🇦']],
+    ['code 7: Russia', 'GB', '7', ['RU', '7', 'Russia', '🇷🇺']],
+    ['a code no country has: the profile country stays', 'IN', '999', ['IN', '999', 'India', '🇮🇳']],
   ])('the mobile chooser: %s; the code is kept as the card gave it', async (_case, profile, mobileCode, mobile) => {
     await profileCountry(profile);
     card().addressDetails.mobileCode = mobileCode;

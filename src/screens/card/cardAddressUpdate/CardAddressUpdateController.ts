@@ -5,9 +5,8 @@ import { emailPattern } from '@/configs/patterns';
 import type { RouteEntry } from '@/core/navigator';
 import type { AddressDetails, CardStatusData } from '@/model/cardStatusDetailsResponse';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
-import { allCountries, findCountry, flagEmoji, type Country } from '@/widgets/countryPicker';
+import { findCountry, flagEmoji, mainCountryOfDialCode, type Country } from '@/widgets/countryPicker';
 import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
-import { cardPickerOptions } from '../shared/cardFields';
 import { CardFormController } from '../shared/CardFormController';
 import { CARD_LOG_TAG, CardTexts } from '../shared/cardTexts';
 
@@ -99,18 +98,16 @@ export class CardAddressUpdateController extends CardFormController {
 
   /**
    * The card's dial code, sent back as it came. The chooser keeps the
-   * member's own country when it has that code, else shows the first country
-   * the sheet lists with it.
+   * member's own country when it has that code, else shows the country the
+   * code belongs to first.
    */
   private showMobileCode(mobileCode: string): void {
-    const digits = digitsOf(mobileCode);
-    if (digitsOf(this.mobilePhoneCode) !== digits) {
-      const excluded = new Set(cardPickerOptions('addressUpdate', 'mobile').exclude ?? []);
-      const listed = allCountries().find((c) => c.dialCode === digits && !excluded.has(c.isoCode));
-      if (listed) {
-        this.mobileCountryCode = listed.isoCode;
-        this.mobileCountryName = listed.name;
-        this.mobileFlagEmoji = listed.flagEmoji;
+    if (digitsOf(this.mobilePhoneCode) !== digitsOf(mobileCode)) {
+      const main = mainCountryOfDialCode(mobileCode);
+      if (main) {
+        this.mobileCountryCode = main.isoCode;
+        this.mobileCountryName = main.name;
+        this.mobileFlagEmoji = main.flagEmoji;
       }
     }
     this.mobilePhoneCode = mobileCode;

@@ -224,22 +224,19 @@ export function TwoTiles({ look, label, tiles }: { look: SectionStyle; label: st
   );
 }
 
-/** The USDT balance with its "Deposit USDT" button and the server's note in red under it. */
+/** The USDT balance with its "Deposit USDT" button and, under it, the warning icon with the server's note in red (the row stays while the note is empty). */
 export function UsdtBox({
   look,
   caption,
   balance,
   note,
   onDeposit,
-  showEmptyNote = false,
 }: {
   look: SectionStyle;
   caption: string;
   balance: string;
   note: string;
   onDeposit: () => void;
-  /** The warning row shows also while the note is empty. */
-  showEmptyNote?: boolean;
 }) {
   return (
     <WithdrawalBox look={look} label={caption}>
@@ -255,14 +252,12 @@ export function UsdtBox({
           <SectionGradientButtonFix caption={strings.depositUsdt} width={w(340)} height={h(100)} section={look} />
         </InkWellWidget>
       </div>
-      {(note !== '' || showEmptyNote) && (
-        <p className={styles.row}>
-          <IconWidget name={look === 'lime' ? 'warning_red_icon' : 'warning_icon'} height={h(44)} />
-          <span className={styles.red} data-testid="usdt-wallet-note">
-            {note}
-          </span>
-        </p>
-      )}
+      <p className={styles.row}>
+        <IconWidget name={look === 'lime' ? 'warning_red_icon' : 'warning_icon'} height={h(44)} />
+        <span className={styles.red} data-testid="usdt-wallet-note">
+          {note}
+        </span>
+      </p>
     </WithdrawalBox>
   );
 }

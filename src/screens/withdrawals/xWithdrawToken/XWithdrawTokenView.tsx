@@ -25,7 +25,7 @@ export const XWithdrawTokenView = observer(function XWithdrawTokenView() {
       />
 
       {c.usdtWallet !== '' && (
-        <UsdtBox look={LOOK} caption={strings.usdtBalance} balance={c.usdtWallet} note={c.usdtWalletNote} onDeposit={c.openDepositUsdt} showEmptyNote />
+        <UsdtBox look={LOOK} caption={strings.usdtBalance} balance={c.usdtWallet} note={c.usdtWalletNote} onDeposit={c.openDepositUsdt} />
       )}
 
       <AmountBox c={c} look={LOOK} hint={strings.enterWithdrawAmount} />
