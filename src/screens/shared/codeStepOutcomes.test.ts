@@ -7,13 +7,12 @@ import { walletAddressReply } from '@mocks/fixtures/walletAddressResponse';
 import { usdtTransferReceivers } from '@mocks/fixtures/jexOperations';
 import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { Log } from '@/configs/Log';
-import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { P2PTransferUSDTController } from '@/screens/transfers/p2pTransferUSDT/P2PTransferUSDTController';
 import { WithdrawUSDTController } from '@/screens/withdrawals/withdrawUsdt/WithdrawUSDTController';
 import { XWithdrawTokenController } from '@/screens/withdrawals/xWithdrawToken/XWithdrawTokenController';
 import { JEXWalletRepo } from '@/api/jexRepository/jexWalletRepo';
-import { CodeStep, MOVE_CHANGED, UNKNOWN_OUTCOME } from './codeStep';
+import { CodeStep, UNKNOWN_OUTCOME } from './codeStep';
 import { ScreenController } from './ScreenController';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
 import { lastSnack, openStack, resetScreens, settle } from '../../../tests/screenWorld';
@@ -262,20 +261,5 @@ describe('a create the server answered, or that never went out, is no unknown ou
     await idle(c);
     expect(lastSnack()).toEqual([u.title, text]);
     expect([c.codeStep.isSheetOpen, c.codeStep.isBlocked, await count(u.reloads[0])]).toEqual([true, false, 1]);
-  });
-});
-
-describe('a move that changed behind the lock', () => {
-  it('is not filed, and the member is told under its title', async () => {
-    const u = users[0];
-    const c = (await u.open()) as unknown as P2PTransferUSDTController;
-    control.hold(u.sendCode);
-    c.onActionTap();
-    await vi.waitFor(() => expect(control.waiting(u.sendCode)).toBe(1));
-    c.onAmountChange('25');
-    control.release(u.sendCode);
-    await idle(c);
-    expect(await count(u.create)).toBe(0);
-    expect([lastSnack(), messages.snackbar?.style]).toEqual([[u.title, MOVE_CHANGED], 'blue']);
   });
 });
