@@ -83,6 +83,39 @@ describe('a create with no readable answer', () => {
   });
 });
 
+describe('a JEX withdrawal whose reply breaks after the server acted', () => {
+  // The browser logs the broken connection itself.
+  const phone = usePhonePages({ expected: [/Failed to load resource: net::ERR_FAILED/] });
+  const ROUTE = '/xWithdrawToken';
+  const reward = async (screen: Locator) => Number(await screen.getByTestId('reward-wallet').innerText());
+
+  it.each([
+    ['a 2xx body cut off', 'cut'],
+    ['the connection lost', 'drop'],
+  ] as const)('%s: told as unknown, the reward balance reloaded, the saved address still chosen', async (_case, how) => {
+    const page = await signedInOnStart(await phone.fresh());
+    const creates = counter(page, 'jex/withdraw-request/create');
+    await page.evaluate((r) => void window.__nav!.toNamed(r), ROUTE);
+    await settledOn(page, ROUTE);
+    const screen = on(page, ROUTE);
+    const button = screen.getByRole('button', { name: 'REQUEST WITHDRAWAL' });
+    await expect.poll(() => button.count()).toBe(1);
+    const before = await reward(screen);
+    const dropDown = screen.getByRole('button', { name: 'Wallet Address', exact: true });
+    await dropDown.click();
+    await screen.getByRole('listbox', { name: 'Wallet Address' }).getByRole('option', { name: SAVED }).click();
+    await screen.getByTestId('withdraw-amount').fill('20');
+    await page.evaluate(([p, h]) => window.__mock!.breakReply(p, h), ['jex/withdraw-request/create', how] as const);
+    await button.click();
+    await expect.poll(() => snackText(page)).toEqual(['Withdraw Amount', UNKNOWN]);
+    await expect.poll(() => reward(screen)).toBeCloseTo(before - 20, 4);
+    await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
+    expect([await dropDown.innerText(), await screen.getByTestId('withdraw-amount').inputValue(), creates()]).toEqual([SAVED, '20', 1]);
+    expect(await routeStack(page)).toEqual(['/startScreen', ROUTE]);
+    await screenshot(page, `code-step-unknown-withdrawal-${how}`);
+  });
+});
+
 interface LockCase {
   label: string;
   route: string;
