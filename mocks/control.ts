@@ -16,6 +16,13 @@ export type ForcedReply =
   | { connectionError: true };
 
 /**
+ * What happens to a reply the path's handler made (the server acted): `cut`
+ * sends the first half of its body with its status, `drop` breaks the
+ * connection before any of it arrives.
+ */
+export type BrokenReply = 'cut' | 'drop';
+
+/**
  * Failure modes of the fake server, switched by tests (and from the page in
  * browser tests). A forced reply wins over the path's handler and its checks.
  */
@@ -26,6 +33,8 @@ export const control = {
   nextFault: null as (() => RandomFault | null) | null,
   /** Paths whose requests wait (before their reply is made) until released. */
   held: new Map<string, Array<() => void>>(),
+  /** Paths whose replies are broken on the way back, after the handler made them. */
+  broken: new Map<string, BrokenReply>(),
   /** Offline makes the app's reachability query answer "no network". */
   setOffline(offline: boolean) {
     reachability.override = offline ? false : null;
@@ -38,6 +47,9 @@ export const control = {
   },
   unforce(path: string) {
     control.forced.delete(path);
+  },
+  breakReply(path: string, how: BrokenReply) {
+    control.broken.set(path, how);
   },
   setDelay(ms: number) {
     control.delayMs = ms;
@@ -77,6 +89,7 @@ export const control = {
     control.delayMs = 0;
     control.nextFault = null;
     control.forced.clear();
+    control.broken.clear();
     for (const path of [...control.held.keys()]) control.release(path);
     reachability.override = null;
   },

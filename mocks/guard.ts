@@ -20,7 +20,8 @@
  * - `reply` returns a JSON value (sent with status 200) or a `Response`.
  *   `ok` and `refused` build the usual envelopes.
  * - Failure modes (offline, forced replies, delay) live in `control` and are
- *   applied by `failureModes`, which runs before every handler.
+ *   applied by `failureModes`, which runs before every handler; a broken reply
+ *   (`control.breakReply`) is applied by `op` after its handler has acted.
  */
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import type { z } from 'zod';
@@ -125,6 +126,18 @@ function checkHeaders(request: Request, set: HeaderSet, multipart: boolean): Res
   return member;
 }
 
+/** The reply as `control.breakReply` spoils it for the path; the handler has acted all the same. */
+async function breakReply(path: string, response: Response): Promise<Response> {
+  const how = control.broken.get(path);
+  if (how === undefined) return response;
+  if (how === 'drop') return HttpResponse.error();
+  const text = await response.text();
+  return new HttpResponse(text.slice(0, Math.floor(text.length / 2)), {
+    status: response.status,
+    headers: { 'Content-Type': response.headers.get('Content-Type') ?? 'application/json' },
+  });
+}
+
 let shapeReply: (value: unknown) => unknown = (value) => value;
 
 /** What every JSON reply passes through before it goes out; the demo page makes its links local with it. */
@@ -167,7 +180,8 @@ export function op<B = undefined>(spec: OpSpec<B>): RequestHandler {
       body: body as B,
       form,
     });
-    return out instanceof Response ? out : HttpResponse.json(shapeReply(out) as never);
+    const response = out instanceof Response ? out : HttpResponse.json(shapeReply(out) as never);
+    return breakReply(apiPath(request.url), response);
   };
   return spec.method === 'GET' ? http.get(route, resolver) : http.post(route, resolver);
 }

@@ -30,15 +30,20 @@ const KIND_TEXTS: Record<Exclude<FailureKind, 'badResponse'>, string> = {
 };
 
 export const UNEXPECTED_ERROR = 'Unexpected error occurred';
-/** The text of a request that was sent and got no answer in time. */
-export const RECEIVE_TIMEOUT_TEXT = KIND_TEXTS.receiveTimeout;
+
+const unanswered = new WeakSet<object>();
 
 /**
- * The failure record of a request that was sent and got no answer in time
- * (901 is no HTTP status): the server may have acted on it all the same.
+ * Marks the failure record of a request that went out and got no readable
+ * answer (none in time, a cut or unreadable 2xx body, a connection lost on
+ * the way): the server may have acted on it all the same.
  */
-export const isUnanswered = (record: { statusCode: number; message?: string | null }): boolean =>
-  record.statusCode === 901 && record.message === RECEIVE_TIMEOUT_TEXT;
+export function markUnanswered(record: object): void {
+  unanswered.add(record);
+}
+
+/** A failure record marked by `markUnanswered`: the outcome on the server is not known. */
+export const isUnanswered = (record: object): boolean => unanswered.has(record);
 /** How long a request may wait for its reply. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 const SOMETHING_WRONG = 'Something went wrong.';
@@ -92,6 +97,23 @@ const CONNECTION_CODES = new Set([
   'ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'EPIPE',
 ]);
 const CERTIFICATE_CODE = /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER/;
+// The system found no way to the server: nothing of the request left the device.
+const NOT_SENT_CODES = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
+
+/**
+ * Whether a failure met after the request was handed to the client may have
+ * reached the server: anything but an HTTP status (the server answered) or a
+ * connect that never got through. A page's fetch cannot tell a refused
+ * connect from one lost after the request went out, so that counts as reached.
+ */
+export function mayHaveReachedServer(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) return true;
+  if (error.response) return false;
+  const kind = failureKind(error);
+  if (kind === 'connectionTimeout' || kind === 'badCertificate') return false;
+  const code = error.code ?? (error.cause as { code?: string } | undefined)?.code ?? '';
+  return !NOT_SENT_CODES.has(code);
+}
 
 /** Sorts a failure of the HTTP client into its kind. */
 export function failureKind(error: AxiosError): FailureKind {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { z } from 'zod';
 import { op, ok } from '@mocks/guard';
@@ -10,7 +11,7 @@ import { navigator } from '@/core/navigator';
 import { store } from '@/core/store';
 import { nested, record, response, text } from '@/model/reading';
 import { GeneralResponse } from '@/model/generalResponse';
-import { apiUtils, isUnanswered, REQUEST_TIMEOUT_MS } from './ApiUtils';
+import { apiUtils, isUnanswered, mayHaveReachedServer, REQUEST_TIMEOUT_MS } from './ApiUtils';
 import { amount, emptyObject, filtersOnly, int, json, multipart, paged, request, type Body, type HeaderSet } from './requestTemplate';
 
 const Echo = response('EchoResponse', nested(record({ who: text() })));
@@ -236,7 +237,7 @@ describe('records made without a usable reply', () => {
   });
 });
 
-describe('a request that went out and got no answer in time', () => {
+describe('a request that went out and got no readable answer: its outcome is unknown', () => {
   const client = apiUtils().client;
   const adapter = client.defaults.adapter;
   afterEach(() => {
@@ -245,7 +246,7 @@ describe('a request that went out and got no answer in time', () => {
   });
 
   // The browser build and the WebView use the fetch adapter, node tests the http one: both name it alike.
-  it.each(['http', 'fetch'] as const)('with the %s adapter: 901 and the receive time-out text, which marks an unknown outcome', async (kind) => {
+  it.each(['http', 'fetch'] as const)('with the %s adapter, no answer in time: 901 and the receive time-out text', async (kind) => {
     client.defaults.timeout = 150;
     client.defaults.adapter = kind;
     control.hold('test/standard');
@@ -255,12 +256,39 @@ describe('a request that went out and got no answer in time', () => {
     expect(isUnanswered(res)).toBe(true);
   });
 
-  it.each<[string, { statusCode: number; message: string }]>([
-    ['a connection that failed', { statusCode: 901, message: 'Connection timeout with API server.' }],
-    ['a server that answered 408', { statusCode: 408, message: 'Receive timeout in connection with API server.' }],
-    ['offline', { statusCode: 900, message: 'No Internet Connection.' }],
-  ])('%s is no unknown outcome', (_label, record) => {
-    expect(isUnanswered(record)).toBe(false);
+  it.each<[string, () => void, string]>([
+    ['a 2xx body cut off after the server acted', () => control.breakReply('test/standard', 'cut'), 'Unexpected error occurred'],
+    ['the connection lost after the server acted', () => control.breakReply('test/standard', 'drop'), 'Connection to API server failed due to something went wrong.'],
+    ['a 2xx body that is not JSON', () => control.force('test/standard', { status: 200, raw: '<html>' }), 'Unexpected error occurred'],
+    ['a 2xx envelope of the wrong kind', () => control.force('test/standard', { status: 200, body: { isSuccess: 'true' } }), 'Unexpected error occurred'],
+    ['a connection that fails with no reply', () => control.force('test/standard', { connectionError: true }), 'Connection to API server failed due to something went wrong.'],
+  ])('%s: 901 with its text, marked unknown', async (_label, arrange, message) => {
+    arrange();
+    const res = await post(json({ a: 1 }));
+    expect([res.statusCode, res.message, isUnanswered(res)]).toEqual([901, message, true]);
+  });
+
+  it.each<[string, () => Promise<void> | void, number]>([
+    ['offline: nothing sent', () => control.setOffline(true), 900],
+    ['no token: nothing sent', () => store.erase(), 901],
+    ['a server that answered 500', () => control.force('test/standard', { status: 500, body: { message: 'x' } }), 500],
+    ['a server that answered 408', () => control.force('test/standard', { status: 408, body: {} }), 408],
+  ])('%s is no unknown outcome', async (_label, arrange, status) => {
+    await arrange();
+    const res = await post(json({ a: 1 }));
+    expect([res.statusCode, isUnanswered(res)]).toEqual([status, false]);
+  });
+
+  it.each<[string, boolean, AxiosError]>([
+    ['a refused connect', false, new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED')],
+    ['an unknown host', false, new AxiosError('getaddrinfo ENOTFOUND', 'ENOTFOUND')],
+    ['a connect the system gave up on', false, new AxiosError('connect ETIMEDOUT 10.0.0.1:443', 'ETIMEDOUT')],
+    ['a bad certificate', false, new AxiosError('self-signed certificate', 'DEPTH_ZERO_SELF_SIGNED_CERT')],
+    ['a reset connection', true, new AxiosError('socket hang up', 'ECONNRESET')],
+    ["a page's failed fetch", true, new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['a body cut mid-way', true, new AxiosError('stream has been aborted', 'ERR_BAD_RESPONSE')],
+  ])('%s: may have reached the server: %s', (_label, reached, error) => {
+    expect(mayHaveReachedServer(error)).toBe(reached);
   });
 });
 

@@ -5,7 +5,7 @@ import { yieldToFrames } from '@/core/frames';
 import { reachability } from '@/core/reachability';
 import { session } from '@/core/session';
 import type { Envelope, ResponseSpec } from '@/model/reading';
-import { apiUtils } from './ApiUtils';
+import { apiUtils, markUnanswered, mayHaveReachedServer } from './ApiUtils';
 import { apiBaseUrl } from './baseUrl';
 
 /*
@@ -150,6 +150,8 @@ export async function request<R extends Envelope<unknown>>(op: Operation<R>): Pr
   const api = apiUtils();
   // A sign-out while the request runs makes its failure speak for nothing.
   const generation = session.generation;
+  // From here on the server may have the request: a failure without a readable answer leaves its outcome unknown.
+  let handedOver = false;
   try {
     const encoded = data instanceof FormData ? data : data ? encodeJson(data.fields) : undefined;
     const headers = headersFor(op.headers);
@@ -157,6 +159,7 @@ export async function request<R extends Envelope<unknown>>(op: Operation<R>): Pr
     // The set-up, the call and the read of the reply each take a task of their own: together
     // they held up a frame of the scroll that asked for the page.
     await yieldToFrames();
+    handedOver = true;
     const reply = op.method === 'GET' ? await api.get(url, options) : await api.post(url, encoded, options);
     await yieldToFrames();
     return op.record.fromJson(reply.data);
@@ -165,6 +168,7 @@ export async function request<R extends Envelope<unknown>>(op: Operation<R>): Pr
     const failure = api.describeFailure(error, generation);
     const record = op.record.make(status, false, failure.text);
     if (failure.signedOut) session.markSignOutCause(record);
+    if (handedOver && mayHaveReachedServer(error)) markUnanswered(record);
     return record;
   }
 }

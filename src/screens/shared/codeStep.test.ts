@@ -10,7 +10,7 @@ import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { P2PTransferUSDTController } from '@/screens/transfers/p2pTransferUSDT/P2PTransferUSDTController';
 import { inputLock } from '@/widgets/inputLock';
-import { UNKNOWN_OUTCOME } from './codeStep';
+import { MOVE_CHANGED, UNKNOWN_OUTCOME } from './codeStep';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
 import { lastSnack, openStack, resetScreens, settle } from '../../../tests/screenWorld';
 
@@ -204,7 +204,7 @@ describe('the move filed is the one on the screen', () => {
     ['codes off, the address', false, (c) => c.onAddressChange(OTHER_RECEIVER)],
     ['codes on, the amount', true, (c) => c.onAmountChange('99')],
     ['codes on, the address', true, (c) => c.onAddressChange(OTHER_RECEIVER)],
-  ])('%s changed behind the locked inputs while the code request is held: nothing is filed', async (_case, codesOn, edit) => {
+  ])('%s changed behind the locked inputs while the code request is held: nothing is filed, and the member is told', async (_case, codesOn, edit) => {
     const { c } = await ready(codesOn);
     const before = balance();
     control.hold(SEND);
@@ -222,6 +222,8 @@ describe('the move filed is the one on the screen', () => {
     }
     expect(await paths()).not.toContain(CREATE);
     expect([balance(), sheetShown(), inputLock.isOn, navigator.currentName]).toEqual([before, false, false, '/p2pTransferUSDT']);
+    // Told under the move's title, in the move's snackbar style.
+    expect([lastSnack(), messages.snackbar?.style]).toEqual([['Transfer Amount', MOVE_CHANGED], 'blue']);
   });
 
   // Each attempt is taken to its sheet (codes on) or held at its code request (codes off) before it ends.

@@ -20,9 +20,11 @@ export const RESEND_OTP = 'Resend OTP';
 export const ENTER_VALID_OTP = 'Enter valid OTP';
 /** The code a create carries when the member has codes switched off; it travels as the integer 0. */
 export const PLACEHOLDER_CODE = '000000';
-/** A create that was sent and got no answer: it may have been made. */
+/** A create that was sent and got no readable answer: it may have been made. */
 export const UNKNOWN_OUTCOME =
   'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
+/** The move on the screen differs from the one its code was asked for: the old one is not filed. */
+export const MOVE_CHANGED = 'The details changed after the code was requested, so this was not sent. Please check them and try again.';
 
 const TICK_MS = 1000;
 
@@ -65,14 +67,12 @@ export interface CodeStepOptions<M, C extends Envelope<unknown>> {
    */
   onCreated?: (response: C) => void;
   /**
-   * After a create that got no answer (it may have been made): asks again for
-   * what the screen shows that the move changes (the balance).
+   * After a create that got no readable answer (it may have been made): asks
+   * again for what the screen shows that the move changes (the balance),
+   * keeping what the member chose. No move starts until it has settled.
    */
-  reload?: () => void;
+  reload: () => Promise<unknown>;
 }
-
-/** How a create ended for the code step. */
-type Filed = 'done' | 'failed' | 'unknown';
 
 type Host = Pick<ScreenController, 'call' | 'busy' | 'isClosed' | 'closeScreen'>;
 
@@ -97,6 +97,8 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
   isRunning = false;
   /** The server confirmed the move: nothing more starts on this screen. */
   isDone = false;
+  /** A create's outcome is unknown and the screen's figures are being asked again: no move starts meanwhile. */
+  isReloading = false;
 
   private move: M | undefined = undefined;
   private inputHeld = false;
@@ -116,6 +118,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
       isSheetOpen: observable,
       isRunning: observable,
       isDone: observable,
+      isReloading: observable,
       setCode: action,
       setRunning: action,
       tick: action,
@@ -133,9 +136,9 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     return (this.isRunning || this.isSheetOpen) && !this.host.isClosed;
   }
 
-  /** True while a request of the screen runs, an attempt is under way or the move is done. */
+  /** True while a request of the screen runs, an attempt is under way, the figures reload or the move is done. */
   get isBlocked(): boolean {
-    return this.host.busy || this.isRunning || this.isDone || this.host.isClosed;
+    return this.host.busy || this.isRunning || this.isReloading || this.isDone || this.host.isClosed;
   }
 
   setCode(code: string): void {
@@ -151,15 +154,13 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     if (this.isBlocked) return;
     this.setRunning(true);
     this.holdInput();
-    let filed: Filed | undefined;
     try {
       const message = this.options.confirmation?.();
       if (message !== undefined && !(await this.confirm(message))) return;
-      filed = await this.requestCode();
+      await this.requestCode();
     } finally {
       this.setRunning(false);
     }
-    if (filed === 'unknown') this.reload();
   };
 
   /** "Submit" of the code sheet. */
@@ -171,7 +172,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     }
     messages.dismissSnackbar();
     if (this.isBlocked || this.move === undefined) return;
-    void this.file(this.move, code).then((filed) => filed === 'unknown' && this.reload());
+    void this.file(this.move, code);
   };
 
   /** "Resend" of the code sheet: the entry empties; a new code is asked for unless a request runs. */
@@ -211,13 +212,20 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     );
   }
 
+  // Started in the same task that tells the unknown outcome, so no tap finds the step unblocked in between.
   private reload(): void {
     if (this.host.isClosed) return;
+    const title = this.options.createTitle;
+    runInAction(() => (this.isReloading = true));
+    let reloaded: Promise<unknown>;
     try {
-      this.options.reload?.();
+      reloaded = this.options.reload();
     } catch (error) {
-      Log.loga(this.options.createTitle, `${this.options.createTitle}:: reload: ${error}`);
+      reloaded = Promise.reject(error);
     }
+    void Promise.resolve(reloaded)
+      .catch((error: unknown) => Log.loga(title, `${title}:: reload: ${error}`))
+      .finally(() => runInAction(() => (this.isReloading = false)));
   }
 
   private async confirm(message: string): Promise<boolean> {
@@ -229,7 +237,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     return answer === true && !this.host.isClosed;
   }
 
-  private async requestCode(): Promise<Filed | undefined> {
+  private async requestCode(): Promise<void> {
     const move = this.options.move();
     const outcome = await this.host.call(() => this.options.sendCode(move), {
       title: SEND_OTP,
@@ -238,7 +246,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
         if (data?.isOtpEnable === true && typeof data.email !== 'string') throw new ReplyValueError('the code reply has no e-mail');
       },
     });
-    if (!outcome.ok) return undefined;
+    if (!outcome.ok) return;
     const data = outcome.data;
     if (data?.isOtpEnable !== true) return this.file(move, PLACEHOLDER_CODE);
     runInAction(() => {
@@ -247,7 +255,6 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
       this.code = '';
     });
     this.openSheet();
-    return undefined;
   }
 
   private openSheet(): void {
@@ -299,13 +306,14 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     this.timer = undefined;
   }
 
-  private async file(move: M, code: string): Promise<Filed> {
+  private async file(move: M, code: string): Promise<void> {
     const title = this.options.createTitle;
     // The inputs are locked; should anything else have changed the move, the old one is not filed.
     if (!sameMove(move, this.options.move())) {
       Log.loga(title, `${title}:: the move changed after its code was asked for; nothing filed`);
       this.endAttempt();
-      return 'failed';
+      snackBar(this.options.snackbars, title, MOVE_CHANGED);
+      return;
     }
     const generation = session.generation;
     const outcome = await this.host.call(() => this.options.create(move, code), {
@@ -313,7 +321,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
       section: this.options.snackbars,
       // A move the server made is told even when the member has left the screen meanwhile.
       reportAfterLeaving: true,
-      // Sent and unanswered is not a failure: told below.
+      // Sent without a readable answer is not a failure: told below.
       ignore: isUnanswered,
     });
     if (!outcome.ok) {
@@ -321,11 +329,12 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
       if (response !== undefined && isUnanswered(response) && session.isCurrent(generation)) {
         this.endAttempt();
         snackBar(this.options.snackbars, title, UNKNOWN_OUTCOME);
-        return 'unknown';
+        this.reload();
+        return;
       }
       const answered = response !== undefined && !outcome.dropped && inStatusWindow(response.statusCode);
       if (answered) this.setCode('');
-      return 'failed';
+      return;
     }
     runInAction(() => {
       this.isDone = true;
@@ -342,7 +351,6 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
     } catch (error) {
       Log.loga(title, `${title}:: after the move was made: ${error}`);
     }
-    return 'done';
   }
 
   /** This sheet files nothing more: the code empties and the sheet closes; the next tap asks for a new code. */

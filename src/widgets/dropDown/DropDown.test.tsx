@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { inputLock } from '@/widgets/inputLock';
 import { DropDown } from './DropDown';
 
 afterEach(cleanup);
@@ -33,5 +34,20 @@ describe('the drop-down', () => {
     fireEvent.click(button);
     fireEvent.click(getByTestId('drop-down-barrier'));
     expect([queryByRole('listbox'), onChoose.mock.calls.length]).toEqual([null, 1]);
+  });
+
+  it('while a move holds the inputs: a click (pointer, keyboard or accessibility tree) opens nothing, a menu already open goes, and nothing is chosen', () => {
+    const { button, queryByRole, onChoose } = draw(ROWS[0]);
+    fireEvent.click(button);
+    let release = () => {};
+    act(() => {
+      release = inputLock.hold(() => true);
+    });
+    expect([queryByRole('listbox'), button.getAttribute('aria-disabled'), button.getAttribute('aria-expanded')]).toEqual([null, 'true', 'false']);
+    fireEvent.click(button);
+    expect([queryByRole('listbox'), onChoose.mock.calls.length]).toEqual([null, 0]);
+    act(() => release());
+    fireEvent.click(button);
+    expect(queryByRole('listbox')).not.toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { chevronDown } from 'ionicons/icons';
 import { DecoratedBox, textFieldOutlineBorder, textFieldOutlineBorderBlue, textFieldOutlineBorderGold, type OutlineBorder } from '@/configs/decorations';
 import { appColor, type Color } from '@/theme/AppColor';
+import { inputLock } from '@/widgets/inputLock';
 import type { SectionStyle } from '@/widgets/sectionStyle';
 import styles from './DropDown.module.css';
 
@@ -42,9 +44,14 @@ export interface DropDownProps {
  * half strength while nothing is. The open menu is at most 40 % of the screen
  * high and scrolls; every row shows at most two lines, cut with an ellipsis;
  * the chosen row lies on a dark band. A tap beside the menu closes it.
+ * While a money move is under way (`inputLock`) it neither opens nor takes a
+ * choice, whether by pointer, keyboard or the accessibility tree.
  */
-export function DropDown({ label, hint, options, value, onChoose, look, testId, leading, compact = false }: DropDownProps) {
+export const DropDown = observer(function DropDown({ label, hint, options, value, onChoose, look, testId, leading, compact = false }: DropDownProps) {
   const [open, setOpen] = useState(false);
+  const locked = inputLock.isOn;
+  // A menu left open when the lock began is gone when it ends.
+  if (locked && open) setOpen(false);
   const listId = useId();
   const menu = useRef<HTMLUListElement>(null);
   // A menu that opens near the bottom of the screen is scrolled into sight.
@@ -68,16 +75,17 @@ export function DropDown({ label, hint, options, value, onChoose, look, testId, 
           className={styles.button}
           aria-label={label}
           aria-haspopup="listbox"
-          aria-expanded={open}
+          aria-expanded={open && !locked}
+          aria-disabled={locked || undefined}
           aria-controls={listId}
-          onClick={() => setOpen(!open)}
+          onClick={() => !locked && setOpen(!open)}
         >
           {leading}
           <span className={chosen ? styles.value : styles.hint}>{chosen ? value : hint}</span>
           <IonIcon icon={chevronDown} className={chosen ? styles.arrow : `${styles.arrow} ${styles.arrowFaded}`} aria-hidden />
         </button>
       </DecoratedBox>
-      {open && (
+      {open && !locked && (
         <>
           <div className={styles.barrier} onClick={() => setOpen(false)} aria-hidden data-testid="drop-down-barrier" />
           <ul ref={menu} id={listId} role="listbox" aria-label={label} className={styles.menu}>
@@ -89,7 +97,7 @@ export function DropDown({ label, hint, options, value, onChoose, look, testId, 
                 className={chosen && option === value ? `${styles.item} ${styles.itemChosen}` : styles.item}
                 onClick={() => {
                   setOpen(false);
-                  onChoose(option, index);
+                  if (!inputLock.isOn) onChoose(option, index);
                 }}
               >
                 <span className={styles.itemText}>{option}</span>
@@ -100,4 +108,4 @@ export function DropDown({ label, hint, options, value, onChoose, look, testId, 
       )}
     </div>
   );
-}
+});

@@ -88,7 +88,7 @@ export abstract class TransferFormController<D, M, C extends Envelope<unknown>> 
       },
       confirmation: () => (this.isTransferConfirmation ? this.transferConfirmationMessage : undefined),
       // The receiver check gives the balance the form shows.
-      reload: () => void this.stakeCheckUser(),
+      reload: () => this.askReceiver(),
     });
     this.observe({ codeStep: false, leavingByDone: false });
   }
@@ -174,6 +174,11 @@ export abstract class TransferFormController<D, M, C extends Envelope<unknown>> 
   /** The receiver check. A reply for an address edited since is passed over. */
   stakeCheckUser = async (): Promise<void> => {
     if (this.codeStep.isBlocked) return;
+    await this.askReceiver();
+  };
+
+  // Also the code step's reload, which runs while the step holds every other start.
+  private askReceiver = async (): Promise<void> => {
     const address = this.toWalletAddress.trim();
     const outcome = await this.call(() => this.checkReceiver(address), {
       title: TRANSFER_TO_WALLET,

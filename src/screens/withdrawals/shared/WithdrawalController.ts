@@ -107,8 +107,8 @@ export abstract class WithdrawalController<W> extends ScreenController {
       snackbars: row.section,
       toasts: row.section,
       sheet: row.sheet,
-      // A create that got no answer may have moved the balance: it is asked again.
-      reload: () => void this.getWalletData(),
+      // A create that got no answer may have moved the balance: it is asked again, the chosen address kept.
+      reload: () => this.loadWallet(true),
     });
     this.observe({ codeStep: false, row: false });
   }
@@ -160,31 +160,38 @@ export abstract class WithdrawalController<W> extends ScreenController {
     this.closeScreen();
   };
 
-  getWalletData = async (): Promise<void> => {
+  getWalletData = (): Promise<void> => this.loadWallet(false);
+
+  /** The wallet, then the addresses; settles when both have. `keepChoice`: the chosen address stays chosen while it is still saved. */
+  private async loadWallet(keepChoice: boolean): Promise<void> {
     await this.call(() => this.row.loadWallet(), {
       title: GET_WALLET,
       section: this.row.section,
-      onSuccess: (data) => this.walletLoaded(data),
+      onSuccess: (data) => this.walletLoaded(data, keepChoice),
     });
-  };
-
-  private walletLoaded(data: W | undefined): void {
-    const otpOn = this.applyWallet(data);
-    if (this.row.addressBook) void this.getWalletAddress();
-    this.buttonText = otpOn === true ? PROCEED : REQUEST_WITHDRAWAL;
   }
 
-  getWalletAddress = async (): Promise<void> => {
+  private walletLoaded(data: W | undefined, keepChoice: boolean): Promise<void> | undefined {
+    const otpOn = this.applyWallet(data);
+    const addresses = this.row.addressBook ? this.loadAddresses(keepChoice) : undefined;
+    this.buttonText = otpOn === true ? PROCEED : REQUEST_WITHDRAWAL;
+    return addresses;
+  }
+
+  getWalletAddress = (): Promise<void> => this.loadAddresses(false);
+
+  private async loadAddresses(keepChoice: boolean): Promise<void> {
     const book = this.row.addressBook;
     if (!book) return;
     await this.call(() => book.list(), {
       title: WALLET_ADDRESS,
       section: this.row.section,
-      onSuccess: (data) => this.addressesLoaded(data),
+      onSuccess: (data) => this.addressesLoaded(data, keepChoice),
     });
-  };
+  }
 
-  private addressesLoaded(data: WalletAddressResponse['data']): void {
+  private addressesLoaded(data: WalletAddressResponse['data'], keepChoice: boolean): void {
+    const chosen = this.selectedWalletAddress;
     this.walletAddressList = [];
     this.selectedWalletAddress = '';
     if (!Array.isArray(data)) throw new ReplyValueError('the address reply has no list');
@@ -195,6 +202,7 @@ export abstract class WithdrawalController<W> extends ScreenController {
     const max = ConfigValues.globalMaxWithdrawWalletStore;
     if (data.length < max) this.walletAddressList.push(ADD_WALLET_ADDRESS_ROW);
     else if (data.length === max) this.walletAddressList.push(EDIT_WALLET_ADDRESS_ROW);
+    if (keepChoice && !isActionRow(chosen) && this.walletAddressList.includes(chosen)) this.selectedWalletAddress = chosen;
   }
 
   /** A row of the drop-down: an address is chosen; an action row opens the book, whose true reloads the list. */
