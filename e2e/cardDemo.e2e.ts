@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../mocks/fixtures/auth';
 import { KYC_REVIEW_SECONDS, TOP_UP_AMOUNT, TOP_UP_SECONDS } from '../mocks/stateCardSupport';
-import { addPhoto, idle } from './cardPieces';
-import { on, openApp, pullDown, routeStack, screenshot, settledOn, tapDrawerRow, usePhonePages } from './harness';
+import { addPhoto, idle, throughTips } from './cardPieces';
+import { on, openApp, pullDown, routeStack, screenshot, settledOn, signedInAs, tapDrawerRow, usePhonePages, waitRoute } from './harness';
 
 const CORNER = '/nyxCornerScreen';
 const BASIC = '/createCardBasicInfoScreen';
@@ -11,7 +11,6 @@ const ADDRESS = '/createCardAddressInfoScreen';
 const PAYMENT = '/cardPaymentWebPageScreen';
 const STATUS = '/cardStatusScreen';
 const EDIT = '/cardAddressUpdate';
-const TIPS = '/tipTutorialScreen';
 const BIND = '/cardBindScreen';
 const KYC = '/cardKYCScreen';
 const CARD = '/internationalPrepaidCards';
@@ -44,16 +43,6 @@ async function tapCard(page: Page, caption: string, route: string): Promise<void
 async function statusBack(page: Page): Promise<void> {
   await on(page, STATUS).getByRole('button', { name: 'Back' }).first().click();
   await settledOn(page, '/home');
-}
-
-/** From the status screen through the tips' "I Understood" to the step in their place. */
-async function throughTips(page: Page, open: string, title: string, to: string): Promise<void> {
-  await on(page, STATUS).getByRole('button', { name: open, exact: true }).click();
-  await settledOn(page, TIPS);
-  await on(page, TIPS).getByText(title, { exact: true }).waitFor();
-  await idle(page);
-  await on(page, TIPS).getByRole('button', { name: 'I UNDERSTOOD' }).click();
-  await settledOn(page, to);
 }
 
 describe('the card walked in the demo by a new member, as the README names them', () => {
@@ -210,4 +199,32 @@ describe('the card walked in the demo by a new member, as the README names them'
     await step(page, 'transactions');
     expect(await routeStack(page)).toEqual(['/home', CORNER, CARD, HISTORY]);
   }, 180_000);
+});
+
+describe('each card member of the demo opens the screen of their card stage from the corner', () => {
+  const pages = usePhonePages();
+
+  it.each<[string, string, string, string]>([
+    ['CV100006', 'APPLY', BASIC, 'BASIC INFO'],
+    ['CV100007', 'CHECK STATUS', STATUS, 'PAY (150.00)'],
+    ['CV100008', 'CHECK STATUS', STATUS, 'Have you received your card?'],
+    ['CV100009', 'ACTIVATE CARD', STATUS, 'VERIFY KYC'],
+    ['CV100010', 'CHECK STATUS', STATUS, 'Under Verification'],
+    ['CV100011', 'ACTIVATE CARD', STATUS, 'Rejected'],
+    ['CV100012', 'VIEW CARD', CARD, 'USD318.40'],
+    ['CV100013', 'CHECK ELIGIBILITY', '/cardEligibilityScreen', 'You are not eligible to apply for QOR International Prepaid Card.'],
+  ])('%s: "%s" opens %s, which shows "%s"', async (member, caption, route, text) => {
+    const page = await pages.fresh();
+    await signedInAs(page, member);
+    await openApp(page);
+    await waitRoute(page, '/startScreen');
+    await page.evaluate(() => void window.__nav!.offAllNamed('/home'));
+    await settledOn(page, '/home');
+    await corner(page, caption);
+    await tapCard(page, caption, route);
+    const shown = on(page, route).getByText(text, { exact: true });
+    await shown.first().waitFor();
+    await shown.first().scrollIntoViewIfNeeded();
+    await screenshot(page, `card-member-${member}`);
+  });
 });

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { addPhoto, idle } from './cardPieces';
+import type { Page } from 'playwright-core';
+import { addPhoto, idle, throughTips } from './cardPieces';
 import { on, openApp, routeStack, screenshot, settledOn, shownToasts, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 30"><rect width="40" height="30" fill="#3a3a3a"/><circle cx="20" cy="15" r="8" fill="#ffed71"/></svg>';
 const CORNER = '/nyxCornerScreen';
 const STATUS = '/cardStatusScreen';
-const TIPS = '/tipTutorialScreen';
 const KYC = '/cardKYCScreen';
 const BIND = '/cardBindScreen';
 const ADDRESS = '/cardAddressUpdate';
@@ -55,18 +54,6 @@ async function statusFromCorner(page: Page, stage: Stage): Promise<string[]> {
   await idle(page);
   expect(loads).toHaveLength(1);
   return loads;
-}
-
-/** From the status screen through the tips' "I Understood" to the step in their place. */
-async function throughTips(page: Page, open: string, tipsTitle: string, step: string): Promise<Locator> {
-  await on(page, STATUS).getByRole('button', { name: open, exact: true }).click();
-  await settledOn(page, TIPS);
-  await on(page, TIPS).getByText(tipsTitle, { exact: true }).waitFor();
-  await idle(page);
-  await on(page, TIPS).getByRole('button', { name: 'I UNDERSTOOD' }).click();
-  await settledOn(page, step);
-  expect(await routeStack(page)).toEqual(['/home', CORNER, STATUS, step]);
-  return on(page, step);
 }
 
 describe('the card steps in the browser, entered from the NYX corner', () => {
