@@ -95,7 +95,8 @@ function seedTickets(): Ticket[] {
 export { seedCard } from './cardProgress';
 
 const day = (d: number, h: number, m = 0) => new Date(2025, 1, d, h, m).getTime();
-const ACTIVE_DIGITS = '5399120488815512';
+/** The number of a card member's bound card: the user id's digits at its end. */
+const cardDigitsOf = (member: Member) => `5399120488${member.username.slice(-6)}`;
 
 /** A card member's card as the steps up to their stage left it, in February 2025. */
 function stagedCard(member: Member, person: CardPerson): CardRecord | null {
@@ -104,7 +105,7 @@ function stagedCard(member: Member, person: CardPerson): CardRecord | null {
   if (person.stage === 'applied') return card;
   bookPayment(card, day(3, 10, 42));
   if (person.stage === 'toBind') return card;
-  bindCard(card, ACTIVE_DIGITS, `ENV-${member.username.slice(-6)}`, day(10, 16, 5));
+  bindCard(card, cardDigitsOf(member), `ENV-${member.username.slice(-6)}`, day(10, 16, 5));
   if (person.stage === 'kycToSend') return card;
   sendKyc(card, day(11, 9, 30));
   if (person.stage === 'kycRefused') refuseKyc(card, day(12, 14, 0));
@@ -121,7 +122,7 @@ function seedAccount(member: Member): CardSupportAccount {
     card,
     paymentOrder: null,
     kycReviewAt: null,
-    cardDigits: person ? (card?.cardNumber ? ACTIVE_DIGITS : '') : face.cardNumber.replace(/\s/g, ''),
+    cardDigits: person ? (card?.cardNumber ? cardDigitsOf(member) : '') : face.cardNumber.replace(/\s/g, ''),
     cardBalance: person ? (active ? 318.4 : 0) : Number(face.availableBalance),
     topUpAddress: person ? person.topUpAddress : face.walletAddress,
     topUp: null,

@@ -110,7 +110,7 @@ describe('each card member lands on the screen of their card stage', () => {
     const face = (await cards().getInternationalPrepaidCard()).data;
     expect(face).toMatchObject({
       cardHolderName: 'NANA OFORI',
-      cardNumber: '5399 1204 8881 5512',
+      cardNumber: '5399 1204 8810 0012',
       availableBalance: '318.40',
       cardCurrency: 'USD',
       qrCode: { qrData: 'T3qd1dm5KVHhHgq7KjDKhjb3M3dmsXhf59' },
