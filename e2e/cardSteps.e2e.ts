@@ -1,20 +1,16 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { cardStatusDetailsReply } from '../mocks/fixtures/cardStatusDetailsResponse';
+import { addPhoto, idle, throughTips } from './cardPieces';
 import { on, openApp, routeStack, screenshot, settledOn, shownToasts, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
-const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 30"><rect width="40" height="30" fill="#3a3a3a"/><circle cx="20" cy="15" r="8" fill="#ffed71"/></svg>';
 const CORNER = '/nyxCornerScreen';
 const STATUS = '/cardStatusScreen';
-const TIPS = '/tipTutorialScreen';
 const KYC = '/cardKYCScreen';
 const BIND = '/cardBindScreen';
 const ADDRESS = '/cardAddressUpdate';
 
-const idle = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"], [data-testid="loading-coin"]').count()).toBe(0);
 const snackbars = (page: Page) => page.getByTestId('snackbar').locator('.toast-message');
 
 interface Stage {
@@ -59,33 +55,6 @@ async function statusFromCorner(page: Page, stage: Stage): Promise<string[]> {
   await idle(page);
   expect(loads).toHaveLength(1);
   return loads;
-}
-
-/** From the status screen through the tips' "I Understood" to the step in their place. */
-async function throughTips(page: Page, open: string, tipsTitle: string, step: string): Promise<Locator> {
-  await on(page, STATUS).getByRole('button', { name: open, exact: true }).click();
-  await settledOn(page, TIPS);
-  await on(page, TIPS).getByText(tipsTitle, { exact: true }).waitFor();
-  await idle(page);
-  await on(page, TIPS).getByRole('button', { name: 'I UNDERSTOOD' }).click();
-  await settledOn(page, step);
-  expect(await routeStack(page)).toEqual(['/home', CORNER, STATUS, step]);
-  return on(page, step);
-}
-
-/** The slot's prompt, the sheet's gallery button, the photo, then the cropper on 16:9 with its frames. */
-async function addPhoto(page: Page, screen: Locator, prompt: string, frames: number): Promise<void> {
-  await screen.getByRole('button', { name: prompt }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'CHOOSE FROM GALLERY' }).click();
-  await (await chooser).setFiles(PHOTO);
-  await page.getByTestId('image-cropper').waitFor();
-  expect(await page.getByRole('radiogroup', { name: 'Frame' }).getByRole('radio').count()).toBe(frames);
-  await expect.poll(() => page.getByRole('radio', { name: '16:9' }).getAttribute('aria-checked')).toBe('true');
-  await expect.poll(() => page.getByRole('button', { name: 'Crop' }).isEnabled()).toBe(true);
-  await page.getByRole('button', { name: 'Crop' }).click();
-  await page.getByTestId('image-cropper').waitFor({ state: 'detached' });
-  await expect.poll(() => screen.getByRole('button', { name: prompt }).count()).toBe(0);
 }
 
 describe('the card steps in the browser, entered from the NYX corner', () => {

@@ -7,7 +7,7 @@
 const DATABASE = 'corvane-demo-server';
 const STORE = 'state';
 // A save from an older shape of the state is left alone; a new shape takes a new key.
-const KEY = 'state-1';
+const KEY = 'state-2';
 
 function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {

@@ -1,11 +1,10 @@
 /**
  * The fake server's card, support and programme state per member: the card
- * application and its progress, the card USDT reward balance with the
- * withdrawals drawn on it and the code sent for one, the support tickets with
- * their conversations, and the day's share-and-shine submission.
+ * application and its progress, the active card's balance, top-up address and
+ * transactions, the card USDT reward balance with the withdrawals drawn on it
+ * and the code sent for one, the support tickets with their conversations,
+ * and the day's share-and-shine submission.
  */
-import { cardStatusDetailsReply } from './fixtures/cardStatusDetailsResponse';
-import { cardTransactionHistoryReply } from './fixtures/cardTransactionHistoryResponse';
 import { shareAndShineNewReplySparse } from './fixtures/shareAndShineResponseNew';
 import { ticketDetailsReply } from './fixtures/ticketDetailsResponse';
 import { ticketHistoryReply } from './fixtures/ticketHistoryResponse';
@@ -13,16 +12,37 @@ import { usdtRewardsReportReply } from './fixtures/usdtRewardsReportResponse';
 import { usdtWithdrawHistoryReply } from './fixtures/usdtWithdrawHistoryResponse';
 import { twelveWithdrawals } from './fixtures/withdrawHistoryResponse';
 import { closedTicketReplies } from './fixtures/cardSupport';
+import { cardBalanceDetailsReply } from './fixtures/cardBalanceDetailsResponse';
+import { cardTransactionHistoryReply } from './fixtures/cardTransactionHistoryResponse';
+import { activeCardTransactions, cardPersonOf, seededApplication, type CardPerson } from './fixtures/cardMembers';
+import { nyxCornerReply, nyxCornerReplySparse } from './fixtures/nyxCornerResponse';
+import {
+  approveKyc,
+  bindCard,
+  bookPayment,
+  newCard,
+  refuseKyc,
+  seedCard,
+  sendKyc,
+  stamp,
+  usdt,
+  type CardRecord,
+} from './cardProgress';
 import { keepArea, onReset, type Member } from './state';
 import { EMAIL_CODE } from './stateAuth';
 
 export type Row = Record<string, unknown>;
+export type { CardRecord } from './cardProgress';
 
 /** The e-mail code the fake server sends for a card USDT withdrawal: the one code of every road. */
 export const USDT_WITHDRAWAL_CODE = EMAIL_CODE;
 
-/** The card record as "card/details" answers it ("cardStatus" tells how far it got). */
-export type CardRecord = typeof cardStatusDetailsReply.data & Row;
+/** How long the KYC check of documents sent through the app takes before the card is switched on. */
+export const KYC_REVIEW_SECONDS = 5;
+/** An active card's top-up window: the demo's payment arrives as it ends. */
+export const TOP_UP_SECONDS = 8;
+/** What the demo's payment into an active card's top-up address brings. */
+export const TOP_UP_AMOUNT = 50;
 
 export interface Ticket {
   _id: string;
@@ -38,6 +58,17 @@ export interface Ticket {
 export interface CardSupportAccount {
   /** Absent until the member applies. */
   card: CardRecord | null;
+  /** The payment order made for the card's fee, which the checkout page pays. */
+  paymentOrder: string | null;
+  /** When KYC documents sent through the app are checked (ms); null when none wait. */
+  kycReviewAt: number | null;
+  /** The bound card's number, digits only. */
+  cardDigits: string;
+  cardBalance: number;
+  topUpAddress: string;
+  /** The open top-up window of an active card: its payment arrives at `arrivesAt` (ms). */
+  topUp: { walletAddress: string; arrivesAt: number } | null;
+  /** Newest first. */
   cardTransactions: Row[];
   usdtRewards: Row[];
   /** The card USDT reward balance withdrawals draw on. */
@@ -61,13 +92,41 @@ function seedTickets(): Ticket[] {
   ];
 }
 
-/** A card bound and under KYC check, as the seed member's. */
-export const seedCard = (): CardRecord => copy(cardStatusDetailsReply.data) as CardRecord;
+export { seedCard } from './cardProgress';
 
-function seedAccount(): CardSupportAccount {
+const day = (d: number, h: number, m = 0) => new Date(2025, 1, d, h, m).getTime();
+/** The number of a card member's bound card: the user id's digits at its end. */
+const cardDigitsOf = (member: Member) => `5399120488${member.username.slice(-6)}`;
+
+/** A card member's card as the steps up to their stage left it, in February 2025. */
+function stagedCard(member: Member, person: CardPerson): CardRecord | null {
+  if (person.stage === 'eligible' || person.stage === 'notEligible') return null;
+  const card = newCard(`6620d1e3f4a5b6c7d8e9${member.id.slice(-4)}`, `ORD-${member.username}`, seededApplication(person), day(3, 10, 15));
+  if (person.stage === 'applied') return card;
+  bookPayment(card, day(3, 10, 42));
+  if (person.stage === 'toBind') return card;
+  bindCard(card, cardDigitsOf(member), `ENV-${member.username.slice(-6)}`, day(10, 16, 5));
+  if (person.stage === 'kycToSend') return card;
+  sendKyc(card, day(11, 9, 30));
+  if (person.stage === 'kycRefused') refuseKyc(card, day(12, 14, 0));
+  if (person.stage === 'active') approveKyc(card, day(12, 14, 0));
+  return card;
+}
+
+function seedAccount(member: Member): CardSupportAccount {
+  const person = cardPersonOf(member.username);
+  const face = cardBalanceDetailsReply.data;
+  const card = person ? stagedCard(member, person) : seedCard();
+  const active = person?.stage === 'active';
   return {
-    card: seedCard(),
-    cardTransactions: copy(cardTransactionHistoryReply.data.records),
+    card,
+    paymentOrder: null,
+    kycReviewAt: null,
+    cardDigits: person ? (card?.cardNumber ? cardDigitsOf(member) : '') : face.cardNumber.replace(/\s/g, ''),
+    cardBalance: person ? (active ? 318.4 : 0) : Number(face.availableBalance),
+    topUpAddress: person ? person.topUpAddress : face.walletAddress,
+    topUp: null,
+    cardTransactions: person ? (active ? activeCardTransactions() : []) : copy(cardTransactionHistoryReply.data.records),
     usdtRewards: copy(usdtRewardsReportReply.data.records),
     usdtRewardWallet: 64.2,
     usdtWithdrawals: twelveWithdrawals(usdtWithdrawHistoryReply.data.records, '66f6c7d8e9fa0b0012bb', 2),
@@ -79,14 +138,66 @@ function seedAccount(): CardSupportAccount {
 
 const accounts = new Map<string, CardSupportAccount>();
 
-/** The member's account, made from the seed on first use. */
+/**
+ * The member's account, made from the seed on first use, with what the
+ * platform did meanwhile (a KYC check, a top-up that arrived) applied.
+ */
 export function cardSupportOf(member: Member): CardSupportAccount {
   let account = accounts.get(member.id);
   if (!account) {
-    account = seedAccount();
+    account = seedAccount(member);
     accounts.set(member.id, account);
   }
+  catchUp(account, Date.now());
   return account;
+}
+
+function catchUp(account: CardSupportAccount, now: number): void {
+  const { card, kycReviewAt, topUp } = account;
+  if (card && card.cardStatus === 7 && kycReviewAt !== null && now >= kycReviewAt) {
+    approveKyc(card, kycReviewAt);
+    account.kycReviewAt = null;
+  }
+  if (topUp && now >= topUp.arrivesAt) {
+    account.cardBalance += TOP_UP_AMOUNT;
+    const id = nextId();
+    account.cardTransactions.unshift({
+      _id: id,
+      amount: `+$ ${usdt(TOP_UP_AMOUNT)}`,
+      transactionId: `TXN-${id.slice(-8).toUpperCase()}`,
+      remark: 'Card top-up from USDT wallet',
+      type: 'CREDIT',
+      status: '1',
+      statusLabel: 'Success',
+      createdAt: stamp(topUp.arrivesAt),
+    });
+    account.topUp = null;
+  }
+}
+
+/** The account whose card fee the payment order is for. */
+export function accountOfOrder(orderNo: string): CardSupportAccount | undefined {
+  return [...accounts.values()].find((a) => a.paymentOrder === orderNo);
+}
+
+/**
+ * The corner's card details of a card member, from the card itself; the first
+ * members keep the corner reply's own (status 5, whatever their card shows).
+ */
+export function cardCorner(member: Member): { cardDetails?: typeof nyxCornerReply.data.cardDetails } {
+  const person = cardPersonOf(member.username);
+  if (!person) return {};
+  const { card } = cardSupportOf(member);
+  const { activeStake, directReferral } = (person.stage === 'notEligible' ? nyxCornerReplySparse : nyxCornerReply).data.cardDetails;
+  const isValidForCard = person.stage !== 'notEligible';
+  return {
+    cardDetails: {
+      cardStatus: card ? card.cardStatus : -1,
+      isValidForCard,
+      activeStake,
+      directReferral: isValidForCard ? { isValid: true, message: 'You have referred 2 members who hold a card.' } : directReferral,
+    },
+  };
 }
 
 /** An empty submission, as the campaign reply shows it before the member sends links. */

@@ -165,7 +165,7 @@ describe('the card', () => {
     expect((await cards().cardStatusAPI()).data?.addressDetails).toMatchObject({ address: 'Drottninggatan 5', city: 'Stockholm', zipCode: '111 51' });
   });
 
-  it('the checkout page of a payment order books the fee once; an unknown order books nothing', async () => {
+  it('the checkout page of a payment order books the fee once and the card goes out; an unknown order books nothing', async () => {
     seedCardApplication(seedMember());
     const order = (await cards().cardPaymentAPI()).data!;
     const link = new URL(order.checkoutUrl!);
@@ -179,7 +179,14 @@ describe('the card', () => {
     expect(payCardOrder(order.orderNo!)).toBe(true);
     expect(payCardOrder(order.orderNo!)).toBe(false);
     const card = (await cards().cardStatusAPI()).data!;
-    expect([card.cardStatus, card.remainingAmount, card.cardStatusHistory?.map((s) => s.status)]).toEqual([1, '0.00', [0, 1]]);
+    // Paid, the card goes out at once: the address is fixed and the status asks whether it arrived.
+    expect([card.cardStatus, card.remainingAmount, card.cardStatusHistory?.map((s) => s.status), card.isAddressEditable, card.cardDeliveredQuestion?.isShow]).toEqual([
+      3,
+      '0.00',
+      [0, 1, 3],
+      false,
+      true,
+    ]);
     expect(await cards().cardPaymentAPI()).toMatchObject({ isSuccess: false, message: 'The card fee is already paid.' });
   });
 

@@ -4,23 +4,28 @@
  * support tickets and the FAQ, eligible badge members, the share-and-shine
  * campaign and tours.
  */
-import { addMinutes, format } from 'date-fns';
-import { HttpResponse, type RequestHandler } from 'msw';
+import { addMinutes } from 'date-fns';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
-import type { Member } from '../state';
+import { memberByAccessToken, type Member } from '../state';
+import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, stamp, usdt } from '../cardProgress';
 import {
+  accountOfOrder,
   cardSupportOf,
   emptyTodaysRequest,
+  KYC_REVIEW_SECONDS,
   nextId,
   nextTicketId,
   seedCard,
+  TOP_UP_AMOUNT,
+  TOP_UP_SECONDS,
   USDT_WITHDRAWAL_CODE,
-  type CardRecord,
   type CardSupportAccount,
   type Row,
   type Ticket,
 } from '../stateCardSupport';
+import { cardPersonOf } from '../fixtures/cardMembers';
 import { eligibleMembers } from '../fixtures/cardSupport';
 import { appConfigData } from '../fixtures/appConfig';
 import { badgeApiReply } from '../fixtures/badgeApiResponse';
@@ -33,9 +38,6 @@ import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardRespons
 import { usdtRewardsReportReply } from '../fixtures/usdtRewardsReportResponse';
 import { pageOf, matching, pagedBody } from '../lists';
 import { qrPngBase64 } from '../qrCode';
-
-const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
-const usdt = (n: number) => n.toFixed(2);
 
 /** What the server answers a request whose body it cannot take. */
 const badRequest = (message = 'Invalid request') => HttpResponse.json({ isSuccess: false, message }, { status: 400 });
@@ -70,8 +72,7 @@ function fileParts(form: FormData | undefined, name: string): File[] | Response 
 
 // ---- card ---------------------------------------------------------------
 
-const CARD_FEE = 150;
-
+/** The address form's twelve fields, in the order it sends them. */
 const addressFields = [
   'email',
   'firstName',
@@ -86,24 +87,6 @@ const addressFields = [
   'state',
   'zipCode',
 ] as const;
-const applicationFields = [
-  'firstName',
-  'lastName',
-  'email',
-  'mobile',
-  'mobileCode',
-  'gender',
-  'birthday',
-  'nationalityId',
-  'countryId',
-  'address',
-  'city',
-  'state',
-  'zipCode',
-  'emergencyContact',
-] as const;
-
-const fullAddress = (a: Record<(typeof addressFields)[number], string>) => `${a.address}, ${a.zipCode} ${a.city}, ${a.state}, ${a.countryId}`;
 
 /** The field errors of an application or address form: every field is required. */
 function fieldErrors(fields: Record<string, string>): Array<{ key: string; message: string }> {
@@ -116,66 +99,28 @@ function fieldErrors(fields: Record<string, string>): Array<{ key: string; messa
   return errors;
 }
 
-const paid = (card: CardRecord) => card.cardStatusHistory.some((s) => s.status === 1 && s.time !== '');
-
-function advance(card: CardRecord, status: number, label: string) {
-  card.cardStatus = status;
-  card.cardApplicationStatus = String(status);
-  card.cardApplicationStatusLabel = label;
-  card.cardStatusHistory.push({ status, label, time: stamp() });
-}
-
-function newCard(member: Member, form: Record<(typeof applicationFields)[number], string>): CardRecord {
-  const seed = seedCard();
-  return {
-    ...seed,
-    _id: nextId(),
-    trackingNote: '',
-    trackingTitle: '',
-    cardCharge: usdt(CARD_FEE),
-    cardOrderNo: `ORD-${member.username}`,
-    cardHolderName: `${form.firstName} ${form.lastName}`.toUpperCase(),
-    cardStatus: 0,
-    cardNumber: '',
-    envelopeNumber: '',
-    totalAmount: usdt(CARD_FEE),
-    remainingAmount: usdt(CARD_FEE),
-    cardStatusNote: 'Pay the card fee to continue.',
-    cardApplicationStatus: '0',
-    cardApplicationStatusLabel: 'Card Applied',
-    cardStatusHistory: [{ status: 0, label: 'Card Applied', time: stamp() }],
-    fullAddress: fullAddress(form),
-    isAddressEditable: true,
-    addressDetails: { ...form },
-    cardDeliveredQuestion: { ...seed.cardDeliveredQuestion, isShow: false },
-  };
-}
-
 const noCard = (member: Member) => refused('Card not found.', member);
 
 /** The demo checkout page the fake payment service serves beside the app. */
 export const DEMO_CHECKOUT_PAGE = 'demo-card-checkout.html';
 
-/** The cards by the payment orders made for them, for the checkout page's payment. */
-const orders = new Map<string, CardRecord>();
-
 /**
  * The checkout page's payment of an order: the fee is booked and the card
- * moves on. An unknown or already paid order changes nothing.
+ * goes out. An unknown or already paid order changes nothing.
  */
 export function payCardOrder(orderNo: string): boolean {
-  const card = orders.get(orderNo);
-  if (!card || paid(card)) return false;
-  advance(card, 1, 'Payment Completed');
-  card.remainingAmount = usdt(0);
-  card.cardStatusNote = 'Your card fee is paid. Your card is being prepared.';
+  const card = accountOfOrder(orderNo)?.card;
+  if (!card || isPaid(card)) return false;
+  bookPayment(card);
   return true;
 }
 
 /** The member's card as a new application whose fee is still due. */
 export function seedCardApplication(member: Member): void {
   const { addressDetails } = seedCard();
-  cardSupportOf(member).card = newCard(member, { ...addressDetails, gender: addressDetails.gender ?? '1', birthday: addressDetails.birthday ?? '' });
+  const account = cardSupportOf(member);
+  account.card = newCard(nextId(), `ORD-${member.username}`, { ...addressDetails, gender: addressDetails.gender ?? '1', birthday: addressDetails.birthday ?? '' });
+  account.paymentOrder = null;
 }
 
 const cardHandlers = [
@@ -204,7 +149,9 @@ const cardHandlers = [
       }
       const error = fieldErrors(fields);
       if (error.length) return { ...refused('Please correct the highlighted fields.', member), error };
-      account.card = newCard(member, fields);
+      account.card = newCard(nextId(), `ORD-${member.username}`, fields);
+      // An order for the earlier application's fee no longer pays.
+      account.paymentOrder = null;
       const stored = { userId: member.id, mcTradeNo: `MC${Date.now()}`, cardTypeId: '6610c2f4a1b2c3d4e5f60718', ...fields };
       return ok(stored, 'Card request submitted successfully.', member, { error: [] });
     },
@@ -215,11 +162,12 @@ const cardHandlers = [
     headers: 'standard',
     body: 'none',
     reply: ({ member, url }) => {
-      const { card } = cardSupportOf(member);
+      const account = cardSupportOf(member);
+      const { card } = account;
       if (!card) return noCard(member);
-      if (paid(card)) return refused('The card fee is already paid.', member);
+      if (isPaid(card)) return refused('The card fee is already paid.', member);
       const orderNo = `CP${card._id.slice(-10)}`;
-      orders.set(orderNo, card);
+      account.paymentOrder = orderNo;
       const checkout = new URL(DEMO_CHECKOUT_PAGE, `${url.origin}/`);
       checkout.search = new URLSearchParams({ order: orderNo, amount: card.remainingAmount }).toString();
       return ok(
@@ -240,17 +188,16 @@ const cardHandlers = [
     headers: 'standard',
     body: z.strictObject({ cardNo: z.string(), envelopeNo: z.string() }),
     reply: ({ member, body }) => {
-      const { card } = cardSupportOf(member);
+      const account = cardSupportOf(member);
+      const { card } = account;
       if (!card) return noCard(member);
-      if (!paid(card)) return refused('Please pay the card fee first.', member);
+      if (!isPaid(card)) return refused('Please pay the card fee first.', member);
       if (card.cardStatus >= 5) return refused('Your card is already bound.', member);
-      if (!/^\d{12,19}$/.test(body.cardNo.replace(/\s/g, ''))) return refused('Please enter a valid card number.', member);
-      if (body.envelopeNo.trim() === '') return refused('Please enter the envelope number.', member);
       const digits = body.cardNo.replace(/\s/g, '');
-      card.cardNumber = `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}`;
-      card.envelopeNumber = body.envelopeNo.trim();
-      advance(card, 5, 'Card Bound');
-      advance(card, 6, 'KYC Pending');
+      if (!/^\d{12,19}$/.test(digits)) return refused('Please enter a valid card number.', member);
+      if (body.envelopeNo.trim() === '') return refused('Please enter the envelope number.', member);
+      bindCard(card, digits, body.envelopeNo.trim());
+      account.cardDigits = digits;
       return ok(null, 'Card bound successfully.', member);
     },
   }),
@@ -270,13 +217,14 @@ const cardHandlers = [
         files[name] = got;
       }
       if (!/^\d+$/.test(fields.docType)) return badRequest('Invalid docType');
-      const { card } = cardSupportOf(member);
+      const account = cardSupportOf(member);
+      const { card } = account;
       if (!card) return noCard(member);
       if (card.cardStatus !== 6 && card.cardStatus !== 8) return refused('KYC is not open for this card.', member);
       if (fields.docNo.trim() === '') return refused('Please enter the document number.', member);
       if (Object.values(files).some(([f]) => f.size === 0)) return refused('Please upload all documents.', member);
-      advance(card, 7, 'KYC Under Verification');
-      card.cardStatusNote = 'Your KYC documents are being checked.';
+      sendKyc(card);
+      account.kycReviewAt = Date.now() + KYC_REVIEW_SECONDS * 1000;
       return ok(null, 'KYC documents submitted successfully.', member);
     },
   }),
@@ -318,10 +266,23 @@ const cardHandlers = [
     headers: 'standard',
     body: 'none',
     reply: async ({ member }) => {
-      if (!cardSupportOf(member).card) return noCard(member);
-      // A QR code of the top-up address itself, so the demo shows one that scans.
-      const { qrCode } = cardBalanceDetailsReply.data;
-      const data = { ...cardBalanceDetailsReply.data, qrCode: { ...qrCode, qrBase64Str: await qrPngBase64(qrCode.qrData) } };
+      const account = cardSupportOf(member);
+      const { card, topUpAddress } = account;
+      if (!card) return noCard(member);
+      const face = cardBalanceDetailsReply.data;
+      const balance = usdt(account.cardBalance);
+      const data = {
+        ...face,
+        availableBalance: balance,
+        currentBalance: balance,
+        cardHolderName: card.cardHolderName,
+        cardNumberHidden: card.cardNumber,
+        cardNumber: groupedDigits(account.cardDigits),
+        walletAddress: topUpAddress,
+        // A QR code of the top-up address itself, so the demo shows one that scans.
+        qrCode: { qrData: topUpAddress, qrBase64Str: await qrPngBase64(topUpAddress) },
+        ...(cardPersonOf(member.username) ? { paymentInstruction: DEMO_TOP_UP_NOTE } : {}),
+      };
       return ok(data, 'Card details fetched successfully.', member);
     },
   }),
@@ -338,6 +299,51 @@ const cardHandlers = [
       ),
   }),
 ];
+
+/** What a card member's top-up asks: the demo pays in as the window ends. */
+const DEMO_TOP_UP_NOTE = `Send USDT on TRC20 only. The demo pays ${usdt(TOP_UP_AMOUNT)} USDT in when the top-up window closes.`;
+
+const topUpWatch = op({
+  method: 'POST',
+  path: 'usdt/listen-wallet',
+  headers: 'standard',
+  body: z.strictObject({ walletAddress: z.string(), type: z.literal('card') }),
+  reply: ({ member, body }) => {
+    if (body.walletAddress.trim() === '') return refused('Wallet address is required.', member);
+    const account = cardSupportOf(member);
+    if (body.walletAddress !== account.topUpAddress) return refused('This is not the top-up address of your card.', member);
+    const now = Date.now();
+    // A second ask gets the window already running.
+    account.topUp ??= { walletAddress: body.walletAddress, arrivesAt: now + TOP_UP_SECONDS * 1000 };
+    const seconds = Math.max(0, Math.round((account.topUp.arrivesAt - now) / 1000));
+    return ok({ expiryTime: stamp(account.topUp.arrivesAt), expiryInSeconds: seconds }, 'Payment window opened.', member);
+  },
+});
+
+/** A card top-up ask from a member whose card is active; anything else is another watch's. */
+async function isActiveCardTopUp(request: Request): Promise<boolean> {
+  const type: unknown = await request
+    .clone()
+    .json()
+    .then((b: unknown) => (b && typeof b === 'object' ? (b as Record<string, unknown>).type : undefined))
+    .catch(() => undefined);
+  if (type !== 'card') return false;
+  const token = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+  const member = token === undefined ? undefined : memberByAccessToken(token);
+  return member !== undefined && cardSupportOf(member).card?.cardStatus === 10;
+}
+
+/**
+ * The top-up watch of an active card: the window lasts until the demo's
+ * payment into the address arrives, which raises the card's balance. It sits
+ * in front of the first section's watch of the same path, which answers the
+ * other kinds (and a card that is not active).
+ */
+export const cardTopUpWatch: RequestHandler = http.post('*/api/usdt/listen-wallet', async ({ request, requestId }) => {
+  if (!(await isActiveCardTopUp(request))) return undefined;
+  const result = await topUpWatch.run({ request, requestId });
+  return result?.response;
+});
 
 // ---- card USDT rewards and their withdrawals -------------------------------
 

@@ -33,6 +33,7 @@ import { usdtDepositHistoryReply } from '../fixtures/usdtSection/usdtDepositHist
 import { usdtTotalTeamMembersReply } from '../fixtures/usdtSection/usdtTotalTeamMembersResponse';
 import { usdtTransferHistoryReply } from '../fixtures/usdtSection/usdtTransferHistoryResponse';
 import { pageOf, pagedBody } from '../lists';
+import { cardCorner } from '../stateCardSupport';
 
 /* Body kinds */
 
@@ -318,7 +319,7 @@ export const usdtHandlers: RequestHandler[] = [
     body: 'none',
     reply: ({ member }) =>
       // The corner's NYX reward wallet is the coin balance its "Withdraw" draws on.
-      ok({ ...nyxCornerReply.data, qorRewardWallet: firstSectionOf(member).coinBalance.toFixed(4) }, nyxCornerReply.message, member),
+      ok({ ...nyxCornerReply.data, ...cardCorner(member), qorRewardWallet: firstSectionOf(member).coinBalance.toFixed(4) }, nyxCornerReply.message, member),
   }),
 
   /* Transfers to other members */
