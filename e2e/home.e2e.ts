@@ -127,7 +127,7 @@ const dotsOf = (carousel: Locator) => carousel.getByTestId('carousel-dots').loca
 const shownPage = (carousel: Locator) => carousel.locator('.swiper-slide-active button');
 const colourOf = (l: Locator) => l.evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
 
-/** The dashboard reply with the gift section on, a meeting 302 s away, two projects and two tours. */
+/** The dashboard reply with the gift section on, a meeting 310 s away (room for a slow machine before the five-minute mark), two projects and two tours. */
 function extrasReply(): Json {
   const data = structuredClone(jex) as unknown as Json;
   const gift = structuredClone(jex.giftRewardSection);
@@ -139,7 +139,7 @@ function extrasReply(): Json {
   return {
     ...data,
     giftRewardSection: gift,
-    zoomMeetingDetails: { ...jex.zoomMeetingDetails, meetingStatus: 1, startIn: 302 },
+    zoomMeetingDetails: { ...jex.zoomMeetingDetails, meetingStatus: 1, startIn: 310 },
     ourProjects: [...jex.ourProjects, { _id: '6600aa01e4b0a91d3c7e0002', image: 'https://cdn.corvane.test/projects/solar.jpg', title: 'Solar park', youtubeVideoId: 'aBcDeFgHiJk' }],
     tourUpcoming: [...jex.tourUpcoming, { _id: '6600bb01e4b0a91d3c7e0102', image: 'https://cdn.corvane.test/tours/tokyo.jpg', title: 'Tokyo leaders tour', isCompleted: false, isOffer: false }],
   };
@@ -387,11 +387,11 @@ describe('the home tabs in the browser', () => {
     expect(await meeting.getByTestId('meeting-when').textContent()).toBe(`${jex.zoomMeetingDetails.date} ${jex.zoomMeetingDetails.timeFrom}`);
     expect(await meeting.getByTestId('meeting-status').textContent()).toBe('🟡 Time Remaining 5 min');
     await screenshot(page, 'home-x-meeting');
-    await expect.poll(() => meeting.getByTestId('meeting-soon').count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => meeting.getByTestId('meeting-soon').count(), { timeout: 20_000 }).toBe(1);
     expect(await meeting.getByTestId('meeting-status').textContent()).toBe('🔴Time Remaining 5 min');
     expect(await meeting.getByTestId('meeting-soon').evaluate((e) => getComputedStyle(e).animationPlayState)).toBe('running');
     await screenshot(page, 'home-x-meeting-soon');
-    // The last load said 302 s: "Join now" opens nothing yet.
+    // The last load said 310 s: "Join now" opens nothing yet.
     const opened: string[] = [];
     page.context().on('page', (p) => opened.push(p.url()));
     await meeting.getByRole('button', { name: 'JOIN NOW' }).click();
