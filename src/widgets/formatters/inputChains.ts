@@ -10,10 +10,11 @@ export type LimitedAmount = keyof typeof AMOUNT_MAX_LENGTH;
 
 /**
  * Amount fields: digits, one point, at most four decimals, then the field's
- * length limit. Transfer amounts have none (`amountInput()`).
+ * length limit. Transfer amounts have none (`amountInput()`). A paste or a
+ * typed character that does not fit that form leaves the field as it was.
  */
 export function amountInput(kind?: LimitedAmount): InputFormatter[] {
-  const chain = [filterFormatter(amountDecimal)];
+  const chain = [filterFormatter(amountDecimal, { refuseCutInsertions: true })];
   return kind ? [...chain, lengthLimit(AMOUNT_MAX_LENGTH[kind])] : chain;
 }
 
