@@ -1,4 +1,4 @@
-import { allowFilter, amountDecimal, digitsOnly } from '@/configs/inputFilters';
+import { addressMarks, allowFilter, amountDecimal, digitsOnly } from '@/configs/inputFilters';
 import { DateFormatter } from './DateFormatter';
 import type { InputFormatter } from './editValue';
 import { filterFormatter, lengthLimit } from './filterFormatter';
@@ -29,4 +29,13 @@ const dateCharacters = allowFilter('[0-9/]');
 /** Report date fields: digits and "/", at most 10 characters, then DD/MM/YYYY building. */
 export function dateInput(): InputFormatter[] {
   return [filterFormatter(dateCharacters), lengthLimit(10), new DateFormatter()];
+}
+
+/**
+ * Wallet address fields: hidden marks and control characters are dropped as
+ * they come, so the field shows the text that is checked and filed; then
+ * the field's length limit.
+ */
+export function addressInput(max: number): InputFormatter[] {
+  return [filterFormatter(addressMarks), lengthLimit(max)];
 }
