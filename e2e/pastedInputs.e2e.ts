@@ -30,15 +30,20 @@ function filedTo(page: Page, path: string): unknown[] {
 describe('what a member pastes is what is shown and filed', () => {
   const phone = usePhonePages();
 
-  it('the JEX address book: a pasted right-to-left override is dropped; a blank inside is refused; the clean address is saved', async () => {
-    const route = '/xAddWalletAddressScreen';
+  /** A signed-in member with `route` open over the start screen, its first load done. */
+  async function opened(route: string, loaded: (screen: Locator) => Promise<unknown>): Promise<{ page: Page; screen: Locator }> {
     const page = await phone.fresh();
     await signedInAs(page);
     await openOverStart(page, route);
-    const book = on(page, route);
-    const field = book.getByTestId('book-wallet-address');
-    await field.waitFor();
+    const screen = on(page, route);
+    await loaded(screen);
     await idle(page);
+    return { page, screen };
+  }
+
+  it('the JEX address book: a pasted right-to-left override is dropped; a blank inside is refused; the clean address is saved', async () => {
+    const { page, screen: book } = await opened('/xAddWalletAddressScreen', (book) => book.getByTestId('book-wallet-address').waitFor());
+    const field = book.getByTestId('book-wallet-address');
     const filed = filedTo(page, 'jex/withdraw-request/get-set-wallet-address');
 
     // With the override the field would draw the address backwards.
@@ -58,13 +63,7 @@ describe('what a member pastes is what is shown and filed', () => {
   });
 
   it('the card USDT withdrawal: "1e3" and "1,5" pasted leave the amount as it was; the typed address is filed as shown', async () => {
-    const route = '/withdrawUsdtScreen';
-    const page = await phone.fresh();
-    await signedInAs(page);
-    await openOverStart(page, route);
-    const screen = on(page, route);
-    await expect.poll(() => screen.getByTestId('usdt-reward-wallet').innerText()).toBe('$64.20');
-    await idle(page);
+    const { page, screen } = await opened('/withdrawUsdtScreen', (screen) => expect.poll(() => screen.getByTestId('usdt-reward-wallet').innerText()).toBe('$64.20'));
     const amount = screen.getByTestId('withdraw-amount');
     const address = screen.getByTestId('typed-wallet-address');
     const filed = filedTo(page, 'withdraw-request-usdt/create');
