@@ -15,7 +15,8 @@ export interface FilterOptions {
   /**
    * An insertion that the filter would cut is refused whole and the field
    * keeps what it showed: cut, a pasted "1e3" would leave "1", a different
-   * figure than the one pasted. A deletion is still filtered.
+   * figure than the one pasted. A deletion is still filtered, and so is an
+   * edit of a text that did not pass the filter before it.
    */
   refuseCutInsertions?: boolean;
 }
@@ -29,7 +30,8 @@ export function filterFormatter(filter: InputFilter, options: FilterOptions = {}
     formatEditUpdate(old: EditValue, value: EditValue): EditValue {
       const text = filter.format(value.text);
       if (text === value.text) return value;
-      if (options.refuseCutInsertions && insertsText(old.text, value.text)) return old;
+      // Only when what was shown passed the filter is the cut the insertion's own (a text set from code may not).
+      if (options.refuseCutInsertions && insertsText(old.text, value.text) && filter.format(old.text) === old.text) return old;
       const cursor = filter.format(value.text.slice(0, value.selection.end)).length;
       return editValue(text, cursor);
     },

@@ -179,6 +179,8 @@ describe('amount inputs', () => {
     // What is left after a deletion is still filtered: ".5" holds no amount.
     ['the first digit of "1.5" deleted', '1.5', at('.5', 0), ''],
     ['the point of "1.5" deleted', '1.5', at('15', 1), '15'],
+    // A text set from code that never passed the filter: an edit of it is filtered as before.
+    ['a digit typed into "100 JEX"', '100 JEX', at('1005 JEX', 4), '1005'],
   ])('takes %s', (_case, oldText, edit, shown) => {
     expect(formatEdit(amountInput(), at(oldText), edit).text).toBe(shown);
   });
