@@ -2,7 +2,7 @@ import type { InputFilter } from '@/configs/inputFilters';
 import { editValue, type EditValue, type InputFormatter } from './editValue';
 
 /** True when `after` holds characters that `before` did not have at that place (typed, pasted, dropped). */
-export function insertsText(before: string, after: string): boolean {
+function insertsText(before: string, after: string): boolean {
   const room = Math.min(before.length, after.length);
   let head = 0;
   while (head < room && before[head] === after[head]) head += 1;

@@ -41,7 +41,7 @@ const LAST_YEAR = 9999;
  * The longest window there is: a longer length (a unit slip, a garbled reply)
  * would block every deposit and top-up until sign-out.
  */
-export const MAX_WINDOW_SECONDS = 24 * 60 * 60;
+const MAX_WINDOW_SECONDS = 24 * 60 * 60;
 
 /** A clock that only moves forward (the wall clock can be set back). */
 const steadyNow = (): number => performance.now();
