@@ -127,6 +127,26 @@ describe('USDT deposit screens', () => {
     expect(await routeStack(page)).toEqual(['/startScreen', '/xMyWalletScreen']);
   });
 
+  it('a window of 1e9 s from the server opens none: no countdown, and "Make Payment" may be tapped again', async () => {
+    page = await newPhonePage(browser);
+    errors = watchErrors(page);
+    await signedInAs(page);
+    await openHub('/myWalletScreen');
+    await openDeposit('/myWalletScreen');
+    const screen = on(page, '/depositUSDT');
+    await page.evaluate(() =>
+      window.__mock!.force('usdt/listen-wallet', { status: 200, body: { isSuccess: true, message: 'Payment window opened.', data: { expiryTime: '', expiryInSeconds: 1e9 } } }),
+    );
+    const asked = page.waitForResponse((r) => r.url().endsWith('/api/usdt/listen-wallet'));
+    await screen.getByRole('button', { name: 'MAKE PAYMENT' }).click();
+    await asked;
+    await busyGone(page);
+    expect(await screen.getByTestId('countdown').count()).toBe(0);
+    expect(await screen.getByRole('button', { name: 'MAKE PAYMENT' }).isDisabled()).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_is_make_payment'))).toBeNull();
+    await screenshot(page, 'deposit-window-too-long');
+  });
+
   it.each<[string, number, string]>([
     ['set back a day: the count goes on as real time does', -86_400_000, 'deposit-window-clock-back'],
     ['set forward a day: the window ends at the next tick', 86_400_000, 'deposit-window-clock-forward'],

@@ -63,7 +63,11 @@ describe('purchases of the QOR coin and the JEX token, and the older deposit', (
     const amount = screen.getByTestId('usdt-amount');
     await amount.fill('50');
     await screen.getByTestId('minimum-message').waitFor();
+    // A paste that does not fit the amount form is refused whole; a fifth decimal typed is refused.
     await amount.fill('150.123456');
+    expect(await amount.inputValue()).toBe('50');
+    await amount.fill('150.1234');
+    await amount.press('5');
     expect(await amount.inputValue()).toBe('150.1234');
     await amount.fill('150');
     expect(await screen.getByTestId('minimum-message').count()).toBe(0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountDecimal, digitsOnly, emailTextFormatter, usernameTextFormatter, type InputFilter } from './inputFilters';
+import { addressMarks, amountDecimal, digitsOnly, emailTextFormatter, usernameTextFormatter, type InputFilter } from './inputFilters';
 import { emailPattern } from './patterns';
 
 const a30 = 'a'.repeat(30);
@@ -32,12 +32,15 @@ describe('input filters', () => {
     // Past 30 characters a new piece starts, and a separator cannot start one.
     ['usernameTextFormatter', usernameTextFormatter, `${a30}bb`, `${a30}bb`],
     ['usernameTextFormatter', usernameTextFormatter, `${a30}_b`, `${a30}b`],
+    ['addressMarks', addressMarks, '\u202Eab\u200Fc\u2068d\u0009e\u009Ff\u007F', 'abcdef'],
+    // Blanks stay for the address check to trim or refuse.
+    ['addressMarks', addressMarks, ' 0x ab\u00A0é ', ' 0x ab\u00A0é '],
   ])('%s keeps %j as %j', (_name, filter, text, expected) => {
     expect(filter.format(text)).toBe(expected);
   });
 
   it('gives the same result when run twice (a filter runs on every edit)', () => {
-    for (const f of [digitsOnly, amountDecimal, emailTextFormatter, usernameTextFormatter]) {
+    for (const f of [digitsOnly, amountDecimal, emailTextFormatter, usernameTextFormatter, addressMarks]) {
       const once = f.format(' _a.b-c@d.e 12.345678 ');
       expect(f.format(once)).toBe(once);
     }

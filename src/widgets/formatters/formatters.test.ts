@@ -5,6 +5,7 @@ import {
   NoLeadingSpaceFormatter,
   amountInput,
   dateInput,
+  digitsInput,
   editValue,
   formatEdit,
   type EditValue,
@@ -140,16 +141,56 @@ describe('NoLeadingSpaceFormatter', () => {
 
 describe('amount inputs', () => {
   it.each([
+    // keys, shown: a key that does not fit the form is refused
     ['12.34567', '12.3456'],
-    ['1.2.3', '1.2'],
-    ['12a3', '12'],
-    ['abc', ''],
-    ['.5', ''],
-    [' 12', ''],
+    ['1.2.3', '1.23'],
+    ['12a3', '123'],
+    ['a.5', '5'],
     ['007.10', '007.10'],
     ['5.', '5.'],
-  ])('keep the leading amount of %j: %j', (typed, shown) => {
-    expect(formatEdit(amountInput(), at(''), at(typed)).text).toBe(shown);
+  ])('typed key by key, %j shows %j', (keys, shown) => {
+    expect(typeInto(amountInput(), keys).at(-1)).toBe(shown);
+  });
+
+  const refused = (oldText: string, pasted: EditValue, kind?: 'withdrawal') => {
+    const old = at(oldText);
+    return formatEdit(amountInput(kind), old, pasted) === old;
+  };
+
+  it.each<[string, string, EditValue, string]>([
+    // case, old text, text after the edit (cursor), shown
+    ['"1e3" pasted into an empty field', '', at('1e3'), ''],
+    ['"1,5" pasted', '', at('1,5'), ''],
+    ['"1e3" pasted after a figure', '7', at('71e3'), '7'],
+    ['"1e3" pasted over the whole text', '12.5', at('1e3'), '12.5'],
+    ['a fifth decimal in a paste', '', at('12.34567'), ''],
+    ['a paste with a blank in front', '', at(' 12'), ''],
+    ['a letter typed inside the figure', '12', at('1a2', 2), '12'],
+    ['a second point typed inside', '1.25', at('1.2.5', 4), '1.25'],
+  ])('refuses %s whole: the field keeps its text and cursor', (_case, oldText, edit, shown) => {
+    expect(formatEdit(amountInput(), at(oldText), edit).text).toBe(shown);
+    expect(refused(oldText, edit)).toBe(true);
+  });
+
+  it.each<[string, string, EditValue, string]>([
+    ['a paste that fits the form', '', at('12.5'), '12.5'],
+    ['".5" pasted after a figure', '12', at('12.5'), '12.5'],
+    ['a paste into the middle', '15', at('1005', 3), '1005'],
+    // What is left after a deletion is still filtered: ".5" holds no amount.
+    ['the first digit of "1.5" deleted', '1.5', at('.5', 0), ''],
+    ['the point of "1.5" deleted', '1.5', at('15', 1), '15'],
+    // A text set from code that never passed the filter: an edit of it is filtered as before.
+    ['a digit typed into "100 JEX"', '100 JEX', at('1005 JEX', 4), '1005'],
+  ])('takes %s', (_case, oldText, edit, shown) => {
+    expect(formatEdit(amountInput(), at(oldText), edit).text).toBe(shown);
+  });
+
+  it('refuses a pasted text with junk even when its leading amount would fit the length', () => {
+    expect(refused('', at('12.34567xyz'), 'withdrawal')).toBe(true);
+  });
+
+  it('other filters still keep what fits from a paste (a code with blanks)', () => {
+    expect(formatEdit(digitsInput(6), at(''), at('036 514')).text).toBe('036514');
   });
 
   it.each([
@@ -167,7 +208,4 @@ describe('amount inputs', () => {
     expect(formatEdit(amountInput(), at(''), at('123456789012.5')).text).toBe('123456789012.5');
   });
 
-  it('filters before it counts, so a pasted text with junk still fits', () => {
-    expect(formatEdit(amountInput('withdrawal'), at(''), at('12.34567xyz')).text).toBe('12.3456');
-  });
 });

@@ -1,4 +1,4 @@
-import { allowFilter, amountDecimal, digitsOnly } from '@/configs/inputFilters';
+import { addressMarks, allowFilter, amountDecimal, digitsOnly } from '@/configs/inputFilters';
 import { DateFormatter } from './DateFormatter';
 import type { InputFormatter } from './editValue';
 import { filterFormatter, lengthLimit } from './filterFormatter';
@@ -10,10 +10,11 @@ export type LimitedAmount = keyof typeof AMOUNT_MAX_LENGTH;
 
 /**
  * Amount fields: digits, one point, at most four decimals, then the field's
- * length limit. Transfer amounts have none (`amountInput()`).
+ * length limit. Transfer amounts have none (`amountInput()`). A paste or a
+ * typed character that does not fit that form leaves the field as it was.
  */
 export function amountInput(kind?: LimitedAmount): InputFormatter[] {
-  const chain = [filterFormatter(amountDecimal)];
+  const chain = [filterFormatter(amountDecimal, { refuseCutInsertions: true })];
   return kind ? [...chain, lengthLimit(AMOUNT_MAX_LENGTH[kind])] : chain;
 }
 
@@ -28,4 +29,13 @@ const dateCharacters = allowFilter('[0-9/]');
 /** Report date fields: digits and "/", at most 10 characters, then DD/MM/YYYY building. */
 export function dateInput(): InputFormatter[] {
   return [filterFormatter(dateCharacters), lengthLimit(10), new DateFormatter()];
+}
+
+/**
+ * Wallet address fields: hidden marks and control characters are dropped as
+ * they come, so the field shows the text that is checked and filed; then
+ * the field's length limit.
+ */
+export function addressInput(max: number): InputFormatter[] {
+  return [filterFormatter(addressMarks), lengthLimit(max)];
 }

@@ -33,10 +33,12 @@ function typeInto(limit: LimitedAmount | undefined, texts: string[]): { seen: st
 
 describe('the amount field', () => {
   it.each<[string, LimitedAmount | undefined, string[], string]>([
-    ['keeps digits, one point and four decimals', 'purchase', ['12.34567'], '12.3456'],
-    ['keeps only the leading run: a letter ends it', 'purchase', ['12a3'], '12'],
-    ['a second point ends it too', 'purchase', ['1.2.3'], '1.2'],
-    ['drops a leading point (nothing before it matches)', 'purchase', ['.5'], ''],
+    ['keeps digits, one point and four decimals', 'purchase', ['12.3456', '12.34567'], '12.3456'],
+    ['refuses a letter typed after the figure', 'purchase', ['12', '12a'], '12'],
+    ['refuses a second point', 'purchase', ['1.2', '1.2.'], '1.2'],
+    ['refuses a leading point', 'purchase', ['.'], ''],
+    ['refuses "1e3" pasted whole', 'purchase', ['12', '1e3'], '12'],
+    ['refuses "1,5" pasted into the empty field', undefined, ['1,5'], ''],
     ['a purchase amount stops at 8 characters', 'purchase', ['1234567', '12345678', '123456789'], '12345678'],
     ['a stake amount stops at 9', 'stake', ['123456789', '1234567890'], '123456789'],
     ['a transfer amount has no limit', undefined, ['1234567890123'], '1234567890123'],

@@ -37,11 +37,13 @@ function drawBlue() {
 }
 
 describe('stake coins screen on screen', () => {
+  // Each text is pasted into the empty field: one that does not fit the amount form is refused whole.
   it.each([
     ['1234567890', '123456789'],
-    ['12.34567', '12.3456'],
-    ['1.2.3', '1.2'],
-    ['12a', '12'],
+    ['12.3456', '12.3456'],
+    ['12.34567', ''],
+    ['1.2.3', ''],
+    ['12a', ''],
   ])('the amount field turns %j into %j', (typed, shown) => {
     const { field, type } = drawBlue();
     type(typed);

@@ -146,7 +146,7 @@ describe('the payment window on the deposit screen', () => {
     expect((await openDeposit()).areButtonsDisabled).toBe(false);
   });
 
-  it.each([0, 0.4])('a window of %s s opens nothing: no key is written and "Make Payment" stays enabled', async (seconds) => {
+  it.each([0, 0.4, 86_401, 1e9])('a window of %s s opens nothing: no key is written and "Make Payment" stays enabled', async (seconds) => {
     forceWindow(seconds);
     const c = await openDeposit();
     await makePayment(c);

@@ -46,6 +46,9 @@ describe('opening a window', () => {
     [300, 300, '07-03-2025 18:05:00'],
     [299.9, 299, '07-03-2025 18:04:59'],
     [1, 1, '07-03-2025 18:00:01'],
+    // A day is the longest window.
+    [86_400, 86_400, '08-03-2025 18:00:00'],
+    [86_400.9, 86_400, '08-03-2025 18:00:00'],
   ])('a window of %s s sets the deposit flag and ends %i s from now', async (given, seconds, end) => {
     const w = shownWindow();
     expect(w.open(given)).toBe(true);
@@ -53,8 +56,8 @@ describe('opening a window', () => {
     expect(await stored()).toEqual({ pref_is_make_payment: true, pref_remaining_time: end, pref_window_length: seconds });
   });
 
-  // 1e12 s would end in the year 33,700, which the stored end cannot hold.
-  it.each([0, 0.9, -5, Number.NaN, 1e12, Number.POSITIVE_INFINITY])('a window of %s s opens nothing and blocks nothing', async (seconds) => {
+  // 1e9 s would block every deposit for 31 years.
+  it.each([0, 0.9, -5, Number.NaN, 86_401, 1e9, 1e12, Number.POSITIVE_INFINITY])('a window of %s s opens nothing and blocks nothing', async (seconds) => {
     const w = shownWindow();
     expect(w.open(seconds)).toBe(false);
     expect([w.isMakePayment, w.remainingSeconds, w.isBlocked]).toEqual([false, 0, false]);
@@ -71,11 +74,12 @@ describe('opening a window', () => {
 
 describe('restoring a window when a screen opens', () => {
   it.each([
-    ['an end 1.5 s ahead leaves 1 s', -500, '07-03-2025 18:00:01', 1],
-    ['an end 4 min 9 s ahead', 0, '07-03-2025 18:04:09', 249],
-  ])('%s', async (_case, clock, end, left) => {
+    ['an end 1.5 s ahead leaves 1 s', -500, '07-03-2025 18:00:01', 1, 300],
+    ['an end 4 min 9 s ahead', 0, '07-03-2025 18:04:09', 249, 300],
+    ['a whole day ahead', 0, '08-03-2025 18:00:00', 86_400, 86_400],
+  ])('%s', async (_case, clock, end, left, length) => {
     vi.setSystemTime(NOW.getTime() + clock);
-    const preset = { pref_is_make_payment: true, pref_remaining_time: end, pref_window_length: 300 };
+    const preset = { pref_is_make_payment: true, pref_remaining_time: end, pref_window_length: length };
     await world.preset(preset);
     const w = shownWindow();
     expect([w.isMakePayment, w.remainingSeconds, w.timeText]).toEqual([true, left, timeText(left)]);
@@ -93,10 +97,14 @@ describe('restoring a window when a screen opens', () => {
     ['a length that is a text', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00', pref_window_length: '300' }],
     ['a length with a fraction', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00', pref_window_length: 299.5 }],
     ['a length of 0', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00', pref_window_length: 0 }],
+    ['a length over a day', { pref_is_make_payment: true, pref_remaining_time: '07-03-2025 18:01:00', pref_window_length: 86_401 }],
+    ['a window of 1e9 s stored', { pref_is_make_payment: true, pref_remaining_time: '07-03-2056 19:46:40', pref_window_length: 1e9 }],
+    ['an end more than a day ahead', { pref_is_make_payment: true, pref_remaining_time: '08-03-2025 18:00:02', pref_window_length: 86_400 }],
+    ['a top-up window over a day', { pref_is_add_balance: true, pref_remaining_time: '07-03-2025 18:01:00', pref_window_length: 86_401 }],
   ])('%s closes the window: both flags false, the end time left as it was', async (_case, preset) => {
     vi.setSystemTime(new Date(NOW.getTime() - 500));
     await world.preset(preset);
-    const w = shownWindow();
+    const w = shownWindow(preset.pref_is_make_payment ? 'makePayment' : 'addBalance');
     expect([w.isMakePayment, w.isAddBalanceOpen, w.isBlocked]).toEqual([false, false, false]);
     const { pref_is_make_payment: _own, pref_is_add_balance: _foreign, ...kept } = preset;
     expect(await stored()).toEqual({ pref_is_make_payment: false, pref_is_add_balance: false, ...kept });

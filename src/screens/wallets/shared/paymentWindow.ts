@@ -37,14 +37,23 @@ const FLAG_KEY: Record<WindowFlag, string> = {
 const TICK_MS = 1000;
 /** The pattern holds four-digit years: a window that would end later is none. */
 const LAST_YEAR = 9999;
+/**
+ * The longest window there is: a longer length (a unit slip, a garbled reply)
+ * would block every deposit and top-up until sign-out.
+ */
+const MAX_WINDOW_SECONDS = 24 * 60 * 60;
 
 /** A clock that only moves forward (the wall clock can be set back). */
 const steadyNow = (): number => performance.now();
 
-/** The stored length: whole seconds above 0, else undefined. */
+/** A window length in whole seconds: above 0 and at most a day. */
+const isWindowLength = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isSafeInteger(v) && v >= 1 && v <= MAX_WINDOW_SECONDS;
+
+/** The stored length, or undefined when it is no window length. */
 function storedLength(): number | undefined {
   const v = store.read(StorageKeys.windowLength);
-  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 1 ? v : undefined;
+  return isWindowLength(v) ? v : undefined;
 }
 
 /** The countdown text: "99s" below 100 seconds, then minutes and seconds ("1m 40s", "62m 5s"). */
@@ -137,13 +146,14 @@ export class PaymentWindow {
 
   /**
    * The write step, once the server has opened a window of `seconds` (a
-   * fraction is cut off). A window shorter than a second opens nothing, so it
-   * can never block the next one, nor does one whose end the stored pattern
-   * cannot hold (past the year 9999). Returns whether a window opened.
+   * fraction is cut off). A window shorter than a second or longer than a day
+   * opens nothing, so it can never block the next one, nor does one whose end
+   * the stored pattern cannot hold (past the year 9999). Returns whether a
+   * window opened.
    */
   open(seconds: number): boolean {
     const length = Number.isFinite(seconds) ? Math.trunc(seconds) : 0;
-    if (length < 1) return false;
+    if (!isWindowLength(length)) return false;
     const end = new Date(Date.now() + length * 1000);
     if (!isValid(end) || end.getFullYear() > LAST_YEAR) return false;
     void store.write(FLAG_KEY[this.own], true);

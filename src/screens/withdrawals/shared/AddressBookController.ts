@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { isiCorvaneWalletAddress } from '@/configs/functions/auth';
 import { ConfigValues } from '@/configs/configValues';
+import { readAddress } from '@/configs/inputFilters';
 import type { RouteEntry } from '@/core/navigator';
 import type { RemoveWalletAddressResponse } from '@/model/removeWalletAddressResponse';
 import type { WalletAddressData, WalletAddressResponse } from '@/model/walletAddressResponse';
@@ -93,15 +94,16 @@ export class AddressBookController extends ScreenController {
     this.walletAddressList = [...data];
   }
 
-  /** "Save": the three checks, then the save. */
+  /** "Save": the three checks, then the save. A blank inside is no address either. */
   onSaveTap = (): void => {
-    const address = this.walletAddress.trim();
+    const { address, hasInnerBlank } = readAddress(this.walletAddress);
     const toast = this.row.section === 'lime' ? showXToast : showToast;
     if (address === '') {
       toast(BookToasts.enterWalletAddress);
       this.addressFocusRequest += 1;
       return;
     }
+    if (hasInnerBlank) return toast(BookToasts.enterWalletAddress);
     if (this.isAddressInList(address)) return toast(BookToasts.alreadySaved);
     if (isiCorvaneWalletAddress(address)) return toast(BookToasts.ownAddress);
     void this.setWalletAddress(address);

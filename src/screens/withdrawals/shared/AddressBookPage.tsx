@@ -6,7 +6,7 @@ import { ConfigValues } from '@/configs/configValues';
 import { h } from '@/core/scaling';
 import { strings } from '@/theme/Strings';
 import { InkWellWidget, SectionGradientButton } from '@/widgets/buttons';
-import { lengthLimit } from '@/widgets/formatters';
+import { addressInput } from '@/widgets/formatters';
 import { IconWidget } from '@/widgets/images';
 import { hideKeyboard } from '@/widgets/messages/notify';
 import { TextField, type FieldLook } from '@/widgets/textField';
@@ -14,7 +14,7 @@ import type { AddressBookController } from './AddressBookController';
 import { useFocusRequest, WithdrawalBox, WithdrawalPage, withdrawalStyles as s } from './WithdrawalPieces';
 import { ADDRESS_MAX_LENGTH } from './withdrawalTexts';
 
-const ADDRESS_INPUT = [lengthLimit(ADDRESS_MAX_LENGTH)];
+const ADDRESS_INPUT = addressInput(ADDRESS_MAX_LENGTH);
 
 /** An address book: the notice, then the add form and the saved list (the JEX book shows one of them). */
 export const AddressBookPage = observer(function AddressBookPage({ c }: { c: AddressBookController }) {

@@ -1,6 +1,7 @@
 import { AccountApiRepo } from '@/api/repository/accountRepository';
 import { CardApiRepo } from '@/api/repository/cardRepository';
 import { ConfigValues } from '@/configs/configValues';
+import { readAddress } from '@/configs/inputFilters';
 import { doubleText } from '@/configs/functions/numbers';
 import type { RouteEntry } from '@/core/navigator';
 import type { Data as AccountWallet } from '@/model/accountWalletResponse';
@@ -68,14 +69,15 @@ export abstract class CardUsdtWithdrawalController extends WithdrawalController<
     return this.usdtRewardWallet;
   }
 
-  /** The address sent is the trimmed text of the field. */
+  /** The address sent: the field's text without hidden marks, trimmed. */
   protected get walletAddressSent(): string {
-    return this.walletAddressText.trim();
+    return readAddress(this.walletAddressText).address;
   }
 
-  /** Blanks only are no address: nothing empty is ever sent. */
+  /** Blanks only are no address, nor one with a blank inside: neither is ever sent. */
   protected addressProblem(): string | undefined {
-    return this.walletAddressSent === '' ? WithdrawalToasts.enterWalletAddress : undefined;
+    const { address, hasInnerBlank } = readAddress(this.walletAddressText);
+    return address === '' || hasInnerBlank ? WithdrawalToasts.enterWalletAddress : undefined;
   }
 
   onWalletAddressChange = (text: string): void => {

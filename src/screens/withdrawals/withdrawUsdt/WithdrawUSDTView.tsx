@@ -4,10 +4,13 @@ import { useController } from '@/core/screen';
 import type { Ctor } from '@/core/registry';
 import { strings } from '@/theme/Strings';
 import { IconWidget } from '@/widgets/images';
+import { addressInput } from '@/widgets/formatters';
 import { TextField, type FieldLook } from '@/widgets/textField';
 import { AmountBox, SummaryBox, SummaryRow, WithdrawalBox, WithdrawalPage, withdrawalStyles as s } from '../shared/WithdrawalPieces';
 import { TYPED_ADDRESS_MAX_LENGTH } from '../shared/withdrawalTexts';
 import { WithdrawUSDTController, XWithdrawUSDTController, type CardUsdtWithdrawalController } from './WithdrawUSDTController';
+
+const ADDRESS_INPUT = addressInput(TYPED_ADDRESS_MAX_LENGTH);
 
 const usdt = (height: number) => <IconWidget name="icon_usdt" height={h(height)} />;
 
@@ -41,7 +44,7 @@ const CardUsdtWithdrawalPage = observer(function CardUsdtWithdrawalPage({ c }: {
           value={c.walletAddressText}
           onChange={c.onWalletAddressChange}
           hint={strings.enterWalletAddress}
-          maxLength={TYPED_ADDRESS_MAX_LENGTH}
+          formatters={ADDRESS_INPUT}
           enterKeyHint="done"
         />
       </AmountBox>

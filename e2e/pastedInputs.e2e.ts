@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { on, openOverStart, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
+
+const ADDRESS = 'TNewAddr5KcbLSEq9Y2khEsLJW1ChVWFMS';
+const HEAD = ADDRESS.slice(0, 12);
+const TAIL = ADDRESS.slice(12);
+
+const idle = (page: Page) => expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
+const toastText = (page: Page) => page.getByTestId('toast').locator('.toast-message').innerText();
+
+/** A real paste: the text on the system clipboard, the field's text selected, then Ctrl+V. */
+async function paste(page: Page, field: Locator, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.click();
+  await field.press('Control+A');
+  await field.press('Control+V');
+}
+
+/** The bodies the app posts to `path` from now on. */
+function filedTo(page: Page, path: string): unknown[] {
+  const filed: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(`/api/${path}`)) filed.push(r.postDataJSON());
+  });
+  return filed;
+}
+
+describe('what a member pastes is what is shown and filed', () => {
+  const phone = usePhonePages();
+
+  /** A signed-in member with `route` open over the start screen, its first load done. */
+  async function opened(route: string, loaded: (screen: Locator) => Promise<unknown>): Promise<{ page: Page; screen: Locator }> {
+    const page = await phone.fresh();
+    await signedInAs(page);
+    await openOverStart(page, route);
+    const screen = on(page, route);
+    await loaded(screen);
+    await idle(page);
+    return { page, screen };
+  }
+
+  it('the JEX address book: a pasted right-to-left override is dropped; a blank inside is refused; the clean address is saved', async () => {
+    const { page, screen: book } = await opened('/xAddWalletAddressScreen', (book) => book.getByTestId('book-wallet-address').waitFor());
+    const field = book.getByTestId('book-wallet-address');
+    const filed = filedTo(page, 'jex/withdraw-request/get-set-wallet-address');
+
+    // With the override the field would draw the address backwards.
+    await paste(page, field, `\u202E${HEAD} ${TAIL}`);
+    expect(await field.inputValue()).toBe(`${HEAD} ${TAIL}`);
+    await book.getByRole('button', { name: 'SAVE' }).click();
+    await expect.poll(() => toastText(page)).toBe('Enter wallet address');
+    await screenshot(page, 'pasted-address-inner-blank');
+    expect([filed, await field.inputValue()]).toEqual([[], `${HEAD} ${TAIL}`]);
+
+    await paste(page, field, `\u202E${ADDRESS}\u200F`);
+    expect(await field.inputValue()).toBe(ADDRESS);
+    await screenshot(page, 'pasted-address-clean');
+    await book.getByRole('button', { name: 'SAVE' }).click();
+    await settledOn(page, '/startScreen');
+    expect(filed).toEqual([{ walletAddress: ADDRESS }]);
+  });
+
+  it('the card USDT withdrawal: "1e3" and "1,5" pasted leave the amount as it was; the typed address is filed as shown', async () => {
+    const { page, screen } = await opened('/withdrawUsdtScreen', (screen) => expect.poll(() => screen.getByTestId('usdt-reward-wallet').innerText()).toBe('$64.20'));
+    const amount = screen.getByTestId('withdraw-amount');
+    const address = screen.getByTestId('typed-wallet-address');
+    const filed = filedTo(page, 'withdraw-request-usdt/create');
+
+    await paste(page, amount, '1e3');
+    expect(await amount.inputValue()).toBe('');
+    await paste(page, amount, '30');
+    expect(await amount.inputValue()).toBe('30');
+    await paste(page, amount, '1,5');
+    expect(await amount.inputValue()).toBe('30');
+    // Pasted after the figure, not over it.
+    await amount.press('End');
+    await page.evaluate((t) => navigator.clipboard.writeText(t), '1e3');
+    await amount.press('Control+V');
+    expect(await amount.inputValue()).toBe('30');
+    await paste(page, address, `\u202E${ADDRESS}`);
+    expect(await address.inputValue()).toBe(ADDRESS);
+    await screenshot(page, 'pasted-amount-refused');
+
+    await screen.getByRole('button', { name: 'REQUEST WITHDRAWAL' }).click();
+    await settledOn(page, '/startScreen');
+    expect(filed).toEqual([{ amount: 30, walletAddress: ADDRESS, otp: 0 }]);
+  });
+});
