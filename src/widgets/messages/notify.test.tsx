@@ -52,7 +52,8 @@ describe('overlays on screen', () => {
         { id: 'e', resource: 'https://example.test/e.png' },
       ]).then(() => (closed = true));
     });
-    expect((await findByTestId('gallery-counter')).textContent).toBe('3/5');
+    // The gallery's code loads on first use: on a busy machine that takes past the default second.
+    expect((await findByTestId('gallery-counter', {}, { timeout: 10_000 })).textContent).toBe('3/5');
     fireEvent.click(getByTestId('gallery-close'));
     await act(async () => {});
     expect(closed).toBe(true);
