@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { on, openOverStart, screenshot, settledOn, shownToasts, signedInAs, usePhonePages } from './harness';
+import { atDemoStart, on, openOverStart, screenshot, settledOn, shownToasts, signedInAs, usePhonePages } from './harness';
 
 const TICKET = '/newTicketScreen';
 const KYC = '/cardKYCScreen';
@@ -121,14 +121,7 @@ describe('pictures within the size their screen states', () => {
     await signedInAs(page);
     await watchForms(page);
     // The card waits for its KYC.
-    await page.addInitScript(() => {
-      if (window.top !== window) return;
-      const timer = setInterval(() => {
-        if (!window.__mock?.setCardStage) return;
-        clearInterval(timer);
-        window.__mock.setCardStage({ cardStatus: 6 });
-      }, 5);
-    });
+    await atDemoStart(page, 'setCardStage', { cardStatus: 6 });
     await openOverStart(page, KYC);
     const kyc = on(page, KYC);
     const photo = { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) };
