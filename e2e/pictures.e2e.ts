@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { ticketDetailsReply } from '../mocks/fixtures/ticketDetailsResponse';
 import { atDemoStart, on, openOverStart, screenshot, settledOn, shownToasts, signedInAs, usePhonePages } from './harness';
 
 const TICKET = '/newTicketScreen';
@@ -162,5 +163,31 @@ describe('pictures within the size their screen states', () => {
     // Nothing was taken: the prompt is still there.
     expect(await screen.getByRole('button', { name: opener }).count()).toBe(1);
     if (shot) await screenshot(page, shot);
+  });
+
+  it("a ticket's pictures at addresses no picture may have: the tiles show the placeholder, the gallery asks for nothing", async () => {
+    const page = await pages.fresh();
+    await signedInAs(page);
+    const asked: string[] = [];
+    page.on('request', (req) => asked.push(req.url()));
+    const refused = ['javascript:alert(document.cookie)', 'file:///data/data/app/shared_prefs/secure.xml'];
+    await openOverStart(page, '/startScreen');
+    const first = ticketDetailsReply.data.reply[0];
+    const body = { ...ticketDetailsReply, data: { ...ticketDetailsReply.data, reply: [{ ...first, attachments: refused.map((srcUrl, i) => ({ _id: `a${i}`, srcUrl })) }] } };
+    await page.evaluate((reply) => window.__mock!.force('support-ticket/detail', { status: 200, body: reply }), body);
+    await page.evaluate(() => void window.__nav!.toNamed('/ticketDetailsScreen', [{ id: '6660c3d4e5f60718293a4b5c', ticketId: 'TKT-100482' }]));
+    await settledOn(page, '/ticketDetailsScreen');
+    const details = on(page, '/ticketDetailsScreen');
+    for (const tile of ['Picture 1 of 2', 'Picture 2 of 2']) {
+      await expect.poll(() => details.getByRole('button', { name: tile }).locator('img').getAttribute('src')).toMatch(/image_no_images/);
+    }
+    await details.getByRole('button', { name: 'Picture 2 of 2' }).click();
+    await page.getByTestId('gallery').waitFor();
+    expect(await page.getByTestId('gallery-counter').innerText()).toBe('2/2');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'pictures-gallery-refused-address');
+    const shown = await page.evaluate(() => [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? ''));
+    expect(shown.filter((src) => /^(javascript|file):/i.test(src))).toEqual([]);
+    expect(asked.filter((url) => /^(javascript|file):/i.test(url))).toEqual([]);
   });
 });
