@@ -9,8 +9,8 @@ import { ImageOptionDialog, ImageOptionDialogBlue, type PhotoSource } from './Im
 /** Pictures, from the camera as from the gallery, come at most this wide. */
 export const PICTURE_MAX_WIDTH = 720;
 
-/** The photo kinds the app takes: what cameras and galleries give, and what the cropper can draw. */
-export const RASTER_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
+/** The photo kinds the app takes: what cameras and galleries give (some name JPEG "image/jpg"), and what the cropper can draw. */
+export const RASTER_TYPES: readonly string[] = ['image/jpeg', 'image/jpg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
 
 /**
  * Whether the platform can draw the picture. Tests that run without an image
