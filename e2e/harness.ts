@@ -327,3 +327,19 @@ export async function signedInOnStart(page: Page): Promise<Page> {
   await waitRoute(page, '/startScreen');
   return page;
 }
+
+/** Calls a handle of the demo server in the page as soon as it is there, before the app's first request is answered. */
+export async function atDemoStart(page: Page, handle: 'seedCardApplication' | 'setCardStage', arg?: unknown): Promise<void> {
+  await page.addInitScript(
+    ([name, value]) => {
+      if (window.top !== window) return;
+      const timer = setInterval(() => {
+        const mock = window.__mock as unknown as Record<string, ((v?: unknown) => void) | undefined> | undefined;
+        if (!mock?.[name]) return;
+        clearInterval(timer);
+        mock[name](value);
+      }, 5);
+    },
+    [handle, arg] as const,
+  );
+}

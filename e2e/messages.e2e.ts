@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, openWidgetPage, routeStack, screenshot } from './harness';
@@ -242,7 +243,8 @@ describe('messages and overlays in the browser', () => {
     await page.getByRole('button', { name: 'Photo' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'CHOOSE FROM GALLERY' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+    // A real picture: the picker refuses a file that does not decode.
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: readFileSync(new URL('./fixtures/profile-picture.png', import.meta.url)) });
     await expect.poll(() => page.getByTestId('picked').innerText()).toBe('me.png');
   });
 });

@@ -24,6 +24,8 @@ export interface ImageCropperProps {
   /** Index of the frame shown first. */
   initialAspect?: number;
   output?: CropOutput;
+  /** The written picture's byte limit (see `renderCrop`). */
+  maxBytes?: number;
   onDone: (outcome: CropOutcome) => void;
   onCancel: () => void;
 }
@@ -63,7 +65,7 @@ function ToolbarButton({ label, icon, onTap, disabled }: { label: string; icon: 
  * square frame by default; with several frames the member switches between
  * them in the row under the picture.
  */
-export function ImageCropper({ file, maxSourceWidth, aspects = SQUARE, initialAspect = 0, output, onDone, onCancel }: ImageCropperProps) {
+export function ImageCropper({ file, maxSourceWidth, aspects = SQUARE, initialAspect = 0, output, maxBytes, onDone, onCancel }: ImageCropperProps) {
   const url = useMemo(() => URL.createObjectURL(file), [file]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
@@ -80,7 +82,7 @@ export function ImageCropper({ file, maxSourceWidth, aspects = SQUARE, initialAs
     if (!area || working) return;
     setWorking(true);
     try {
-      onDone({ file: await renderCrop(file, area, maxSourceWidth, square, output) });
+      onDone({ file: await renderCrop(file, area, { maxSourceWidth, square, output, maxBytes }) });
     } catch (error) {
       onDone({ error });
     }

@@ -82,3 +82,50 @@ export function outputType(sourceType: string): { mime: 'image/png' | 'image/jpe
 function clamp(n: number, lo: number, hi: number): number {
   return Math.min(Math.max(n, lo), hi);
 }
+
+/** One way of writing a picture: its size in pixels and, for JPEG, its quality. */
+export interface EncodeAttempt {
+  width: number;
+  height: number;
+  quality: number;
+}
+
+/** Steps of quality, then of size, tried in turn to bring a picture under a byte limit. */
+const FALLBACK_QUALITIES = [0.6, 0.4];
+const FALLBACK_SCALES = [0.8, 0.64, 0.5];
+
+/**
+ * The ways to write a picture of `width` x `height`, best first: as planned,
+ * then (JPEG) at lower qualities, then smaller at the lowest one, down to half
+ * the planned size. A PNG has no quality to give, so only its size steps down.
+ * A writer tries them until one fits its limit; past the last one the picture
+ * cannot be sent.
+ */
+export function encodeAttempts(width: number, height: number, mime: 'image/jpeg' | 'image/png', quality: number): EncodeAttempt[] {
+  const qualities = mime === 'image/jpeg' ? [quality, ...FALLBACK_QUALITIES.filter((q) => q < quality)] : [quality];
+  const lowest = qualities[qualities.length - 1];
+  const sized = (scale: number): EncodeAttempt => ({
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+    quality: lowest,
+  });
+  return [...qualities.map((q) => ({ width, height, quality: q })), ...FALLBACK_SCALES.map(sized)];
+}
+
+/**
+ * Writes the picture by each attempt in turn and gives the first result
+ * within `maxBytes` (the first attempt alone without a limit); null when none
+ * fits.
+ */
+export async function writeWithin<T extends { size: number }>(
+  attempts: readonly EncodeAttempt[],
+  maxBytes: number | undefined,
+  write: (attempt: EncodeAttempt) => Promise<T>,
+): Promise<T | null> {
+  const limited = maxBytes !== undefined && maxBytes > 0;
+  for (const attempt of limited ? attempts : attempts.slice(0, 1)) {
+    const written = await write(attempt);
+    if (!limited || written.size <= maxBytes) return written;
+  }
+  return null;
+}

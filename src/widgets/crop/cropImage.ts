@@ -17,6 +17,8 @@ export interface CropOptions {
   initialAspect?: number;
   /** How the crop is written (by default the picture's own kind at full quality). */
   output?: CropOutput;
+  /** The cropped picture's byte limit: one that cannot be written within it rejects with `PictureRefused`. */
+  maxBytes?: number;
 }
 
 /** The one square frame of the profile picture. */
@@ -25,7 +27,8 @@ export const SQUARE_ONLY: readonly CropAspect[] = [{ label: 'Square', ratio: 1 }
 /**
  * Opens the cropper over the screen. Resolves with the cropped picture, or
  * nothing when the member backs out (the cross, the back key, leaving the
- * page); rejects when the picture cannot be read or written.
+ * page); rejects when the picture cannot be read or written, or not
+ * within `maxBytes`.
  */
 export async function cropImage(file: File, options: CropOptions = {}): Promise<File | undefined> {
   const aspects = options.aspects && options.aspects.length > 0 ? options.aspects : SQUARE_ONLY;
@@ -37,6 +40,7 @@ export async function cropImage(file: File, options: CropOptions = {}): Promise<
         aspects,
         initialAspect: options.initialAspect,
         output: options.output,
+        maxBytes: options.maxBytes,
         onDone: close,
         onCancel: () => close(),
       }),

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { pictureUrl } from '@/widgets/images/pictureUrl';
 import { mayConnect, pagePolicy } from './connectPolicy';
 import type { LoadingBuilder, LoadingProgress } from './loadingProgress';
 
@@ -27,21 +28,27 @@ export function NetworkImageWithProgress({
   style?: CSSProperties;
   onLoad?: (img: HTMLImageElement) => void;
 }) {
-  const [state, setState] = useState<State>({ kind: 'loading', progress: null });
+  // The same rule as every picture of the app: anything but http(s), blob: and data: pictures is never requested.
+  const address = pictureUrl(url);
+  const [state, setState] = useState<State>(address === null ? { kind: 'failed' } : { kind: 'loading', progress: null });
   const [plainLoaded, setPlainLoaded] = useState(false);
 
   useEffect(() => {
     const abort = new AbortController();
     let objectUrl: string | undefined;
-    setState({ kind: 'loading', progress: null });
     setPlainLoaded(false);
-    if (!mayConnect(url, pagePolicy(), location.origin)) {
+    if (address === null) {
+      setState({ kind: 'failed' });
+      return;
+    }
+    setState({ kind: 'loading', progress: null });
+    if (!mayConnect(address, pagePolicy(), location.origin)) {
       setState({ kind: 'plain' });
       return;
     }
     (async () => {
       try {
-        const res = await fetch(url, { signal: abort.signal });
+        const res = await fetch(address, { signal: abort.signal });
         if (!res.ok) throw new Error(`HTTP ${res.status}`);
         const header = Number(res.headers.get('content-length'));
         const total = Number.isFinite(header) && header > 0 ? header : undefined;
@@ -70,11 +77,12 @@ export function NetworkImageWithProgress({
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url]);
+  }, [address]);
 
   if (state.kind === 'failed') return <>{errorView ?? null}</>;
   if (state.kind === 'loading') return <>{loadingBuilder(state.progress)}</>;
-  const src = state.kind === 'ready' ? state.src : url;
+  const src = state.kind === 'ready' ? state.src : address;
+  if (src === null) return <>{errorView ?? null}</>;
   return (
     <>
       {state.kind === 'plain' && !plainLoaded && loadingBuilder(null)}

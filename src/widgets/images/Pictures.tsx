@@ -4,6 +4,7 @@ import { appColor, type Color } from '@/theme/AppColor';
 import { cssLength, horizontalGradient, type Length } from '@/configs/cssValues';
 import { sectionPalettes, useSectionStyle, type SectionStyle } from '@/widgets/sectionStyle';
 import { assetUrl, iconPath, imagePath } from './assets';
+import { pictureUrl } from './pictureUrl';
 import styles from './Pictures.module.css';
 
 export type PictureFit = 'cover' | 'fill' | 'contain';
@@ -190,12 +191,12 @@ export function NetworkPicture(props: NetworkPictureProps) {
 function NetworkPictureInner({ src, width, height, fit = 'cover', errorSize, alt = '', style, spinner }: NetworkPictureProps) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const usable = typeof src === 'string' && /^(https?:|blob:|data:image\/)/i.test(src.trim());
-  if (!usable || failed) return <CustomErrorWidget size={errorSize} />;
+  const url = pictureUrl(src);
+  if (url === null || failed) return <CustomErrorWidget size={errorSize} />;
   const size = { width: width === undefined ? undefined : cssLength(width), height: height === undefined ? undefined : cssLength(height) };
   const picture = (
     <img
-      src={src.trim()}
+      src={url}
       alt={alt}
       draggable={false}
       onError={() => setFailed(true)}

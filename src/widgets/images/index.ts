@@ -1,2 +1,3 @@
 export * from './Pictures';
+export { pictureUrl } from './pictureUrl';
 export { assetUrl, iconPath, imagePath, shadePath } from './assets';

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { messages } from '@/core/messages';
-import { ImageOptionDialog, ImageOptionDialogBlue, choosePhotoSource, pickPhoto } from './index';
+import { PictureRefused } from '@/widgets/images/pictureRefused';
+import { ImageOptionDialog, ImageOptionDialogBlue, choosePhotoSource, pickPhoto, pictureDecoding } from './index';
 
 afterEach(() => {
   cleanup();
@@ -56,6 +57,7 @@ describe('pickPhoto on the browser build', () => {
     ['Gallery', null],
     ['Capture', 'environment'],
   ])('%s opens a picture input (camera hint %s) and gives the picked file', async (source, capture) => {
+    vi.spyOn(pictureDecoding, 'decodes').mockResolvedValue(true);
     const picked = pickPhoto();
     messages.close(messages.top!.id, source);
     await flush();
@@ -69,7 +71,6 @@ describe('pickPhoto on the browser build', () => {
   });
 
   it.each([
-    ['a file that is no picture', (input: HTMLInputElement) => pick(input, [new File(['x'], 'a.apk', { type: 'application/vnd.android.package-archive' })])],
     ['an empty pick', (input: HTMLInputElement) => pick(input, [])],
     ['a cancelled chooser', (input: HTMLInputElement) => fireEvent(input, new Event('cancel'))],
   ])('gives nothing for %s', async (_case, act_) => {
@@ -79,5 +80,46 @@ describe('pickPhoto on the browser build', () => {
     act_(fileInput()!);
     expect(await picked).toBeUndefined();
     expect(fileInput()).toBeNull();
+  });
+});
+
+describe('the photos the picker takes', () => {
+  /** Picks one file from the gallery; the platform decodes it or not. */
+  async function pickOne(file: File, decodes: boolean): Promise<File | undefined> {
+    const decoder = vi.spyOn(pictureDecoding, 'decodes').mockResolvedValue(decodes);
+    const picked = pickPhoto();
+    messages.close(messages.top!.id, 'Gallery');
+    await flush();
+    pick(fileInput()!, [file]);
+    try {
+      return await picked;
+    } finally {
+      expect(fileInput()).toBeNull();
+      decoder.mockRestore();
+    }
+  }
+
+  it.each([
+    ['photo.jpg', 'image/jpeg'],
+    ['shot.PNG', 'IMAGE/PNG'],
+    ['photo.webp', 'image/webp'],
+    ['photo.heic', 'image/heic'],
+  ])('takes %s (%s) that the platform decodes', async (name, type) => {
+    const file = new File(['x'], name, { type });
+    expect(await pickOne(file, true)).toBe(file);
+  });
+
+  it.each([
+    ['an SVG drawing', 'logo.svg', 'image/svg+xml', true],
+    ['a GIF', 'moving.gif', 'image/gif', true],
+    ['an installer', 'a.apk', 'application/vnd.android.package-archive', true],
+    ['a text', 'notes.txt', 'text/plain', true],
+    ['a file of no type', 'photo', '', true],
+    ['a PNG that does not decode', 'broken.png', 'image/png', false],
+    ['a HEIC photo where the platform cannot decode it', 'photo.heic', 'image/heic', false],
+  ])('refuses %s', async (_case, name, type, decodes) => {
+    const refused = pickOne(new File(['x'], name, { type }), decodes);
+    await expect(refused).rejects.toBeInstanceOf(PictureRefused);
+    await expect(refused).rejects.toMatchObject({ reason: 'kind' });
   });
 });

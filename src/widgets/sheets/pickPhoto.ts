@@ -3,10 +3,41 @@ import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { messages } from '@/core/messages';
 import { Log } from '@/configs/Log';
+import { PictureRefused } from '@/widgets/images/pictureRefused';
 import { ImageOptionDialog, ImageOptionDialogBlue, type PhotoSource } from './ImageOptionDialog';
 
-/** Gallery pictures come at most this wide. */
-export const GALLERY_MAX_WIDTH = 720;
+/** Pictures, from the camera as from the gallery, come at most this wide. */
+export const PICTURE_MAX_WIDTH = 720;
+
+/** The photo kinds the app takes: what cameras and galleries give (some name JPEG "image/jpg"), and what the cropper can draw. */
+export const RASTER_TYPES: readonly string[] = ['image/jpeg', 'image/jpg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
+
+/**
+ * Whether the platform can draw the picture. Tests that run without an image
+ * decoder put their own answer here.
+ */
+export const pictureDecoding = {
+  decodes: (file: Blob): Promise<boolean> =>
+    typeof createImageBitmap === 'function'
+      ? createImageBitmap(file).then(
+          (bitmap) => {
+            bitmap.close();
+            return true;
+          },
+          () => false,
+        )
+      : Promise.resolve(false),
+};
+
+/**
+ * A picked file that is a photo: of a raster kind (a drawing such as an SVG
+ * is no photo, and its pictures taint the canvas the cropper writes with) and
+ * one the platform decodes (a HEIC photo only where it can).
+ */
+export async function checkedPhoto(file: File): Promise<File> {
+  if (!RASTER_TYPES.includes(file.type.toLowerCase()) || !(await pictureDecoding.decodes(file))) throw new PictureRefused('kind');
+  return file;
+}
 
 /**
  * Shows the photo-source sheet and waits for the answer; a drag down, a tap
@@ -27,9 +58,13 @@ export async function pickPhoto(look: 'gold' | 'blue' = 'gold'): Promise<File | 
   return takePhoto(source);
 }
 
-/** Takes a photo with the camera or picks one from the gallery; nothing when cancelled. */
-export function takePhoto(source: PhotoSource): Promise<File | undefined> {
-  return Capacitor.isNativePlatform() ? nativePhoto(source) : browserPhoto(source);
+/**
+ * Takes a photo with the camera or picks one from the gallery; nothing when
+ * cancelled. A file that is no photo rejects with `PictureRefused`.
+ */
+export async function takePhoto(source: PhotoSource): Promise<File | undefined> {
+  const file = await (Capacitor.isNativePlatform() ? nativePhoto(source) : browserPhoto(source));
+  return file && checkedPhoto(file);
 }
 
 async function nativePhoto(source: PhotoSource): Promise<File | undefined> {
@@ -38,7 +73,7 @@ async function nativePhoto(source: PhotoSource): Promise<File | undefined> {
       source: source === 'Capture' ? CameraSource.Camera : CameraSource.Photos,
       resultType: CameraResultType.Uri,
       quality: 100,
-      width: source === 'Gallery' ? GALLERY_MAX_WIDTH : undefined,
+      width: PICTURE_MAX_WIDTH,
       correctOrientation: true,
     });
     if (!photo.webPath) return undefined;
@@ -67,10 +102,7 @@ function browserPhoto(source: PhotoSource): Promise<File | undefined> {
       input.remove();
       resolve(file);
     };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish(file && file.type.startsWith('image/') ? file : undefined);
-    });
+    input.addEventListener('change', () => finish(input.files?.[0]));
     input.addEventListener('cancel', () => finish(undefined));
     document.body.appendChild(input);
     input.click();

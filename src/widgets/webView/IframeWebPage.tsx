@@ -45,16 +45,28 @@ function frameLink(url: string, navigation: WebNavigation): string | null {
   return navigation.allows(link) ? link : null;
 }
 
+/** A page brought back that moves on by itself again within this long is not brought back again. */
+export const BOUNCE_MS = 3000;
+
 /**
  * The page in an iframe: the browser build, and a page that sits in a
  * screen's layout. A cross-origin frame cannot be asked where it is going, so
  * unless it follows every link, any load after the first one is the page
- * navigating away: the frame is made again on the given link.
+ * navigating away: the frame is made again on the given link. A navigation
+ * the member did not start (the frame did not hold the focus) is the page
+ * moving on by itself: the frame comes back in the holder, whose policy
+ * refuses the next such navigation before anything of it is fetched, and a
+ * page that moves on again at once after it came back is left as it is, so a
+ * page that always moves on never loops.
  */
 export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, title }: WebPageProps) {
   const link = frameLink(url, navigation);
   const [generation, setGeneration] = useState(0);
+  const [held, setHeld] = useState(() => typeof navigation === 'object');
   const loads = useRef(0);
+  /** When the page last came back in a frame made again; null before the frame is first made again. */
+  const backAt = useRef<number | null>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onPageStarted, onPageFinished });
   callbacks.current = { onPageStarted, onPageFinished };
 
@@ -69,20 +81,31 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
   }, [link, generation]);
 
   if (link === null) return <div data-testid="web-page-refused" style={{ flex: 1 }} />;
-  const guarded = typeof navigation === 'object';
+  const guarded = held || typeof navigation === 'object';
 
   const onLoad = () => {
     loads.current += 1;
     if (loads.current === 1) {
+      if (generation > 0) backAt.current = Date.now();
       callbacks.current.onPageFinished?.();
       return;
     }
-    if (navigation !== 'follow') {
-      setGeneration((g) => g + 1);
+    if (navigation === 'follow') {
+      // A followed link: its start was not visible from here, its end is.
+      callbacks.current.onPageFinished?.();
       return;
     }
-    // A followed link: its start was not visible from here, its end is.
-    callbacks.current.onPageFinished?.();
+    // A tap inside the page moves the focus into its frame; a script or a redirect does not.
+    const byMember = frame.current !== null && document.activeElement === frame.current;
+    if (!byMember) {
+      if (backAt.current !== null && Date.now() - backAt.current < BOUNCE_MS) {
+        // Back a moment ago and gone again by itself: bringing it back once more would loop.
+        callbacks.current.onPageFinished?.();
+        return;
+      }
+      setHeld(true);
+    }
+    setGeneration((g) => g + 1);
   };
 
   const style = { flex: 1, width: '100%', height: '100%', border: 0, background: 'transparent', display: 'block' } as const;
@@ -95,6 +118,7 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
     return (
       <iframe
         key={generation}
+        ref={frame}
         srcDoc={guardedDocument(link, title ?? 'Web page')}
         title={title ?? 'Web page'}
         data-testid="web-page"
@@ -107,6 +131,7 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
   return (
     <iframe
       key={generation}
+      ref={frame}
       src={link}
       title={title ?? 'Web page'}
       sandbox={FRAME_SANDBOX}

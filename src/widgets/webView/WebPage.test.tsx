@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { FRAME_SANDBOX, WebPage, webPageUrl } from './index';
-import { pageSource } from './IframeWebPage';
+import { BOUNCE_MS, pageSource } from './IframeWebPage';
 
 afterEach(cleanup);
 
@@ -51,7 +51,7 @@ describe('the web page in a frame', () => {
     expect(frame(container)).toBe(f);
   });
 
-  it('keeps to the given page: a page the frame navigates to is replaced by the given one', () => {
+  it('keeps to the given page: a link the member taps inside it gives way to the given page again', () => {
     const started = vi.fn();
     const finished = vi.fn();
     const { container } = render(
@@ -60,7 +60,9 @@ describe('the web page in a frame', () => {
     const first = frame(container)!;
     fireEvent.load(first);
     expect(finished).toHaveBeenCalledTimes(1);
-    // A link tapped inside the page: the frame loads again on its own.
+    // A tap inside the page moves the focus into its frame, then the frame loads again.
+    first.focus();
+    expect(document.activeElement).toBe(first);
     fireEvent.load(first);
     const again = frame(container)!;
     expect(again).not.toBe(first);
@@ -68,6 +70,51 @@ describe('the web page in a frame', () => {
     expect(started).toHaveBeenCalledTimes(2);
     fireEvent.load(again);
     expect(finished).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page that moves on by itself comes back in the holder, and is left as it is when it goes again at once', () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const finished = vi.fn();
+    const { container } = render(<WebPage url="https://pay.example.com/checkout?o=1" navigation="stay" onPageFinished={finished} />);
+    const first = frame(container)!;
+    fireEvent.load(first);
+    // No tap: the page's own script or redirect took the frame elsewhere.
+    fireEvent.load(first);
+    const holder = frame(container)!;
+    expect(holder).not.toBe(first);
+    const doc = new DOMParser().parseFromString(holder.getAttribute('srcdoc') ?? '', 'text/html');
+    expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toMatch(/^frame-src https:\/\/pay\.example\.com\/checkout;/);
+    expect(doc.querySelector('iframe')?.getAttribute('src')).toBe('https://pay.example.com/checkout?o=1');
+    const inner = document.createElement('iframe');
+    holder.contentDocument!.body.appendChild(inner);
+    fireEvent.load(holder);
+    expect(finished).toHaveBeenCalledTimes(2);
+
+    // Back, and gone again a moment later (the holder refused it): nothing is made again.
+    now.mockReturnValue(1_000_000 + BOUNCE_MS - 1);
+    fireEvent.load(inner);
+    expect(frame(container)).toBe(holder);
+    expect(finished).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a link the member taps right after the page came back', true, 0],
+    ['a page that moves on by itself a while after it came back', false, BOUNCE_MS],
+  ])('%s: the given page is brought back again', (_case, tapped, later) => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const { container } = render(<WebPage url="https://example.com/privacy" navigation="stay" />);
+    const first = frame(container)!;
+    fireEvent.load(first);
+    first.focus();
+    fireEvent.load(first);
+    const again = frame(container)!;
+    fireEvent.load(again);
+    now.mockReturnValue(1_000_000 + later);
+    if (tapped) again.focus();
+    fireEvent.load(again);
+    const third = frame(container)!;
+    expect(third).not.toBe(again);
+    expect(third.getAttribute('src') ?? third.getAttribute('data-page')).toBe('https://example.com/privacy');
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/hosts', ''])('loads nothing for %j and counts the page as finished', (url) => {
@@ -132,5 +179,12 @@ describe('the web page under a rule', () => {
     const again = frame(container)!;
     expect(again).not.toBe(first);
     expect(held(again).frames[0].getAttribute('src')).toBe('https://example.com/media');
+    // Back, and refused again at once: the holder is left as it is.
+    const innerAgain = document.createElement('iframe');
+    again.contentDocument!.body.appendChild(innerAgain);
+    fireEvent.load(again);
+    fireEvent.load(innerAgain);
+    expect(frame(container)).toBe(again);
+    expect(finished).toHaveBeenCalledTimes(3);
   });
 });

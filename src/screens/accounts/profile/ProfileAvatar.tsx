@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { CustomErrorWidget } from '@/widgets/images';
+import { CustomErrorWidget, pictureUrl } from '@/widgets/images';
 import styles from './ProfileAvatar.module.css';
 
 const SIZE = 104;
@@ -12,9 +12,8 @@ export function ProfileAvatar({ src }: { src: string }) {
 
 function AvatarPicture({ src }: { src: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const url = src.trim();
-  const usable = /^(https?:|blob:|data:image\/)/i.test(url);
-  if (!usable || state === 'failed') {
+  const url = pictureUrl(src);
+  if (url === null || state === 'failed') {
     return (
       <div className={styles.circle} data-testid="profile-avatar-placeholder">
         <CustomErrorWidget size={SIZE} />

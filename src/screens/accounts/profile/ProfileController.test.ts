@@ -10,7 +10,9 @@ import { control } from '@mocks/control';
 import { op, ok, refused } from '@mocks/guard';
 import { memberByUsername, seedMember, type Member } from '@mocks/state';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
-import { lastSnack, maintenanceShown, openStack, resetScreens, settle } from '../../../../tests/screenWorld';
+import { lastSnack, lastToast, maintenanceShown, openStack, resetScreens, settle } from '../../../../tests/screenWorld';
+import { NOT_A_PHOTO } from '@/screens/shared/pictureSteps';
+import { PictureRefused } from '@/widgets/images/pictureRefused';
 import { ProfileController, type PictureSteps } from './ProfileController';
 
 const wire = useFakeServer();
@@ -347,6 +349,15 @@ describe('profile: the picture', () => {
     expect(await sentAfterOpening()).toEqual([]);
     expect(lastSnack()).toEqual(['Api Error', 'error:: Error: unreadable']);
     expect(logged).toContain('TAG:: Strings :: Strings:: error: Error: unreadable');
+  });
+
+  it('a file that is no photo is refused with a toast and sends nothing', async () => {
+    await signIn();
+    const { c, sentAfterOpening } = await openedProfile(undefined, steps({ take: () => Promise.reject(new PictureRefused('kind')) }));
+    await c.showImagePickOption();
+    expect(await sentAfterOpening()).toEqual([]);
+    expect(lastToast()).toBe(NOT_A_PHOTO);
+    expect(lastSnack()).toBeNull();
   });
 
   it('a second tap on the pen while a change is under way starts nothing', async () => {

@@ -8,9 +8,10 @@ import { openRoute, textArgOf, VezirezType } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { saveProfileData } from '@/screens/accounts/shared/profileCopy';
 import { ScreenController } from '@/screens/shared/ScreenController';
-import { cropImage } from '@/widgets/crop';
+import { platformPictureSteps, takeCroppedPicture, type PictureSteps } from '@/screens/shared/pictureSteps';
+import { SQUARE_ONLY } from '@/widgets/crop';
 import { confirmDisable2FA } from './Disable2FADialog';
-import { choosePhotoSource, GALLERY_MAX_WIDTH, takePhoto, type PhotoSource } from '@/widgets/sheets';
+import type { PhotoSource } from '@/widgets/sheets';
 import { showSnackBar } from '@/widgets/messages/notify';
 
 export const ProfileTitles = {
@@ -27,19 +28,10 @@ export const PASSWORD_PLACEHOLDER = '123456';
 
 const K = StorageKeys;
 
-/** Picks, crops and uploads; tests replace the first three steps. */
-export interface PictureSteps {
-  chooseSource: () => Promise<PhotoSource | undefined>;
-  take: (source: PhotoSource) => Promise<File | undefined>;
-  crop: (file: File, source: PhotoSource) => Promise<File | undefined>;
-}
+export type { PictureSteps } from '@/screens/shared/pictureSteps';
 
-const platformSteps: PictureSteps = {
-  chooseSource: () => choosePhotoSource('gold'),
-  take: takePhoto,
-  // The camera gives its full size; gallery pictures are held to 720 wide.
-  crop: (file, source) => cropImage(file, { maxSourceWidth: source === 'Gallery' ? GALLERY_MAX_WIDTH : undefined }),
-};
+/** The gold sheet and one square frame; the profile states no size limit. */
+const platformSteps: PictureSteps = platformPictureSteps({ look: 'gold', aspects: SQUARE_ONLY, initialAspect: 0 });
 
 /**
  * The member's own account: shows the stored profile copy, reloads it from
@@ -145,14 +137,8 @@ export class ProfileController extends ScreenController {
 
   private async changePicture(): Promise<void> {
     try {
-      const steps = this.pictureSteps;
-      const source = await steps.chooseSource();
-      if (!source || !this.isActive) return;
-      const picked = await steps.take(source);
-      if (!picked || picked.size === 0 || !this.isActive) return;
-      const cropped = await this.cropImage(picked, source);
-      if (!cropped || cropped.size === 0 || !this.isActive) return;
-      await this.updateProfileImage(cropped);
+      const cropped = await takeCroppedPicture({ ...this.pictureSteps, crop: (file, source) => this.cropImage(file, source) }, this);
+      if (cropped) await this.updateProfileImage(cropped);
     } catch (e) {
       handleException(UPLOAD_LOG_TAG, e);
     }

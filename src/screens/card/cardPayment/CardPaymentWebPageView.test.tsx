@@ -32,7 +32,8 @@ describe('the checkout inside the payment page', () => {
     expect(queryByTestId('loading-coin')).not.toBeNull();
     load(first);
     expect(queryByTestId('loading-coin')).toBeNull();
-    // A link inside the checkout: the frame loads again by itself.
+    // A link tapped inside the checkout (the frame holds the focus): the frame loads again.
+    first.focus();
     load(first);
     const again = frame(container)!;
     expect(again).not.toBe(first);

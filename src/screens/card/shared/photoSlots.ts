@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { handleException } from '@/screens/shared/responseLadder';
-import { platformPictureSteps, takeCroppedPicture, type PictureSteps } from '@/screens/shared/pictureSteps';
+import { limitText, platformPictureSteps, takeCroppedPicture, type PictureSteps } from '@/screens/shared/pictureSteps';
+import { strings } from '@/theme/Strings';
 import type { CropAspect } from '@/widgets/crop';
 import { CARD_LOG_TAG } from './cardTexts';
 
@@ -33,8 +34,11 @@ export const SLOT_FRAMES: Record<PhotoSlot, readonly CropAspect[]> = { front: FR
 /** Where a slot's picture comes from; tests hand in their own. */
 export type SlotSteps = (slot: PhotoSlot) => PictureSteps;
 
+/** Every slot's note says "(Max file size: 2MB)"; read as 2,000,000 bytes, within it however a server counts. */
+export const SLOT_LIMIT = { maxBytes: 2_000_000, message: limitText(strings.maxFileSize2Mb) };
+
 export const slotSteps: SlotSteps = (slot) =>
-  platformPictureSteps({ look: 'gold', aspects: SLOT_FRAMES[slot], initialAspect: SLOT_FRAMES[slot].length - 1 });
+  platformPictureSteps({ look: 'gold', aspects: SLOT_FRAMES[slot], initialAspect: SLOT_FRAMES[slot].length - 1, limit: SLOT_LIMIT });
 
 /**
  * The photo slots of a card page (the application's documents, KYC): each

@@ -8,7 +8,7 @@ import { Routes } from '@/routes/names';
 import { openRoute, type VezirezType } from '@/routes/args';
 import { appColor, type Color } from '@/theme/AppColor';
 import { InkWellWidget } from '@/widgets/buttons';
-import { AssetPicture, CustomErrorWidget, NetworkPicture } from '@/widgets/images';
+import { AssetPicture, CustomErrorWidget, NetworkPicture, pictureUrl } from '@/widgets/images';
 import { assetUrl, iconPath, shadePath } from '@/widgets/images/assets';
 import { TextLabelMedium } from '@/widgets/labels';
 import type { DrawerHeaderFields } from './drawerData';
@@ -49,15 +49,15 @@ export interface SectionDrawerProps {
 /** The header's picture: a progress ring while it loads, the placeholder when it cannot be shown. */
 function MemberPicture({ src }: { src: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const usable = /^(https?:|blob:|data:image\/)/i.test(src.trim());
+  const url = pictureUrl(src);
   return (
     <div className={styles.picture} data-testid="drawer-picture">
-      {!usable || state === 'failed' ? (
+      {url === null || state === 'failed' ? (
         <CustomErrorWidget size={28} />
       ) : (
         <>
           {state === 'loading' && <IonSpinner name="circular" className={styles.pictureLoading} />}
-          <img src={src.trim()} alt="" draggable={false} onLoad={() => setState('shown')} onError={() => setState('failed')} />
+          <img src={url} alt="" draggable={false} onLoad={() => setState('shown')} onError={() => setState('failed')} />
         </>
       )}
     </div>

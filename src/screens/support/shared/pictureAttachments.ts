@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { CropAspect } from '@/widgets/crop';
-import { platformPictureSteps, takeCroppedPicture, type PictureSteps } from '@/screens/shared/pictureSteps';
+import { limitText, platformPictureSteps, takeCroppedPicture, type PictureSteps } from '@/screens/shared/pictureSteps';
+import { strings } from '@/theme/Strings';
 import { handleException } from '@/screens/shared/responseLadder';
 
 export type { PictureSteps } from '@/screens/shared/pictureSteps';
@@ -29,6 +30,8 @@ export const ticketPictureSteps: PictureSteps = platformPictureSteps({
   aspects: TICKET_CROP_ASPECTS,
   initialAspect: TICKET_CROP_INITIAL,
   output: { mime: 'image/jpeg', quality: 0.7 },
+  // "50kb" read as 50,000 bytes: within the note however a server counts a kilobyte.
+  limit: { maxBytes: 50_000, message: limitText(strings.maxFileSize50Kb) },
 });
 
 /**

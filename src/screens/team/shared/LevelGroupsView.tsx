@@ -7,7 +7,7 @@ import { appTheme } from '@/theme/appTheme';
 import { appColor, type Color } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 import { InkWellWidget } from '@/widgets/buttons';
-import { CustomErrorWidget } from '@/widgets/images';
+import { CustomErrorWidget, pictureUrl } from '@/widgets/images';
 import { PullToRefresh } from '@/widgets/pagedList';
 import { LevelBadge } from './LevelBadge';
 import { numberText, type LevelGroup, type LevelGroupsController } from './levelGroups';
@@ -30,9 +30,9 @@ const PICTURE = w(110);
 /** The level's picture from the server: a spinner while it loads, the placeholder when it cannot. */
 function LevelPicture({ src, accent }: { src: string | undefined; accent: Color }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const usable = typeof src === 'string' && /^https?:\/\//i.test(src.trim());
+  const url = pictureUrl(src);
   const round = { width: PICTURE, height: PICTURE, borderRadius: '50%', overflow: 'hidden', flex: 'none', position: 'relative' } as const;
-  if (!usable || state === 'failed') {
+  if (url === null || state === 'failed') {
     return (
       <div style={round}>
         <CustomErrorWidget size={PICTURE} />
@@ -42,7 +42,7 @@ function LevelPicture({ src, accent }: { src: string | undefined; accent: Color 
   return (
     <div style={round}>
       <img
-        src={src.trim()}
+        src={url}
         alt=""
         draggable={false}
         onLoad={() => setState('shown')}

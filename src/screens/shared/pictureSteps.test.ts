@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '@/configs/Log';
+import { messages } from '@/core/messages';
+import { PictureRefused } from '@/widgets/images/pictureRefused';
+import { lastSnack, lastToast } from '../../../tests/screenWorld';
+import { slotSteps } from '../card/shared/photoSlots';
+import { PhotoSlots } from '../card/shared/photoSlots';
+import { PictureAttachments, ticketPictureSteps } from '../support/shared/pictureAttachments';
+import { limitText, NOT_A_PHOTO, takeCroppedPicture, type PictureSteps } from './pictureSteps';
+
+const photo = (name: string) => new File([name], name, { type: 'image/jpeg' });
+
+beforeEach(() => {
+  messages.reset();
+  vi.spyOn(Log, 'sink').mockImplementation(() => {});
+});
+
+describe('the size each screen states', () => {
+  it.each([
+    ['a ticket or reply', ticketPictureSteps, 'Max file size: 50kb'],
+    ['each card photo slot', slotSteps('front'), 'Max file size: 2MB'],
+    ['the card signature slot', slotSteps('sign'), 'Max file size: 2MB'],
+  ])('%s refuses with "%s"', (_case, steps, message) => {
+    expect(steps.sizeMessage).toBe(message);
+  });
+
+  it.each([
+    ['(Max file size: 50kb)', 'Max file size: 50kb'],
+    ['Max file size: 2MB', 'Max file size: 2MB'],
+  ])('the note %j reads %j in a toast', (note, text) => {
+    expect(limitText(note)).toBe(text);
+  });
+});
+
+describe('a refused picture', () => {
+  const steps = (over: Partial<PictureSteps>): PictureSteps => ({
+    chooseSource: async () => 'Capture',
+    take: async () => photo('taken.jpg'),
+    crop: async () => photo('cropped.jpg'),
+    sizeMessage: 'Max file size: 50kb',
+    ...over,
+  });
+  const tooLarge = { crop: () => Promise.reject(new PictureRefused('size')) };
+  const notAPhoto = { take: () => Promise.reject(new PictureRefused('kind')) };
+
+  it.each([
+    ['too large for the screen', tooLarge, 'Max file size: 50kb'],
+    ['no photo', notAPhoto, NOT_A_PHOTO],
+  ])('%s gives nothing and a toast that says why', async (_case, over, toast) => {
+    expect(await takeCroppedPicture(steps(over), { isActive: true })).toBeUndefined();
+    expect(lastToast()).toBe(toast);
+    expect(lastSnack()).toBeNull();
+  });
+
+  it('tells nothing once the screen has left', async () => {
+    expect(await takeCroppedPicture(steps(tooLarge), { isActive: false })).toBeUndefined();
+    expect(lastToast()).toBeNull();
+  });
+
+  it('a picture that cannot be read is still an error of its own', async () => {
+    await expect(takeCroppedPicture(steps({ crop: () => Promise.reject(new Error('unreadable')) }), { isActive: true })).rejects.toThrow('unreadable');
+  });
+
+  it.each([
+    ['a ticket form', () => {
+      const p = new PictureAttachments({ isActive: true }, 'Create Ticket', steps(tooLarge));
+      return { pick: p.showImagePickOption, kept: () => p.pickedImages.length };
+    }],
+    ['a card page', () => {
+      const slots = new PhotoSlots({ isActive: true }, 'KYC Verification', () => steps({ ...tooLarge, sizeMessage: 'Max file size: 2MB' }));
+      slots.put('front', photo('earlier.jpg'));
+      return { pick: () => slots.pick('front'), kept: () => slots.front.map((f) => f.name).join() };
+    }],
+  ])('on %s leaves what it holds and shows no "Api Error"', async (_case, make) => {
+    const form = make();
+    const before = form.kept();
+    await form.pick();
+    expect(form.kept()).toEqual(before);
+    expect(lastToast()).toMatch(/^Max file size: /);
+    expect(lastSnack()).toBeNull();
+  });
+});
