@@ -4,7 +4,7 @@ import { jexTransferCheckUserReply } from '../mocks/fixtures/jexModels/jexTransf
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
 import { walletAddressReply } from '../mocks/fixtures/walletAddressResponse';
 import { EMAIL_CODE } from '../mocks/stateAuth';
-import { codesOn, on, routeStack, screenshot, settledOn, signedInOnStart, usePhonePages } from './harness';
+import { codesOn, heldRequests, on, requestCounter, routeStack, screenshot, settledOn, signedInOnStart, snackText, tapEveryWay, usePhonePages } from './harness';
 
 // A money move whose outcome is unknown, and the inputs under the code sheet.
 const USDT = '/p2pTransferUSDT';
@@ -15,33 +15,13 @@ const UNKNOWN =
   'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
 const SAVED = walletAddressReply.data[0].walletAddress;
 
-const snack = (page: Page) => page.getByTestId('snackbar');
-const snackText = async (page: Page) => [await snack(page).locator('.toast-header').innerText(), await snack(page).locator('.toast-message').innerText()];
-const waiting = (page: Page, path: string) => page.evaluate((p) => window.__mock!.waiting(p), path);
-
-/** Counts the requests of one operation the page sends. */
-function counter(page: Page, path: string): () => number {
-  let n = 0;
-  page.on('request', (req) => {
-    if (req.url().endsWith(`/api/${path}`)) n += 1;
-  });
-  return () => n;
-}
-
-/** A finger on the middle of the control, whatever lies over it, then a click from the accessibility tree. */
-async function tapEveryWay(page: Page, control: Locator): Promise<void> {
-  const box = (await control.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await control.dispatchEvent('click');
-}
-
 describe('a create with no readable answer', () => {
   const phone = usePhonePages();
 
   it('JEX USDT transfer held past the time-out: told as unknown; no move starts until the balance has reloaded; then the new balance shows', async () => {
     const page = await signedInOnStart(await phone.fresh());
-    const sends = counter(page, SEND);
-    const creates = counter(page, CREATE);
+    const sends = requestCounter(page, SEND);
+    const creates = requestCounter(page, CREATE);
     await page.evaluate((r) => void window.__nav!.toNamed(r, [{ vezirez_type: 'JEX' }]), USDT);
     await settledOn(page, USDT);
     const screen = on(page, USDT);
@@ -55,13 +35,13 @@ describe('a create with no readable answer', () => {
     await page.evaluate((p) => window.__mock!.hold(p), CREATE);
     const button = screen.getByRole('button', { name: 'SEND OTP' });
     await button.click();
-    await expect.poll(() => waiting(page, CREATE)).toBe(1);
+    await expect.poll(() => heldRequests(page, CREATE)).toBe(1);
     // The reload waits too, so the taps below land while it runs.
     await page.evaluate((p) => window.__mock!.hold(p), CHECK);
     await expect.poll(() => snackText(page), { timeout: 40_000 }).toEqual(['Transfer Amount', UNKNOWN]);
     // The server makes the move after all.
     await page.evaluate((p) => window.__mock!.release(p), CREATE);
-    await expect.poll(() => waiting(page, CHECK)).toBe(1);
+    await expect.poll(() => heldRequests(page, CHECK)).toBe(1);
     await screenshot(page, 'code-step-unknown-reloading');
 
     await tapEveryWay(page, button);
@@ -94,7 +74,7 @@ describe('a JEX withdrawal whose reply breaks after the server acted', () => {
     ['the connection lost', 'drop'],
   ] as const)('%s: told as unknown, the reward balance reloaded, the saved address still chosen', async (_case, how) => {
     const page = await signedInOnStart(await phone.fresh());
-    const creates = counter(page, 'jex/withdraw-request/create');
+    const creates = requestCounter(page, 'jex/withdraw-request/create');
     await page.evaluate((r) => void window.__nav!.toNamed(r), ROUTE);
     await settledOn(page, ROUTE);
     const screen = on(page, ROUTE);

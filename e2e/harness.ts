@@ -343,3 +343,28 @@ export async function atDemoStart(page: Page, handle: 'seedCardApplication' | 's
     [handle, arg] as const,
   );
 }
+
+/** The snackbar on screen: its title and message. */
+export const snackText = async (page: Page): Promise<[string, string]> => {
+  const snack = page.getByTestId('snackbar');
+  return [await snack.locator('.toast-header').innerText(), await snack.locator('.toast-message').innerText()];
+};
+
+/** How many requests of the path the demo server holds. */
+export const heldRequests = (page: Page, path: string) => page.evaluate((p) => window.__mock!.waiting(p), path);
+
+/** Counts the requests of one operation the page sends. */
+export function requestCounter(page: Page, path: string): () => number {
+  let n = 0;
+  page.on('request', (req) => {
+    if (req.url().endsWith(`/api/${path}`)) n += 1;
+  });
+  return () => n;
+}
+
+/** A finger on the middle of the control, whatever lies over it, then a click from the accessibility tree. */
+export async function tapEveryWay(page: Page, control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await control.dispatchEvent('click');
+}

@@ -1,11 +1,9 @@
 import { createElement } from 'react';
 import { action, computed, makeObservable, observable, runInAction, when } from 'mobx';
-import { isUnanswered } from '@/api/ApiUtils';
 import { AuthApiRepo } from '@/api/repository/authRepository';
 import { ConfigValues } from '@/configs/configValues';
 import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
-import { session } from '@/core/session';
 import type { Envelope } from '@/model/reading';
 import { inputLock } from '@/widgets/inputLock';
 import { showToast, showXToast } from '@/widgets/messages/notify';
@@ -14,15 +12,15 @@ import { PIN_LENGTH } from '@/widgets/pinInput';
 import { ReplyValueError } from './replyValueError';
 import { inStatusWindow, snackBar, type Section } from './responseLadder';
 import type { ScreenController } from './ScreenController';
+import { UnknownOutcomeGuard } from './unknownOutcome';
+
+export { UNKNOWN_OUTCOME } from './unknownOutcome';
 
 export const SEND_OTP = 'Send Otp';
 export const RESEND_OTP = 'Resend OTP';
 export const ENTER_VALID_OTP = 'Enter valid OTP';
 /** The code a create carries when the member has codes switched off; it travels as the integer 0. */
 export const PLACEHOLDER_CODE = '000000';
-/** A create that was sent and got no readable answer: it may have been made. */
-export const UNKNOWN_OUTCOME =
-  'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
 /** The move on the screen differs from the one its code was asked for: the old one is not filed. */
 export const MOVE_CHANGED = 'The details changed after the code was requested, so this was not sent. Please check them and try again.';
 
@@ -74,7 +72,7 @@ export interface CodeStepOptions<M, C extends Envelope<unknown>> {
   reload: () => Promise<unknown>;
 }
 
-type Host = Pick<ScreenController, 'call' | 'busy' | 'isClosed' | 'closeScreen'>;
+type Host = Pick<ScreenController, 'call' | 'busy' | 'isActive' | 'isClosed' | 'closeScreen'>;
 
 /**
  * The one code step before a money move: ask the server to e-mail a code; when
@@ -97,18 +95,18 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
   isRunning = false;
   /** The server confirmed the move: nothing more starts on this screen. */
   isDone = false;
-  /** A create's outcome is unknown and the screen's figures are being asked again: no move starts meanwhile. */
-  isReloading = false;
-
   private move: M | undefined = undefined;
   private inputHeld = false;
   private sheetId: number | undefined = undefined;
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** After a create with no readable answer: the reload, and no move until it has settled. */
+  private readonly outcome: UnknownOutcomeGuard;
 
   constructor(
     private readonly host: Host,
     private readonly options: CodeStepOptions<M, C>,
   ) {
+    this.outcome = new UnknownOutcomeGuard(host, () => options.reload());
     makeObservable<CodeStep<M, C>, 'setRunning' | 'tick' | 'sheetClosed' | 'restartCountdown'>(this, {
       isLocked: computed,
       code: observable,
@@ -118,7 +116,6 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
       isSheetOpen: observable,
       isRunning: observable,
       isDone: observable,
-      isReloading: observable,
       setCode: action,
       setRunning: action,
       tick: action,
@@ -138,7 +135,7 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
 
   /** True while a request of the screen runs, an attempt is under way, the figures reload or the move is done. */
   get isBlocked(): boolean {
-    return this.host.busy || this.isRunning || this.isReloading || this.isDone || this.host.isClosed;
+    return this.host.busy || this.isRunning || this.outcome.isReloading || this.isDone || this.host.isClosed;
   }
 
   setCode(code: string): void {
@@ -210,22 +207,6 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
         this.inputHeld = false;
       },
     );
-  }
-
-  // Started in the same task that tells the unknown outcome, so no tap finds the step unblocked in between.
-  private reload(): void {
-    if (this.host.isClosed) return;
-    const title = this.options.createTitle;
-    runInAction(() => (this.isReloading = true));
-    let reloaded: Promise<unknown>;
-    try {
-      reloaded = this.options.reload();
-    } catch (error) {
-      reloaded = Promise.reject(error);
-    }
-    void Promise.resolve(reloaded)
-      .catch((error: unknown) => Log.loga(title, `${title}:: reload: ${error}`))
-      .finally(() => runInAction(() => (this.isReloading = false)));
   }
 
   private async confirm(message: string): Promise<boolean> {
@@ -315,23 +296,16 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
       snackBar(this.options.snackbars, title, MOVE_CHANGED);
       return;
     }
-    const generation = session.generation;
-    const outcome = await this.host.call(() => this.options.create(move, code), {
+    const outcome = await this.outcome.create(() => this.options.create(move, code), {
       title,
       section: this.options.snackbars,
       // A move the server made is told even when the member has left the screen meanwhile.
       reportAfterLeaving: true,
-      // Sent without a readable answer is not a failure: told below.
-      ignore: isUnanswered,
+      // Unknown: this sheet files nothing more.
+      onUnknown: () => this.endAttempt(),
     });
     if (!outcome.ok) {
       const response = outcome.response;
-      if (response !== undefined && isUnanswered(response) && session.isCurrent(generation)) {
-        this.endAttempt();
-        snackBar(this.options.snackbars, title, UNKNOWN_OUTCOME);
-        this.reload();
-        return;
-      }
       const answered = response !== undefined && !outcome.dropped && inStatusWindow(response.statusCode);
       if (answered) this.setCode('');
       return;

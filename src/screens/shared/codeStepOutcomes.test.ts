@@ -14,6 +14,7 @@ import { XWithdrawTokenController } from '@/screens/withdrawals/xWithdrawToken/X
 import { JEXWalletRepo } from '@/api/jexRepository/jexWalletRepo';
 import { CodeStep, UNKNOWN_OUTCOME } from './codeStep';
 import { ScreenController } from './ScreenController';
+import { createFates } from '../../../tests/createFates';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
 import { lastSnack, openStack, resetScreens, settle } from '../../../tests/screenWorld';
 
@@ -133,20 +134,6 @@ const users: User[] = [
   },
 ];
 
-/** How the create fares: the server makes the move every time, the app reads no answer. */
-const fates: Array<[string, (create: string) => void, (create: string) => void]> = [
-  [
-    'no answer within the time-out',
-    (create) => {
-      apiUtils().client.defaults.timeout = 200;
-      control.hold(create);
-    },
-    // The server acts once the client has given up.
-    (create) => control.release(create),
-  ],
-  ['a 2xx body cut off', (create) => control.breakReply(create, 'cut'), () => {}],
-  ['the connection lost after the request arrived', (create) => control.breakReply(create, 'drop'), () => {}],
-];
 
 const count = async (path: string) => (await wire.sent()).filter((r) => r.path === path).length;
 
@@ -171,7 +158,7 @@ afterEach(() => {
 });
 
 describe.each(users)('$label: a create that went out and got no readable answer', (u) => {
-  it.each(fates)('%s: told as unknown; no move starts until the balance is reloaded; then the new balance shows, the address kept, and a tap starts a new attempt', async (_fate, arrange, serverActs) => {
+  it.each(createFates)('%s: told as unknown; no move starts until the balance is reloaded; then the new balance shows, the address kept, and a tap starts a new attempt', async (_fate, arrange, serverActs) => {
     const c = await u.open();
     const before = u.held();
     arrange(u.create);

@@ -6,6 +6,7 @@ import { Routes } from '@/routes/names';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { snackBar, type Section } from '@/screens/shared/responseLadder';
 import { ScreenController } from '@/screens/shared/ScreenController';
+import { UnknownOutcomeGuard } from '@/screens/shared/unknownOutcome';
 import { hideKeyboard, showToast, showXToast } from '@/widgets/messages/notify';
 import { decimalOf, productText, ZERO_FIGURE } from './stakeFigures';
 
@@ -68,11 +69,13 @@ export abstract class StakeLockController<W> extends ScreenController {
   stakingPlanPeriod = '';
   stakingInterestRate = '0';
   private readonly lockOf: StakeLockSection<W>;
+  /** A stake with no readable answer reloads the stake wallet; no stake starts meanwhile. */
+  private readonly outcome = new UnknownOutcomeGuard(this, () => this.getWalletData());
 
   constructor(entry: RouteEntry | undefined, lockOf: StakeLockSection<W>) {
     super(entry);
     this.lockOf = lockOf;
-    this.observe({ lockOf: false });
+    this.observe({ lockOf: false, outcome: false });
   }
 
   onInit(): void {
@@ -147,7 +150,7 @@ export abstract class StakeLockController<W> extends ScreenController {
   /** Creates the stake; a created one closes the screen with true, then the server's message shows below. */
   stakeAmountLock = async (amountText: string): Promise<void> => {
     const section = this.lockOf.section;
-    await this.call(() => this.lockOf.lock(amountText), {
+    await this.outcome.create(() => this.lockOf.lock(amountText), {
       title: CREATE_STAKE,
       section,
       onSuccess: (_data, response) => {

@@ -11,7 +11,7 @@ import { copyWithToast } from '@/screens/shared/clipboard';
 import { showXToast } from '@/widgets/messages/notify';
 import { maskedAddress } from '../shared/depositAddress';
 import { PaymentWindow } from '../shared/paymentWindow';
-import { PurchaseController, PurchaseTexts, QR_CODE, TRANSFER_AMOUNT, type DeductionRow } from '../shared/PurchaseController';
+import { PurchaseController, PurchaseTexts, QR_CODE, type DeductionRow } from '../shared/PurchaseController';
 import { covers, deduction, fourDecimals, livePriceText, percentText, readDecimal, twoDecimals } from '../shared/purchaseMath';
 import { pictureSource } from '../shared/qrPicture';
 import { logMissing, textsOf } from '../shared/replyValues';
@@ -175,11 +175,10 @@ export class AddJEXTokenController extends PurchaseController {
   };
 
   convertToJEXCoin = async (): Promise<void> => {
-    await this.call(() => new JEXAccountApiRepo().convertUSDTtoJEX(this.amountText.trim()), {
-      title: TRANSFER_AMOUNT,
-      section: this.section,
-      onSuccess: (data, response) => this.purchaseDone(response.message, this.applyPurchase(data)),
-    });
+    await this.purchase(
+      () => new JEXAccountApiRepo().convertUSDTtoJEX(this.amountText.trim()),
+      (data, response) => this.purchaseDone(response.message, this.applyPurchase(data)),
+    );
   };
 
   /** The new balances the reply carries; false when it left one out. */

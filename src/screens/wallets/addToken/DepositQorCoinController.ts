@@ -10,7 +10,7 @@ import { strings } from '@/theme/Strings';
 import { copyWithToast } from '@/screens/shared/clipboard';
 import { showToast } from '@/widgets/messages/notify';
 import { maskedAddress } from '../shared/depositAddress';
-import { PurchaseController, PurchaseTexts, QR_CODE, TRANSFER_AMOUNT, type DeductionRow } from '../shared/PurchaseController';
+import { PurchaseController, PurchaseTexts, QR_CODE, type DeductionRow } from '../shared/PurchaseController';
 import { covers, deduction, fourDecimals, livePriceText, percentText, readDecimal } from '../shared/purchaseMath';
 import { pictureSource } from '../shared/qrPicture';
 import { logMissing, textsOf } from '../shared/replyValues';
@@ -200,10 +200,10 @@ export class DepositQorCoinController extends PurchaseController {
   };
 
   convertToQORCoin = async (): Promise<void> => {
-    await this.call(() => new UsdDepositRepo().buyUSDTPackage(this.amountText.trim()), {
-      title: TRANSFER_AMOUNT,
-      onSuccess: (data, response) => this.purchaseDone(response.message, this.applyPurchase(data)),
-    });
+    await this.purchase(
+      () => new UsdDepositRepo().buyUSDTPackage(this.amountText.trim()),
+      (data, response) => this.purchaseDone(response.message, this.applyPurchase(data)),
+    );
   };
 
   /** The new balances the reply carries; false when it left one out. */

@@ -1,8 +1,9 @@
 import type { RouteEntry } from '@/core/navigator';
+import type { Envelope } from '@/model/reading';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { snackBar, type Section } from '@/screens/shared/responseLadder';
+import { UnknownOutcomeGuard } from '@/screens/shared/unknownOutcome';
 import { hideKeyboard, showToast, showXToast } from '@/widgets/messages/notify';
-import { openAndReload } from '@/screens/shared/openAndReload';
 import { decimalOrZero } from './purchaseMath';
 
 export const QR_CODE = 'QR Code';
@@ -32,10 +33,12 @@ export abstract class PurchaseController extends ScreenController {
   amountText = '';
   /** Whether the USDT deduction reaches the server's minimum. */
   isMinimumMet = true;
+  /** A purchase with no readable answer reloads the purchase data; no purchase starts meanwhile. */
+  private readonly outcome = new UnknownOutcomeGuard(this, () => this.getCoinQRData());
 
   constructor(entry?: RouteEntry) {
     super(entry);
-    this.observe();
+    this.observe({ outcome: false });
   }
 
   abstract get section(): Section;
@@ -70,6 +73,11 @@ export abstract class PurchaseController extends ScreenController {
     }
     hideKeyboard();
     if (!this.isLoading) void purchase();
+  }
+
+  /** Files the purchase under "Transfer Amount"; `onSuccess` applies what the confirmed one carries. */
+  protected purchase<R extends Envelope<unknown>>(operation: () => Promise<R>, onSuccess: (data: R['data'], response: R) => void): Promise<unknown> {
+    return this.outcome.create(operation, { title: TRANSFER_AMOUNT, section: this.section, onSuccess });
   }
 
   /**

@@ -1,15 +1,13 @@
-import { runInAction } from 'mobx';
-import { isUnanswered } from '@/api/ApiUtils';
 import { SwapQORCoinRepo } from '@/api/repository/swapQORCoinRepo';
 import type { RouteEntry } from '@/core/navigator';
 import type { Data as SwapData } from '@/model/swapQrCodeResponse';
 import { openRoute } from '@/routes/args';
 import { Routes } from '@/routes/names';
 import { copyWithToast } from '@/screens/shared/clipboard';
-import { UNKNOWN_OUTCOME } from '@/screens/shared/codeStep';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { snackBar } from '@/screens/shared/responseLadder';
 import { ScreenController } from '@/screens/shared/ScreenController';
+import { UnknownOutcomeGuard } from '@/screens/shared/unknownOutcome';
 import { maskedAddress } from '@/screens/wallets/shared/depositAddress';
 import { pictureSource } from '@/screens/wallets/shared/qrPicture';
 import { hideKeyboard, showToast } from '@/widgets/messages/notify';
@@ -38,10 +36,11 @@ export class SwapOldQORCoinController extends ScreenController {
   swapNote = '';
   isShowQrBox = false;
   transferAmountText = '';
+  private readonly outcome = new UnknownOutcomeGuard(this, () => this.getSwapQRCodeData());
 
   constructor(entry?: RouteEntry) {
     super(entry);
-    this.observe();
+    this.observe({ outcome: false });
   }
 
   onInit(): void {
@@ -138,10 +137,10 @@ export class SwapOldQORCoinController extends ScreenController {
   };
 
   swapTransferQorCoin = async (): Promise<void> => {
-    const outcome = await this.call(() => new SwapQORCoinRepo().swapTransferAmount(this.transferAmountText.trim()), {
+    await this.outcome.create(() => new SwapQORCoinRepo().swapTransferAmount(this.transferAmountText.trim()), {
       title: TRANSFER_AMOUNT,
-      // Sent and unanswered is no failure: the coins may have moved (told below).
-      ignore: isUnanswered,
+      // The coins may have moved: the amount goes, and the collected coins are asked again.
+      onUnknown: () => (this.transferAmountText = ''),
       onSuccess: (data, response) => {
         this.transferAmountText = '';
         if (data?.swapCoinAfter !== undefined) this.collectedCoins = data.swapCoinAfter;
@@ -150,11 +149,5 @@ export class SwapOldQORCoinController extends ScreenController {
         snackBar('blue', TRANSFER_AMOUNT, response.message);
       },
     });
-    if (!outcome.ok && outcome.response !== undefined && isUnanswered(outcome.response) && this.isActive) {
-      // Not told as failed, so no second move is invited: the amount goes and the collected coins are asked again.
-      snackBar('blue', TRANSFER_AMOUNT, UNKNOWN_OUTCOME);
-      runInAction(() => (this.transferAmountText = ''));
-      void this.getSwapQRCodeData();
-    }
   };
 }
