@@ -143,8 +143,10 @@ export class SwapOldQORCoinController extends ScreenController {
       // Sent and unanswered is no failure: the coins may have moved (told below).
       ignore: isUnanswered,
       onSuccess: (data, response) => {
-        this.transferAmountText = '';
-        if (data?.swapCoinAfter !== undefined) this.collectedCoins = data.swapCoinAfter;
+        runInAction(() => {
+          this.transferAmountText = '';
+          if (data?.swapCoinAfter !== undefined) this.collectedCoins = data.swapCoinAfter;
+        });
         // The coins have moved: the screen below reloads its balances, and the message shows over it.
         this.closeScreen(true);
         snackBar('blue', TRANSFER_AMOUNT, response.message);
