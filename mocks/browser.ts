@@ -57,13 +57,16 @@ async function restoredStorage(): Promise<DemoStorage | undefined> {
 }
 
 /**
- * Runs `start` with the workers' update checks handled. On a page its worker does
- * not control yet the library reloads the page and asks for an update check it
- * never awaits; when the last page's worker unregisters itself meanwhile (a
- * reload) that check fails ("Not found") as an uncaught rejection. A failed check
- * leaves the running worker as it is, and a caller still gets the same promise.
+ * Runs `start` with the workers' update checks handled. The library asks a
+ * registration it finds for an update check it never awaits (and reloads a
+ * page that worker does not control yet); when the last page's worker
+ * unregisters itself meanwhile (a reload), that check fails ("Not found") as
+ * an uncaught rejection. A failed check leaves the running worker as it is,
+ * and a caller still gets the same promise.
  */
 async function withUpdateChecksHandled<T>(start: () => Promise<T>): Promise<T> {
+  // Without workers the library says so itself.
+  if (typeof ServiceWorkerRegistration === 'undefined') return start();
   const proto = ServiceWorkerRegistration.prototype;
   const update = proto.update;
   proto.update = function (this: ServiceWorkerRegistration) {
