@@ -56,6 +56,31 @@ async function restoredStorage(): Promise<DemoStorage | undefined> {
   }
 }
 
+/**
+ * Runs `start` with the workers' update checks handled. The library asks a
+ * registration it finds for an update check it never awaits (and reloads a
+ * page that worker does not control yet); when the last page's worker
+ * unregisters itself meanwhile (a reload), that check fails ("Not found") as
+ * an uncaught rejection. A failed check leaves the running worker as it is,
+ * and a caller still gets the same promise.
+ */
+async function withUpdateChecksHandled<T>(start: () => Promise<T>): Promise<T> {
+  // Without workers the library says so itself.
+  if (typeof ServiceWorkerRegistration === 'undefined') return start();
+  const proto = ServiceWorkerRegistration.prototype;
+  const update = proto.update;
+  proto.update = function (this: ServiceWorkerRegistration) {
+    const check = update.call(this);
+    check.catch(() => undefined);
+    return check;
+  };
+  try {
+    return await start();
+  } finally {
+    proto.update = update;
+  }
+}
+
 /** Starts the fake server in the page; browser tests steer it through `window.__mock`. */
 export async function startDemoServer(): Promise<void> {
   const storage = await restoredStorage();
@@ -68,11 +93,13 @@ export async function startDemoServer(): Promise<void> {
   worker.events.on('response:mocked', ({ request }) => {
     if (new URL(request.url).pathname.includes('/api/')) save();
   });
-  await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  });
+  await withUpdateChecksHandled(() =>
+    worker.start({
+      serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+    }),
+  );
   // `control` reads its own fields by name, so a derived object keeps its state shared.
   const handle = Object.create(control) as MockHandle;
   handle.resetState = () => {

@@ -5,7 +5,9 @@ import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
 import { lastSnack, openStack, resetScreens, settle, tokens } from '../../../tests/screenWorld';
-import { atListEnd, PagedList, wholeCount, type ListEnd } from './pagedList';
+import type { UsdLevelTeamMembersResponse } from '@/model/usdtSection/usdLevelTeamMembersResponse';
+import { atListEnd, PagedList, wholeCount, type ListEnd, type PagedListOptions } from './pagedList';
+import { ReplyValueError } from './replyValueError';
 import { ScreenController } from './ScreenController';
 
 const wire = useFakeServer();
@@ -29,7 +31,7 @@ interface Filters {
  * level 2: 25, level 4: none). `hold(page)` keeps that page's reply from
  * landing until `land(page)`: the server has answered, the reply is late.
  */
-function levelList(end: ListEnd = 'reached', level = 'Level 2') {
+function levelList(end: ListEnd = 'reached', level = 'Level 2', onPage?: PagedListOptions<UsdLevelTeamMembersResponse, Filters>['onPage']) {
   const screen = new ListScreen();
   const filters: Filters = { level, status: 'all' };
   const gates = new Map<number, { promise: Promise<void>; open: () => void }>();
@@ -42,6 +44,7 @@ function levelList(end: ListEnd = 'reached', level = 'Level 2') {
     filters: () => ({ ...filters }),
     title: 'Team Members List',
     end,
+    onPage,
   });
   const hold = (page: number) => {
     let open = () => {};
@@ -263,6 +266,34 @@ describe('paged list: odd first pages', () => {
     expect(t.list.totalCount).toBe('0');
     expect(lastSnack()).toEqual(['Api Error', text]);
     expect(await pagesAsked()).toEqual([1, 1]);
+  });
+
+  describe('with a figure beside the rows that the screen needs of page 1', () => {
+    // The page count stands in for a header total: a first page without it is refused.
+    const withHeader = () => {
+      let header = '';
+      const t = levelList('reached', 'Level 2', (data, p) => {
+        if (p !== 1) return;
+        if (data?.totalPages === undefined) throw new ReplyValueError('the reply has no page count');
+        header = String(data.totalPages);
+      });
+      return { ...t, header: () => header };
+    };
+
+    it.each([
+      ['without it: nothing of the list changes', { totalRecords: 4, records: [row] }, '3', 10, '25', "error:: ReplyValueError: the reply has no page count"],
+      ['with it but no records: the figure is taken, then the list empties', { totalPages: 9, totalRecords: 4 }, '9', 0, '0', 'error:: ReplyValueError: the reply has no records'],
+    ])('a refresh %s and "Api Error" shows', async (_name, data, header, rows, total, text) => {
+      const t = withHeader();
+      await run(t, ['load']);
+      const shown = usernames(t.list.items);
+      expect([t.header(), shown.length]).toEqual(['3', 10]);
+      control.force(PATH, page(data));
+      await run(t, ['refresh']);
+      expect(lastSnack()).toEqual(['Api Error', text]);
+      expect([t.header(), t.list.items.length, t.list.totalCount, t.list.filled]).toEqual([header, rows, total, true]);
+      if (rows) expect(usernames(t.list.items)).toEqual(shown);
+    });
   });
 
   it('an empty first page with an odd total still counts as empty', async () => {

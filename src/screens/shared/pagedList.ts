@@ -31,8 +31,9 @@ export interface PagedListOptions<R extends PageReply, F> {
   laterTitle?: string;
   /**
    * A page's own values besides its rows (a header figure): runs for every
-   * page reply the list applies, page 1 after the old rows are cleared, and
-   * before the rows. What it throws takes the "Api Error" road.
+   * page reply the list applies, before anything of the list changes (on
+   * page 1, before the old rows are cleared). What it throws takes the
+   * "Api Error" road, the rows and the total left as they were.
    * (A method, so a list of a narrower reply still passes for a list of any reply.)
    */
   onPage?(data: R['data'], page: number): void;
@@ -171,13 +172,14 @@ export class PagedList<R extends PageReply, F = undefined> implements PagedListS
       ignore: () => generation !== this.generation,
       onSuccess: (data) =>
         runInAction(() => {
+          // A reply that lacks what the screen needs beside the rows throws here, before the rows go.
+          this.options.onPage?.(data, 1);
           this.items = [];
           this.totalCount = '0';
           this.filled = true;
           this.shownGeneration = generation;
           this.shownFilters = filters;
           this.lastPage = 1;
-          this.options.onPage?.(data, 1);
           const records = data?.records;
           if (!records) throw ReplyValueError.missing('records');
           if (records.length === 0) return;

@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { IncomeReportRepo } from '@/api/repository/incomeReportRepository';
 import type { RouteEntry } from '@/core/navigator';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
@@ -34,13 +34,14 @@ export class BonusIncomeReportController extends ScreenController {
     await this.call(() => new IncomeReportRepo().bonusIncomeReward(), {
       title: BONUS_REWARD_REPORT,
       section: 'blue',
-      onSuccess: (data, reply) => {
-        this.bonusRewardList = [];
-        if (reply.message === undefined) throw new ReplyValueError('the reply has no message');
-        this.closingMessage = reply.message;
-        if (data === undefined) throw new ReplyValueError('the reply has no rewards');
-        this.bonusRewardList = [...data];
-      },
+      onSuccess: (data, reply) =>
+        runInAction(() => {
+          this.bonusRewardList = [];
+          if (reply.message === undefined) throw new ReplyValueError('the reply has no message');
+          this.closingMessage = reply.message;
+          if (data === undefined) throw new ReplyValueError('the reply has no rewards');
+          this.bonusRewardList = [...data];
+        }),
     });
   };
 

@@ -107,7 +107,7 @@ describe.each(reports)('$label', (report) => {
     expect([pages, c.list.items.length, report.total(c)]).toEqual([[1, 2], 20, shown]);
   });
 
-  it('a first page without its total takes the "Api Error" road; a refusal keeps rows and total', async () => {
+  it('a first page without its total takes the "Api Error" road and, as a refusal does, keeps rows and total', async () => {
     const c = await open(report);
     const [rows, total] = [c.list.items.length, report.total(c)];
     control.force(report.path, { status: 200, body: { isSuccess: false, message: 'Report resting.' } });
@@ -118,8 +118,12 @@ describe.each(reports)('$label', (report) => {
     control.force(report.path, { status: 200, body: { isSuccess: true, message: 'ok', data: { totalRecords: 1, records: [{ amount: '1' }] } } });
     await c.list.load();
     expect(lastSnack()?.[0]).toBe('Api Error');
-    // The list empties before the reply's values are read.
-    expect([c.list.items.length, report.total(c)]).toEqual([0, total]);
+    expect([c.list.items.length, report.total(c)]).toEqual([rows, total]);
+    // With its total but without records, the total is taken and the list empties.
+    control.force(report.path, { status: 200, body: { isSuccess: true, message: 'ok', data: { [report.totalKey]: '3.50', totalRecords: 1 } } });
+    await c.list.load();
+    expect(lastSnack()?.[0]).toBe('Api Error');
+    expect([c.list.items.length, report.total(c)]).toEqual([0, report.totalKey === 'totalRewards' ? '$3.50 USDT' : '3.50']);
   });
 });
 

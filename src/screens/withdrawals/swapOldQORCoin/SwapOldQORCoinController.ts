@@ -142,8 +142,10 @@ export class SwapOldQORCoinController extends ScreenController {
       // The coins may have moved: the amount goes, and the collected coins are asked again.
       onUnknown: () => (this.transferAmountText = ''),
       onSuccess: (data, response) => {
-        this.transferAmountText = '';
-        if (data?.swapCoinAfter !== undefined) this.collectedCoins = data.swapCoinAfter;
+        runInAction(() => {
+          this.transferAmountText = '';
+          if (data?.swapCoinAfter !== undefined) this.collectedCoins = data.swapCoinAfter;
+        });
         // The coins have moved: the screen below reloads its balances, and the message shows over it.
         this.closeScreen(true);
         snackBar('blue', TRANSFER_AMOUNT, response.message);
