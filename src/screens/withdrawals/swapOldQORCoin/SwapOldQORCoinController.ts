@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { SwapQORCoinRepo } from '@/api/repository/swapQORCoinRepo';
 import type { RouteEntry } from '@/core/navigator';
 import type { Data as SwapData } from '@/model/swapQrCodeResponse';
