@@ -1,11 +1,11 @@
 /**
- * The fake server's USDT-section state per member: the balances that
- * purchases, transfers and withdrawals move, the saved withdrawal addresses,
- * the histories those moves add to and the codes sent for a money move.
+ * The fake server's USDT-section state per member (its balances are the
+ * member's ledger, `ledger.ts`): the saved withdrawal addresses, the
+ * histories that purchases, transfers and withdrawals add to and the codes
+ * sent for a money move.
  */
 import {
   usdtSeedAddresses,
-  usdtSeedBalances,
   usdtSeedDeposits,
   usdtSeedTransfers,
   usdtSeedWithdrawals,
@@ -13,7 +13,6 @@ import {
 } from './fixtures/usdtSectionOperations';
 import { keepArea, onReset, type Member } from './state';
 
-export type UsdtBalances = typeof usdtSeedBalances;
 export type UsdtCodeFlow = 'transfer' | 'withdraw';
 
 /** A code sent by e-mail, good for the one move it was asked for. */
@@ -24,7 +23,6 @@ export interface UsdtSentCode {
 }
 
 export interface UsdtAccount {
-  balances: UsdtBalances;
   addresses: Array<{ _id: string; walletAddress: string }>;
   /** Newest first, like the histories the server answers. */
   deposits: Row[];
@@ -38,7 +36,6 @@ let serial = 0;
 
 function seedAccount(): UsdtAccount {
   return {
-    balances: { ...usdtSeedBalances },
     addresses: usdtSeedAddresses(),
     deposits: usdtSeedDeposits.map((d) => ({ ...d })),
     withdrawals: usdtSeedWithdrawals(),

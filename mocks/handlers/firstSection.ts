@@ -11,7 +11,7 @@ import { op, ok, refused } from '../guard';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
-import { usdtAccount } from '../stateUsdt';
+import { book, ledgerOf, type Wallet } from '../ledger';
 import { dailyIncomeRows, depositOwner, exportedReportPdf, levelIncomeRows, type Row } from '../fixtures/firstSection';
 import { allRewardReply } from '../fixtures/allRewardResponse';
 import { bonusIncomeReply } from '../fixtures/bonusIncomeResponse';
@@ -29,7 +29,6 @@ const WATCH_SECONDS = 300;
 
 const coins = (n: number) => n.toFixed(4);
 const usdt = (n: number) => n.toFixed(2);
-const round4 = (n: number) => Math.round(n * 1e4) / 1e4;
 const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 
 // ---- bodies -------------------------------------------------------------
@@ -111,7 +110,7 @@ function withdrawalRow(member: Member, move: Move): Row {
 }
 
 /** The send-code and create steps of one withdrawal road, drawing on one balance. */
-function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | 'swapCoin', history: 'withdrawals' | 'newCoinWithdrawals') {
+function withdrawalRoad(base: string, flow: CodeFlow, balance: Wallet, history: 'withdrawals' | 'newCoinWithdrawals') {
   return [
     op({
       method: 'POST',
@@ -120,7 +119,7 @@ function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | '
       body: moveBody,
       reply: ({ member, body }) => {
         const account = firstSectionOf(member);
-        const why = withdrawalRefusal(body, account[balance]);
+        const why = withdrawalRefusal(body, ledgerOf(member)[balance]);
         return why ? refused(why, member) : sendCode(member, account, flow, body);
       },
     }),
@@ -131,10 +130,10 @@ function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | '
       body: createBody,
       reply: ({ member, body }) => {
         const account = firstSectionOf(member);
-        const why = withdrawalRefusal(body, account[balance]);
+        const why = withdrawalRefusal(body, ledgerOf(member)[balance]);
         if (why) return refused(why, member);
         if (!codeAccepted(member, account, flow, body)) return refused('Invalid OTP.', member);
-        account[balance] -= body.amount;
+        book(ledgerOf(member), balance, -body.amount);
         const row = withdrawalRow(member, body);
         account[history].unshift(row);
         return ok({ _id: row._id }, 'Withdraw request created successfully.', member);
@@ -154,17 +153,17 @@ function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | '
 // The USDT stake and lock wallets are those of the member's USDT wallet ("usdt/wallet"), which transfers move too.
 function stakeHistory(member: Member, body: { pageSize: number; pageNumber: number }) {
   const account = firstSectionOf(member);
-  const wallets = usdtAccount(member).balances;
+  const wallets = ledgerOf(member);
   const { roiDetails } = qorUsdtStakeHistoryReply.data;
   const current = Number(roiDetails.rewardCurrentEarningUsdt);
-  const max = account.totalUsdtStakingAmount * STAKE_LIMIT_TIMES;
+  const max = wallets.totalUsdtStakingAmount * STAKE_LIMIT_TIMES;
   const { records, ...counts } = pageOf(account.stakes, body);
   return {
     ...counts,
     roiDetails: { rewardCurrentEarningUsdt: usdt(current), rewardMaxEarningUsdt: usdt(max), earningPer: usdt(max > 0 ? (current / max) * 100 : 0) },
     usdtStakeWallet: usdt(wallets.usdtStakeWallet),
     usdtLockWallet: usdt(wallets.usdtLockWallet),
-    totalUsdtStakingAmount: usdt(account.totalUsdtStakingAmount),
+    totalUsdtStakingAmount: usdt(wallets.totalUsdtStakingAmount),
     records,
   };
 }
@@ -203,7 +202,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     // A real QR code of the address, as the deposit screens get.
     reply: async ({ member }) => {
       const qrBase64Str = await qrPngBase64(swapQrCodeReply.data.qrData);
-      return ok({ ...swapQrCodeReply.data, qrBase64Str, swapCoin: coins(firstSectionOf(member).swapCoin) }, swapQrCodeReply.message, member);
+      return ok({ ...swapQrCodeReply.data, qrBase64Str, swapCoin: coins(ledgerOf(member).swapCoin) }, swapQrCodeReply.message, member);
     },
   }),
   op({
@@ -212,13 +211,13 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ amount: z.number() }),
     reply: ({ member, body }) => {
-      const account = firstSectionOf(member);
+      const ledger = ledgerOf(member);
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
-      if (body.amount > account.swapCoin) return refused('Insufficient swap coin balance.', member);
-      const before = account.swapCoin;
+      if (body.amount > ledger.swapCoin) return refused('Insufficient swap coin balance.', member);
+      const before = ledger.swapCoin;
       const fee = (body.amount * SWAP_FEE_PERCENT) / 100;
-      account.swapCoin -= body.amount;
-      account.stakeWallet += body.amount - fee;
+      book(ledger, 'swapCoin', -body.amount);
+      book(ledger, 'stakeWallet', body.amount - fee);
       return ok(
         {
           _id: nextId(),
@@ -226,7 +225,7 @@ export const firstSectionHandlers: RequestHandler[] = [
           amount: coins(body.amount),
           transactionType: 'SWAP',
           swapCoinBefore: coins(before),
-          swapCoinAfter: coins(account.swapCoin),
+          swapCoinAfter: coins(ledger.swapCoin),
           status: true,
           transactionFee: coins(fee),
           transactionFeePercent: String(SWAP_FEE_PERCENT),
@@ -256,7 +255,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     },
   }),
   removeAddressOp('withdraw-request/remove-wallet-address', (member) => firstSectionOf(member).addresses),
-  ...withdrawalRoad('withdraw-request', 'withdraw', 'coinBalance', 'withdrawals'),
+  ...withdrawalRoad('withdraw-request', 'withdraw', 'qorRewardWallet', 'withdrawals'),
 
   // Dashboards and the payment-wallet watch
   op({
@@ -309,13 +308,13 @@ export const firstSectionHandlers: RequestHandler[] = [
     body: z.strictObject({ amount: z.number() }),
     reply: ({ member, body }) => {
       const account = firstSectionOf(member);
-      const wallets = usdtAccount(member).balances;
+      const wallets = ledgerOf(member);
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
       if (body.amount > wallets.usdtStakeWallet) return refused('Insufficient stake wallet balance.', member);
       // The staked amount moves from the stake wallet into the lock wallet.
-      wallets.usdtStakeWallet = round4(wallets.usdtStakeWallet - body.amount);
-      wallets.usdtLockWallet = round4(wallets.usdtLockWallet + body.amount);
-      account.totalUsdtStakingAmount += body.amount;
+      book(wallets, 'usdtStakeWallet', -body.amount);
+      book(wallets, 'usdtLockWallet', body.amount);
+      book(wallets, 'totalUsdtStakingAmount', body.amount);
       const [template] = qorUsdtStakeHistoryReply.data.records;
       const row = {
         ...template,

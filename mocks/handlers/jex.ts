@@ -11,6 +11,7 @@ import { qrPngBase64 } from '../qrCode';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
+import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import {
@@ -152,10 +153,10 @@ function jexReceiverOf(member: Member, address: string, username: string | undef
   return found && names(found, username) ? found : undefined;
 }
 
-function jexMoveRefusal(member: Member, account: JexAccount, move: JexMove): string | undefined {
+function jexMoveRefusal(member: Member, move: JexMove): string | undefined {
   if (!jexReceiverOf(member, move.toWalletAddress, move.transferToUsername)) return 'User not found.';
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
-  if (move.amount > account.balances[JEX_WALLETS[move.fromWallet]]) return 'Insufficient balance.';
+  if (move.amount > ledgerOf(member)[JEX_WALLETS[move.fromWallet]]) return 'Insufficient balance.';
   return undefined;
 }
 
@@ -164,10 +165,10 @@ const jexMoveKey = (m: JexMove) => [m.toWalletAddress, m.transferToUsername, m.f
 type UsdtMove = { transferToUsername: string; memberName: string; amount: number };
 const usdtMoveBody = { transferToUsername: z.string(), memberName: z.string(), amount: z.number() };
 
-function usdtMoveRefusal(account: JexAccount, move: UsdtMove): string | undefined {
+function usdtMoveRefusal(ledger: Ledger, move: UsdtMove): string | undefined {
   if (!usdtTransferReceivers.some((r) => names(r, move.transferToUsername))) return 'User not found.';
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
-  if (move.amount > account.balances.jexUsdtWallet) return 'Insufficient balance.';
+  if (move.amount > ledger.jexUsdtWallet) return 'Insufficient balance.';
   return undefined;
 }
 
@@ -177,16 +178,16 @@ const usdtMoveKey = (m: UsdtMove) => [m.transferToUsername, m.amount].join('|');
 
 type Withdrawal = { amount: number; walletAddress: string };
 
-function withdrawalRefusal(account: JexAccount, move: Withdrawal): string | undefined {
+function withdrawalRefusal(ledger: Ledger, move: Withdrawal): string | undefined {
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
   if (move.walletAddress.trim() === '') return 'Please select a wallet address.';
-  if (move.amount > account.balances.jexRewardWallet) return 'Insufficient balance.';
+  if (move.amount > ledger.jexRewardWallet) return 'Insufficient balance.';
   return undefined;
 }
 
 // ---- the home tabs ------------------------------------------------------------
 
-const PENDING: Array<{ kind: PendingKind; base: string; credits: keyof JexAccount['balances'] }> = [
+const PENDING: Array<{ kind: PendingKind; base: string; credits: Wallet }> = [
   { kind: 'JexWallet', base: 'jex/wallet-transfer', credits: 'jexStakeWallet' },
   { kind: 'JexUsdtWallet', base: 'jex/usdt-transfer', credits: 'jexUsdtWallet' },
   { kind: 'UsdtWallet', base: 'usdt/wallet-transfer', credits: 'usdtStakeWallet' },
@@ -218,7 +219,7 @@ const decisionHandlers = PENDING.flatMap(({ kind, base, credits }) =>
         const at = list.findIndex((t) => t._id === body.id);
         if (at < 0) return refused('Transfer not found.', member);
         const [transfer] = list.splice(at, 1);
-        if (decision === 'approve') account.balances[credits] += Number(transfer.amount);
+        if (decision === 'approve') book(ledgerOf(member), credits, Number(transfer.amount));
         return ok(null, decision === 'approve' ? 'Transfer approved successfully.' : 'Transfer discarded successfully.', member);
       },
     }),
@@ -294,7 +295,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: 'none',
     reply: ({ member }) => {
-      const b = jexAccount(member).balances;
+      const b = ledgerOf(member);
       const data = {
         ...jexWalletDetailsReply.data,
         jexUsdtWallet: coins(b.jexUsdtWallet),
@@ -313,7 +314,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ screen: z.enum(['jex', 'qor']) }),
     reply: async ({ member }) => {
-      const b = jexAccount(member).balances;
+      const b = ledgerOf(member);
       const picture = await qrPngBase64(jexDepositCoinReply.data.qrData);
       const data = {
         ...jexDepositCoinReply.data,
@@ -333,7 +334,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ amount: z.number() }),
     reply: ({ member, body }) => {
-      const b = jexAccount(member).balances;
+      const b = ledgerOf(member);
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
       // The amount is of JEX; the screen's shares of it are paid in USDT and in NYX, at its prices.
       const shown = jexDepositCoinReply.data;
@@ -346,7 +347,7 @@ export const jexHandlers: RequestHandler[] = [
         ['stakeWallet', nyx, 'Insufficient NYX balance.'],
       ]);
       if (short) return refused(short, member);
-      b.jexStakeWallet += body.amount;
+      book(b, 'jexStakeWallet', body.amount);
       const data = { jexUsdtWallet: coins(b.jexUsdtWallet), stakeWallet: coins(b.stakeWallet), jexStakeWallet: coins(b.jexStakeWallet) };
       return ok(data, 'JEX purchased successfully.', member);
     },
@@ -393,7 +394,7 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject(pageKeys),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const b = account.balances;
+      const b = ledgerOf(member);
       const { roiDetails } = jexStakingHistoryReply.data;
       const max = b.totalJexStakingAmount * JEX_PRICE * STAKE_LIMIT_TIMES;
       const current = Number(roiDetails.rewardCurrentEarningUsdt);
@@ -416,12 +417,12 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ amount: z.number() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const b = account.balances;
+      const b = ledgerOf(member);
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
       if (body.amount > b.jexStakeWallet) return refused('Insufficient stake wallet balance.', member);
-      b.jexStakeWallet -= body.amount;
-      b.jexLockWallet += body.amount;
-      b.totalJexStakingAmount += body.amount;
+      book(b, 'jexStakeWallet', -body.amount);
+      book(b, 'jexLockWallet', body.amount);
+      book(b, 'totalJexStakingAmount', body.amount);
       const now = new Date().toISOString();
       const created = {
         ...jexCreateStakeReply.data,
@@ -459,7 +460,7 @@ export const jexHandlers: RequestHandler[] = [
     reply: ({ member, body }) => {
       const found = jexReceiverOf(member, body.toWalletAddress, undefined);
       if (!found) return refused('User not found.', member);
-      const b = jexAccount(member).balances;
+      const b = ledgerOf(member);
       const data = {
         ...jexTransferCheckUserReply.data,
         walletAddress: found.walletAddress,
@@ -480,7 +481,7 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject(jexMoveBody),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = jexMoveRefusal(member, account, body);
+      const why = jexMoveRefusal(member, body);
       return why ? refused(why, member) : sendCode(member, account, 'transfer', jexMoveKey(body));
     },
   }),
@@ -491,14 +492,15 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ ...jexMoveBody, otp: z.number().int() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = jexMoveRefusal(member, account, body);
+      const why = jexMoveRefusal(member, body);
       if (why) return refused(why, member);
       if (!codeAccepted(member, account, 'transfer', jexMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
       const to = jexReceiverOf(member, body.toWalletAddress, body.transferToUsername)!;
       const fee = (body.amount * JEX_TRANSFER_FEE_PERCENT) / 100;
-      account.balances[JEX_WALLETS[body.fromWallet]] -= body.amount;
+      const ledger = ledgerOf(member);
+      book(ledger, JEX_WALLETS[body.fromWallet], -body.amount);
       // A transfer to oneself lands in the own stake wallet.
-      if (to._id === member.id) account.balances.jexStakeWallet += body.amount - fee;
+      if (to._id === member.id) book(ledger, 'jexStakeWallet', body.amount - fee);
       const fromUser = { ...sender, _id: member.id, name: member.profile.name, username: member.username };
       const toUser = { ...sender, _id: to._id, name: body.memberName, username: to.username };
       return sentTransfer(member, account.transfers, {
@@ -552,7 +554,7 @@ export const jexHandlers: RequestHandler[] = [
         walletAddress: found.walletAddress,
         userid: found._id,
         username: found.username,
-        jexUsdtWallet: coins(jexAccount(member).balances.jexUsdtWallet),
+        jexUsdtWallet: coins(ledgerOf(member).jexUsdtWallet),
         isOtpEnable: codesOn(member),
       };
       return ok(data, usdtTransferCheckUserReply.message, member);
@@ -565,7 +567,7 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject(usdtMoveBody),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = usdtMoveRefusal(account, body);
+      const why = usdtMoveRefusal(ledgerOf(member), body);
       return why ? refused(why, member) : sendCode(member, account, 'usdtTransfer', usdtMoveKey(body));
     },
   }),
@@ -576,12 +578,12 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ ...usdtMoveBody, otp: z.number().int() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = usdtMoveRefusal(account, body);
+      const why = usdtMoveRefusal(ledgerOf(member), body);
       if (why) return refused(why, member);
       if (!codeAccepted(member, account, 'usdtTransfer', usdtMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
       const to = usdtTransferReceivers.find((r) => names(r, body.transferToUsername))!;
       const fee = (body.amount * USDT_TRANSFER_FEE_PERCENT) / 100;
-      account.balances.jexUsdtWallet -= body.amount;
+      book(ledgerOf(member), 'jexUsdtWallet', -body.amount);
       const fromUser = { ...usdtSender, _id: member.id, name: member.profile.name, username: member.username };
       const toUser = { ...to, name: body.memberName };
       return sentTransfer(member, account.usdtTransfers, {
@@ -628,7 +630,7 @@ export const jexHandlers: RequestHandler[] = [
     reply: ({ member, body }) => {
       const account = jexAccount(member);
       notePushToken(account, body);
-      const b = account.balances;
+      const b = ledgerOf(member);
       const data = {
         ...jexDashboardReply.data,
         jexStakeWallet: coins(b.jexStakeWallet),
@@ -646,7 +648,7 @@ export const jexHandlers: RequestHandler[] = [
     reply: ({ member, body }) => {
       const account = jexAccount(member);
       notePushToken(account, body);
-      const b = account.balances;
+      const b = ledgerOf(member);
       const data = {
         ...usdtDashboardReply.data,
         usdtStakeWallet: coins(b.usdtStakeWallet),
@@ -744,7 +746,7 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ amount: z.number(), walletAddress: z.string() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = withdrawalRefusal(account, body);
+      const why = withdrawalRefusal(ledgerOf(member), body);
       return why ? refused(why, member) : sendCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`);
     },
   }),
@@ -755,10 +757,10 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ amount: z.number(), walletAddress: z.string(), otp: z.number().int() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = withdrawalRefusal(account, body);
+      const why = withdrawalRefusal(ledgerOf(member), body);
       if (why) return refused(why, member);
       if (!codeAccepted(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`, body.otp)) return refused('Invalid OTP.', member);
-      account.balances.jexRewardWallet -= body.amount;
+      book(ledgerOf(member), 'jexRewardWallet', -body.amount);
       const fee = (body.amount * JEX_WITHDRAW_FEE_PERCENT) / 100;
       const row = {
         _id: jexNewId(),

@@ -10,8 +10,8 @@ import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
 import { removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
-import { firstSectionOf } from '../stateFirstSection';
 import { usdtAccount, usdtNewId, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
+import { book, ledgerOf } from '../ledger';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import { usdtAllRewardRows, usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
@@ -95,12 +95,12 @@ type WalletKey = 'usdtRewardWallet' | 'usdtStakeWallet';
 const walletOf = (name: 'reward' | 'stake'): WalletKey => (name === 'reward' ? 'usdtRewardWallet' : 'usdtStakeWallet');
 
 /** Why a transfer cannot go ahead, or null. */
-function transferRefusal(member: Member, account: UsdtAccount, body: z.infer<z.ZodObject<typeof transferMove>>): string | null {
+function transferRefusal(member: Member, body: z.infer<z.ZodObject<typeof transferMove>>): string | null {
   const receiver = receiverByUsername(body.transferToUsername);
   if (!receiver) return 'User not found.';
   if (receiver.username === member.username) return 'You cannot transfer to yourself.';
   if (!(body.amount > 0)) return 'Please enter a valid amount.';
-  if (body.amount > account.balances[walletOf(body.fromWallet)]) return 'Insufficient balance.';
+  if (body.amount > ledgerOf(member)[walletOf(body.fromWallet)]) return 'Insufficient balance.';
   return null;
 }
 
@@ -108,10 +108,10 @@ const transferMoveKey = (b: z.infer<z.ZodObject<typeof transferMove>>) => `${b.t
 
 const WITHDRAW_FEE_PERCENT = Number(usdWalletReply.data.withdrawConfig.withdrawFee);
 
-function withdrawRefusal(account: UsdtAccount, body: { amount: number; walletAddress: string }): string | null {
+function withdrawRefusal(member: Member, body: { amount: number; walletAddress: string }): string | null {
   if (!ADDRESS.test(body.walletAddress)) return 'Please enter a valid wallet address.';
   if (!(body.amount > 0)) return 'Please enter a valid amount.';
-  if (body.amount > account.balances.usdtRewardWallet) return 'Insufficient balance.';
+  if (body.amount > ledgerOf(member).usdtRewardWallet) return 'Insufficient balance.';
   return null;
 }
 
@@ -128,7 +128,7 @@ export const usdtHandlers: RequestHandler[] = [
     headers: 'standard',
     body: 'none',
     reply: async ({ member }) => {
-      const b = usdtAccount(member).balances;
+      const b = ledgerOf(member);
       const picture = await qrPngBase64(usdDepositQrCodeReply.data.qrData);
       return ok(
         {
@@ -182,7 +182,7 @@ export const usdtHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ amount }),
     reply: ({ member, body }) => {
-      const b = usdtAccount(member).balances;
+      const b = ledgerOf(member);
       const shown = usdDepositQrCodeReply.data;
       const minimum = Number(shown.usdtBuyMinDeductUsdt);
       const x = body.amount;
@@ -199,7 +199,7 @@ export const usdtHandlers: RequestHandler[] = [
         ['usdtDepositWalletCoin', shownDeduction(x, qorPer, () => (x * (qorPer / 100)) / qorPrice), 'Insufficient QOR balance.'],
       ]);
       if (short) return refused(short, member);
-      b.usdtStakeWallet = round(b.usdtStakeWallet + x);
+      book(b, 'usdtStakeWallet', x);
       return ok(
         { jexUsdtWallet: money(b.jexUsdtWallet), stakeWallet: money(b.stakeWallet), usdtStakeWallet: money(b.usdtStakeWallet) },
         buyUsdtPackageReply.message,
@@ -293,7 +293,7 @@ export const usdtHandlers: RequestHandler[] = [
     headers: 'standard',
     body: 'none',
     reply: ({ member }) => {
-      const b = usdtAccount(member).balances;
+      const b = ledgerOf(member);
       return ok(
         {
           ...usdWalletReply.data,
@@ -318,7 +318,7 @@ export const usdtHandlers: RequestHandler[] = [
     body: 'none',
     reply: ({ member }) =>
       // The corner's NYX reward wallet is the coin balance its "Withdraw" draws on.
-      ok({ ...nyxCornerReply.data, qorRewardWallet: firstSectionOf(member).coinBalance.toFixed(4) }, nyxCornerReply.message, member),
+      ok({ ...nyxCornerReply.data, qorRewardWallet: money(ledgerOf(member).qorRewardWallet) }, nyxCornerReply.message, member),
   }),
 
   /* Transfers to other members */
@@ -334,7 +334,7 @@ export const usdtHandlers: RequestHandler[] = [
         ? { username: member.username, name: String(member.profile.name) }
         : receiverByAddress(body.toWalletAddress);
       if (!receiver) return refused('User not found.', member);
-      const b = usdtAccount(member).balances;
+      const b = ledgerOf(member);
       return ok(
         {
           ...stakeCheckUserReply.data,
@@ -357,7 +357,7 @@ export const usdtHandlers: RequestHandler[] = [
     body: z.strictObject(transferMove),
     reply: ({ member, body }) => {
       const account = usdtAccount(member);
-      const why = transferRefusal(member, account, body);
+      const why = transferRefusal(member, body);
       return why ? refused(why, member) : sendCode(member, account, 'transfer', transferMoveKey(body));
     },
   }),
@@ -368,12 +368,12 @@ export const usdtHandlers: RequestHandler[] = [
     body: z.strictObject({ ...transferMove, otp: code }),
     reply: ({ member, body }) => {
       const account = usdtAccount(member);
-      const why = transferRefusal(member, account, body);
+      const why = transferRefusal(member, body);
       if (why) return refused(why, member);
       if (!takeCode(member, account, 'transfer', transferMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
       const receiver = receiverByUsername(body.transferToUsername)!;
       const wallet = walletOf(body.fromWallet);
-      account.balances[wallet] = round(account.balances[wallet] - body.amount);
+      book(ledgerOf(member), wallet, -body.amount);
       const { walletAddress: _address, ...toUser } = receiver;
       const made = {
         _id: usdtNewId(),
@@ -432,7 +432,7 @@ export const usdtHandlers: RequestHandler[] = [
     body: z.strictObject({ amount, walletAddress: z.string() }),
     reply: ({ member, body }) => {
       const account = usdtAccount(member);
-      const why = withdrawRefusal(account, body);
+      const why = withdrawRefusal(member, body);
       return why ? refused(why, member) : sendCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`);
     },
   }),
@@ -443,10 +443,10 @@ export const usdtHandlers: RequestHandler[] = [
     body: z.strictObject({ amount, walletAddress: z.string(), otp: code }),
     reply: ({ member, body }) => {
       const account = usdtAccount(member);
-      const why = withdrawRefusal(account, body);
+      const why = withdrawRefusal(member, body);
       if (why) return refused(why, member);
       if (!takeCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`, body.otp)) return refused('Invalid OTP.', member);
-      account.balances.usdtRewardWallet = round(account.balances.usdtRewardWallet - body.amount);
+      book(ledgerOf(member), 'usdtRewardWallet', -body.amount);
       const fee = round((body.amount * WITHDRAW_FEE_PERCENT) / 100);
       const id = usdtNewId();
       account.withdrawals.unshift({

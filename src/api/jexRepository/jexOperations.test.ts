@@ -12,6 +12,7 @@ import { JEXIncomeReportsRepo } from './jexIncomeReportRepo';
 import { JEXTeamRepo } from './jexTeamRepo';
 import { JEXWalletRepo } from './jexWalletRepo';
 import { JEXWithdrawApiRepo } from './jexWithdrawRepository';
+import { ledgerOf } from '@mocks/ledger';
 
 const wire = useFakeServer();
 
@@ -211,7 +212,7 @@ describe('pending transfers on the home tabs', () => {
     ['JexWallet', PENDING_JEX, false, 'jexStakeWallet', 0],
     ['UsdtWallet', PENDING_USDT, false, 'usdtStakeWallet', 0],
   ])('%s %s approve=%s leaves both lists, credits %s by %d, and cannot be decided again', async (name, id, approve, balance, credit) => {
-    const balances = jexAccount(seedMember()).balances;
+    const balances = ledgerOf(seedMember());
     const before = balances[balance];
     expect((await dash.walletTransferApproveDiscard(id, name, approve)).isSuccess).toBe(true);
     expect(balances[balance] - before).toBe(credit);

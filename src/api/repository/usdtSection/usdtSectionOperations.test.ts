@@ -13,6 +13,7 @@ import { UsdTeamDashboard } from './teamDashboard';
 import { UsdtWalletRepo } from './walletRepository';
 import { UsdWalletTransferRepo } from './walletTransfer';
 import { UsdWithdrawRepo } from './withdrawRepository';
+import { ledgerOf } from '@mocks/ledger';
 
 const wire = useFakeServer();
 
@@ -290,7 +291,7 @@ describe('failure records', () => {
 });
 
 describe('the fake server keeps the money moves', () => {
-  const balances = () => usdtAccount(seedMember()).balances;
+  const balances = () => ledgerOf(seedMember());
   const codesOn = () => {
     seedMember().profile.isOtpEnable = true;
   };

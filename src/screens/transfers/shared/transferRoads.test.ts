@@ -14,6 +14,7 @@ import { TransferToAirdropController } from '../transferToAirdrop/TransferToAird
 import { XTransferToAirdropController } from '../xTransferToAirdrop/XTransferToAirdropController';
 import { P2PTransferUSDTController } from '../p2pTransferUSDT/P2PTransferUSDTController';
 import type { TransferFormController } from './TransferFormController';
+import { ledgerOf } from '@mocks/ledger';
 
 const wire = useFakeServer();
 
@@ -50,7 +51,7 @@ const screens: ScreenCase[] = [
     receiverId: 'CV482913',
     base: 'usdt/wallet-transfer',
     sentCode: () => usdtAccount(member()).codes.get('transfer')!.code,
-    balance: () => usdtAccount(member()).balances.usdtStakeWallet,
+    balance: () => ledgerOf(member()).usdtStakeWallet,
     confirms: true,
     done: 'Amount transferred successfully.',
   },
@@ -64,7 +65,7 @@ const screens: ScreenCase[] = [
     receiverId: '64f1c2a9e4b0a71d3c5e9a10',
     base: 'jex/wallet-transfer',
     sentCode: () => jexAccount(member()).codes.get('transfer')!.code,
-    balance: () => jexAccount(member()).balances.jexStakeWallet,
+    balance: () => ledgerOf(member()).jexStakeWallet,
     confirms: true,
     done: 'Amount transferred successfully.',
   },
@@ -78,7 +79,7 @@ const screens: ScreenCase[] = [
     receiverId: '64f1c2a9e4b0a71d3c5e9a10',
     base: 'jex/usdt-transfer',
     sentCode: () => jexAccount(member()).codes.get('usdtTransfer')!.code,
-    balance: () => jexAccount(member()).balances.jexUsdtWallet,
+    balance: () => ledgerOf(member()).jexUsdtWallet,
     confirms: false,
     done: 'USDT transferred successfully.',
   },
