@@ -20,6 +20,7 @@ beforeEach(async () => {
 });
 
 const TRON = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
+const NEW_TRON = 'TNewAddr5KcbLSEq9Y2khEsLJW1ChVWFMS';
 
 /** A request with the seed member's standard headers and a raw body, as a faulty client might send it. */
 const rawPost = (path: string, body: string) =>
@@ -102,10 +103,10 @@ describe('address book', () => {
   const saved = async () => (await repo().getSetWalletAddress('')).data?.map((a) => a.walletAddress);
 
   it('saves a new address once, answers the list, and removes by id', async () => {
-    const added = await repo().getSetWalletAddress(' TNewAddr7 ');
+    const added = await repo().getSetWalletAddress(` ${NEW_TRON} `);
     expect(added).toMatchObject({ isSuccess: true, message: 'Wallet address saved successfully.' });
-    await repo().getSetWalletAddress('TNewAddr7');
-    expect(await saved()).toEqual([TRON, '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed', 'TNewAddr7']);
+    await repo().getSetWalletAddress(NEW_TRON);
+    expect(await saved()).toEqual([TRON, '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed', NEW_TRON]);
     const id = added.data?.[2].id ?? '';
     expect(await repo().removeWalletAddress(id)).toMatchObject({ isSuccess: true });
     expect(await saved()).toEqual([TRON, '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed']);

@@ -8,7 +8,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { qrPngBase64 } from '../qrCode';
 import { op, ok, refused } from '../guard';
-import { removeAddressOp } from '../addressBook';
+import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
 import { book, ledgerOf, type Wallet } from '../ledger';
@@ -66,6 +66,8 @@ interface Move {
 function withdrawalRefusal(move: Move, balance: number): string | undefined {
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
   if (move.walletAddress.trim() === '') return 'Please select a wallet address.';
+  const badAddress = addressRefusal(move.walletAddress);
+  if (badAddress) return badAddress;
   if (move.amount > balance) return 'Insufficient balance.';
   return undefined;
 }
@@ -241,19 +243,7 @@ export const firstSectionHandlers: RequestHandler[] = [
   ...withdrawalRoad('swap-withdraw-request', 'swapWithdraw', 'swapCoin', 'newCoinWithdrawals'),
 
   // Coin withdrawals and the address book
-  op({
-    method: 'POST',
-    path: 'withdraw-request/get-set-wallet-address',
-    headers: 'standard',
-    body: z.strictObject({ walletAddress: z.string() }),
-    reply: ({ member, body }) => {
-      const account = firstSectionOf(member);
-      const address = body.walletAddress.trim();
-      if (address === '') return ok(account.addresses, account.addresses.length ? 'Wallet addresses.' : 'No wallet address found.', member);
-      if (!account.addresses.some((a) => a.walletAddress === address)) account.addresses.push({ _id: nextId(), walletAddress: address });
-      return ok(account.addresses, 'Wallet address saved successfully.', member);
-    },
-  }),
+  getSetAddressOp('withdraw-request/get-set-wallet-address', (member) => firstSectionOf(member).addresses, nextId),
   removeAddressOp('withdraw-request/remove-wallet-address', (member) => firstSectionOf(member).addresses),
   ...withdrawalRoad('withdraw-request', 'withdraw', 'qorRewardWallet', 'withdrawals'),
 

@@ -8,7 +8,7 @@ import { http, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
-import { removeAddressOp } from '../addressBook';
+import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
 import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
@@ -181,6 +181,8 @@ type Withdrawal = { amount: number; walletAddress: string };
 function withdrawalRefusal(ledger: Ledger, move: Withdrawal): string | undefined {
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
   if (move.walletAddress.trim() === '') return 'Please select a wallet address.';
+  const badAddress = addressRefusal(move.walletAddress);
+  if (badAddress) return badAddress;
   if (move.amount > ledger.jexRewardWallet) return 'Insufficient balance.';
   return undefined;
 }
@@ -725,19 +727,7 @@ export const jexHandlers: RequestHandler[] = [
   }),
 
   // JEX withdrawals and their address book
-  op({
-    method: 'POST',
-    path: 'jex/withdraw-request/get-set-wallet-address',
-    headers: 'standard',
-    body: z.strictObject({ walletAddress: z.string() }),
-    reply: ({ member, body }) => {
-      const account = jexAccount(member);
-      const address = body.walletAddress.trim();
-      if (address === '') return ok(account.addresses, account.addresses.length ? 'Wallet addresses.' : 'No wallet address found.', member);
-      if (!account.addresses.some((a) => a.walletAddress === address)) account.addresses.push({ _id: jexNewId(), walletAddress: address });
-      return ok(account.addresses, 'Wallet address saved successfully.', member);
-    },
-  }),
+  getSetAddressOp('jex/withdraw-request/get-set-wallet-address', (member) => jexAccount(member).addresses, jexNewId),
   removeAddressOp('jex/withdraw-request/remove-wallet-address', (member) => jexAccount(member).addresses),
   op({
     method: 'POST',

@@ -8,7 +8,7 @@ import type { RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
-import { removeAddressOp } from '../addressBook';
+import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { usdtAccount, usdtNewId, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
 import { book, ledgerOf } from '../ledger';
@@ -21,7 +21,6 @@ import { levelIncomeReply } from '../fixtures/levelIncomeResponse';
 import { nyxCornerReply } from '../fixtures/nyxCornerResponse';
 import { otpVerificationBareReply, otpVerificationReply } from '../fixtures/otpVerificationResponse';
 import { stakeCheckUserReply } from '../fixtures/stakeCheckUserResponse';
-import { walletAddressReply } from '../fixtures/walletAddressResponse';
 import { withdrawHistoryReply } from '../fixtures/withdrawHistoryResponse';
 import { buyUsdtPackageReply, buyUsdtPackageReplyMinimal } from '../fixtures/usdtSection/buyUsdtPackageResponse';
 import { usdDepositQrCodeReply } from '../fixtures/usdtSection/usdDepositQrCodeResponse';
@@ -85,8 +84,6 @@ function takeCode(member: Member, account: UsdtAccount, flow: UsdtCodeFlow, move
   return true;
 }
 
-// TRON (T + 33 base58) and EVM (0x + 40 hex) addresses: the networks USDT is paid out on.
-const ADDRESS = /^(T[1-9A-HJ-NP-Za-km-z]{33}|0x[0-9a-fA-F]{40})$/;
 
 const receiverByAddress = (address: string) => usdtReceivers.find((r) => r.walletAddress === address);
 const receiverByUsername = (username: string) => usdtReceivers.find((r) => r.username === username);
@@ -109,7 +106,8 @@ const transferMoveKey = (b: z.infer<z.ZodObject<typeof transferMove>>) => `${b.t
 const WITHDRAW_FEE_PERCENT = Number(usdWalletReply.data.withdrawConfig.withdrawFee);
 
 function withdrawRefusal(member: Member, body: { amount: number; walletAddress: string }): string | null {
-  if (!ADDRESS.test(body.walletAddress)) return 'Please enter a valid wallet address.';
+  const badAddress = addressRefusal(body.walletAddress);
+  if (badAddress) return badAddress;
   if (!(body.amount > 0)) return 'Please enter a valid amount.';
   if (body.amount > ledgerOf(member).usdtRewardWallet) return 'Insufficient balance.';
   return null;
@@ -409,21 +407,7 @@ export const usdtHandlers: RequestHandler[] = [
 
   /* Withdrawals */
 
-  op({
-    method: 'POST',
-    path: 'usdt/withdraw-request/get-set-wallet-address',
-    headers: 'standard',
-    body: z.strictObject({ walletAddress: z.string() }),
-    reply: ({ member, body }) => {
-      const account = usdtAccount(member);
-      const address = body.walletAddress;
-      if (address !== '') {
-        if (!ADDRESS.test(address)) return refused('Please enter a valid wallet address.', member);
-        if (!account.addresses.some((a) => a.walletAddress === address)) account.addresses.push({ _id: usdtNewId(), walletAddress: address });
-      }
-      return ok(account.addresses.map((a) => ({ ...a })), walletAddressReply.message, member);
-    },
-  }),
+  getSetAddressOp('usdt/withdraw-request/get-set-wallet-address', (member) => usdtAccount(member).addresses, usdtNewId),
   removeAddressOp('usdt/withdraw-request/remove-wallet-address', (member) => usdtAccount(member).addresses),
   op({
     method: 'POST',

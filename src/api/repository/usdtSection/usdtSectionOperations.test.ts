@@ -258,7 +258,8 @@ describe('shaping of values', () => {
     const [check, save] = await wire.sent();
     expect(check.body).toBe(`{"toWalletAddress":" ${marta.walletAddress} "}`);
     expect(save.body).toBe(`{"walletAddress":" ${NEW_TRON}"}`);
-    expect(res).toMatchObject({ isSuccess: false, message: 'Please enter a valid wallet address.' });
+    // The server reads the address without its blanks.
+    expect(res).toMatchObject({ isSuccess: true, message: 'Wallet address saved successfully.' });
   });
 });
 

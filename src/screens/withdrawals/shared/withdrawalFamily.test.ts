@@ -261,7 +261,6 @@ describe.each([
     ['above the balance', '64.2001', TYPED, 'Insufficient reward wallet balance'],
     ['no address', '30', '', 'Enter wallet address'],
     ['blanks only: no address is sent', '30', '   ', 'Enter wallet address'],
-    ['one character', '30', 'x', null],
     ['the whole balance, the address trimmed', '64.2', `  ${TYPED} `, null],
   ])('the checks: %s', async (_case, typed, address, toast) => {
     member().profile.isOtpEnable = true;
@@ -271,6 +270,15 @@ describe.each([
     expect(await bodies('withdraw-request-usdt/send-otp')).toEqual(toast === null ? [{ amount: Number(typed), walletAddress: address.trim() }] : []);
     // Both twins file through the gold sheet.
     if (toast === null) expect(sheetLook()).toBe('gold');
+  });
+
+  it('the screen checks no form of the typed address: one character goes out, and the server refuses it', async () => {
+    member().profile.isOtpEnable = true;
+    const { c } = await open();
+    await tap(c, '30', 'x');
+    expect(lastToast()).toBe(null);
+    expect(await bodies('withdraw-request-usdt/send-otp')).toEqual([{ amount: 30, walletAddress: 'x' }]);
+    expect(lastSnack()?.[1]).toBe('Please enter a valid wallet address.');
   });
 
   it('a failed wallet load leaves no balance: every amount is refused', async () => {
