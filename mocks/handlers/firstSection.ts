@@ -3,7 +3,6 @@
  * withdrawals and their address book, dashboards and the payment-wallet watch,
  * USDT staking, team reminders and the income reports.
  */
-import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { qrPngBase64 } from '../qrCode';
@@ -12,6 +11,7 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
 import { book, ledgerOf, type Wallet } from '../ledger';
+import { stamp } from '../serverForm';
 import { dailyIncomeRows, depositOwner, exportedReportPdf, levelIncomeRows, type Row } from '../fixtures/firstSection';
 import { allRewardReply } from '../fixtures/allRewardResponse';
 import { bonusIncomeReply } from '../fixtures/bonusIncomeResponse';
@@ -29,7 +29,6 @@ const WATCH_SECONDS = 300;
 
 const coins = (n: number) => n.toFixed(4);
 const usdt = (n: number) => n.toFixed(2);
-const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 
 // ---- bodies -------------------------------------------------------------
 

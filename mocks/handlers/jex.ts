@@ -3,7 +3,6 @@
  * USDT, syncs, both home tabs with their pending transfers, the team, the
  * reward reports and JEX withdrawals.
  */
-import { format } from 'date-fns';
 import { http, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
@@ -12,6 +11,7 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
 import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
+import { fromIso, memberCard, MEMBER_SINCE, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import {
@@ -26,7 +26,6 @@ import {
   type Row,
 } from '../fixtures/jexOperations';
 import { exchangeOwnershipDetailsReply } from '../fixtures/exchangeOwnershipDetailsResponse';
-import { sender, usdtSender } from '../fixtures/transferMembers';
 import { jexCreateStakeReply } from '../fixtures/jexModels/jexCreateStakeResponse';
 import { jexDepositCoinReply } from '../fixtures/jexModels/jexDepositCoinResponse';
 import { jexGiftHistoryReply } from '../fixtures/jexModels/jexGiftHistoryResponse';
@@ -41,7 +40,7 @@ const STAR_STATES = ['Approved', 'Under Review', 'Rejected'];
 const demoGiftHistory = {
   ...jexGiftHistoryReply.data,
   isGiftSectionDisable: true,
-  records: jexGiftHistoryReply.data.records.map((r, i) => ({ ...r, status: STAR_STATES[i % STAR_STATES.length] })),
+  records: jexGiftHistoryReply.data.records.map((r, i) => ({ ...r, status: STAR_STATES[i % STAR_STATES.length], createdAt: fromIso(r.createdAt) })),
 };
 
 const WATCH_SECONDS = 300;
@@ -49,7 +48,6 @@ const STAKE_LIMIT_TIMES = 3;
 const MIN_PURCHASE_USDT = jexDepositCoinReply.data.jexBuyMinDeductUsdt;
 
 const coins = (n: number) => n.toFixed(4);
-const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 
 // ---- bodies -------------------------------------------------------------
 
@@ -135,6 +133,16 @@ const jexMoveBody = {
 type JexMove = { toWalletAddress: string; transferToUsername: string; fromWallet: 'reward' | 'stake'; memberName: string; amount: number };
 
 const ownAddress = (member: Member) => String(member.profile.walletAddress ?? '');
+
+/** A receiver as the transfer records carry one: the member fields, not the address. */
+const receiverCard = (to: { _id: string; name?: string; username: string; email?: string; isActive?: boolean; profileImage?: string }) => ({
+  _id: to._id,
+  name: to.name ?? '',
+  username: to.username,
+  email: to.email ?? '',
+  isActive: to.isActive ?? true,
+  profileImage: to.profileImage ?? '',
+});
 
 /**
  * Whether a move's "transferToUsername" names this member: the app sends the
@@ -425,6 +433,7 @@ export const jexHandlers: RequestHandler[] = [
       book(b, 'jexStakeWallet', -body.amount);
       book(b, 'jexLockWallet', body.amount);
       book(b, 'totalJexStakingAmount', body.amount);
+      // The create reply is the stored record (ISO moments); the history writes the moment in its own form.
       const now = new Date().toISOString();
       const created = {
         ...jexCreateStakeReply.data,
@@ -447,7 +456,7 @@ export const jexHandlers: RequestHandler[] = [
         rewardPer: String(created.rewardPer),
         rewardMaxEarningUsdt: coins(created.rewardMaxEarningUsdt),
         isStakeComplete: false,
-        createdAt: now,
+        createdAt: stamp(),
       });
       return ok(created, jexCreateStakeReply.message, member);
     },
@@ -503,8 +512,8 @@ export const jexHandlers: RequestHandler[] = [
       book(ledger, JEX_WALLETS[body.fromWallet], -body.amount);
       // A transfer to oneself lands in the own stake wallet.
       if (to._id === member.id) book(ledger, 'jexStakeWallet', body.amount - fee);
-      const fromUser = { ...sender, _id: member.id, name: member.profile.name, username: member.username };
-      const toUser = { ...sender, _id: to._id, name: body.memberName, username: to.username };
+      const fromUser = memberCard(member);
+      const toUser = { ...receiverCard(to), name: body.memberName };
       return sentTransfer(member, account.transfers, {
         to, memberName: body.memberName, amount: body.amount, fee, feePercent: JEX_TRANSFER_FEE_PERCENT, fromUser, toUser,
         fromWallet: body.fromWallet,
@@ -586,8 +595,8 @@ export const jexHandlers: RequestHandler[] = [
       const to = usdtTransferReceivers.find((r) => names(r, body.transferToUsername))!;
       const fee = (body.amount * USDT_TRANSFER_FEE_PERCENT) / 100;
       book(ledgerOf(member), 'jexUsdtWallet', -body.amount);
-      const fromUser = { ...usdtSender, _id: member.id, name: member.profile.name, username: member.username };
-      const toUser = { ...to, name: body.memberName };
+      const fromUser = { ...memberCard(member), createdAt: MEMBER_SINCE };
+      const toUser = { ...receiverCard(to), name: body.memberName, createdAt: to.createdAt };
       return sentTransfer(member, account.usdtTransfers, {
         to, memberName: body.memberName, amount: body.amount, fee, feePercent: USDT_TRANSFER_FEE_PERCENT, fromUser, toUser,
       }, 'USDT transferred successfully.');

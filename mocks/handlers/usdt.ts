@@ -12,6 +12,7 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { usdtAccount, usdtNewId, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
 import { book, ledgerOf } from '../ledger';
+import { memberCard, MEMBER_SINCE, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import { usdtAllRewardRows, usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
@@ -50,7 +51,6 @@ const transferMove = {
 
 const money = (n: number) => n.toFixed(4);
 const round = (n: number) => Math.round(n * 1e4) / 1e4;
-const now = () => new Date().toISOString();
 
 function page(rows: Row[], body: { filters: unknown; pageSize: number; pageNumber: number }) {
   return { filters: body.filters, ...pageOf(rows, body) };
@@ -58,15 +58,7 @@ function page(rows: Row[], body: { filters: unknown; pageSize: number; pageNumbe
 
 const codesOn = (member: Member) => member.profile.isOtpEnable === true;
 
-const identity = (member: Member) => ({
-  _id: member.id,
-  name: member.profile.name,
-  username: member.username,
-  email: member.profile.email,
-  isActive: true,
-  profileImage: member.profile.profileImage,
-  createdAt: '2023-09-18T08:30:00.000Z',
-});
+const identity = (member: Member) => ({ ...memberCard(member), createdAt: MEMBER_SINCE });
 
 /** Sends a code when the member has codes on; the reply says which. */
 function sendCode(member: Member, account: UsdtAccount, flow: UsdtCodeFlow, move: string) {
@@ -378,13 +370,14 @@ export const usdtHandlers: RequestHandler[] = [
         userId: member.id,
         toUserId: receiver._id,
         memberName: body.memberName,
-        fromWallet: wallet,
+        // The wallet as the request names it ("reward" or "stake").
+        fromWallet: body.fromWallet,
         transactionFee: 0,
         transactionFeePercent: 0,
         transactionType: 'debit',
         fromUser: identity(member),
         toUser,
-        createdAt: now(),
+        createdAt: stamp(),
         timeSince: 'just now',
       };
       account.transfers.unshift({ side: 'send', row: { ...made, amount: money(body.amount), statusLabel: 'Completed' } });
@@ -445,7 +438,7 @@ export const usdtHandlers: RequestHandler[] = [
         isApproved: false,
         approvedBy: null,
         status: 'Pending',
-        createdAt: now(),
+        createdAt: stamp(),
         timeSince: 'just now',
       });
       return ok({ _id: id }, 'Withdraw request created successfully.', member);

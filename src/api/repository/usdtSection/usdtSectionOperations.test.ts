@@ -312,7 +312,8 @@ describe('the fake server keeps the money moves', () => {
     expect(balances().usdtRewardWallet).toBe(318.66);
 
     const done = await repo.usdTransferAmount(marta.username, '$ Reward Wallet', marta.name, '18.5', code);
-    expect(done).toMatchObject({ isSuccess: true, data: { amount: 18.5, fromWallet: 'usdtRewardWallet' } });
+    // The wallet as the request named it.
+    expect(done).toMatchObject({ isSuccess: true, data: { amount: 18.5, fromWallet: 'reward' } });
     expect(balances().usdtRewardWallet).toBe(300.16);
     const again = await repo.usdTransferAmount(marta.username, '$ Reward Wallet', marta.name, '18.5', code);
     expect(again).toMatchObject({ isSuccess: false, message: 'Invalid OTP.' });
