@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiUrl, useFakeServer } from '../tests/fakeServer';
+import { fetchAs, useFakeServer } from '../tests/fakeServer';
 import { INVALID_ADDRESS, isPayoutAddress } from './addressBook';
 import { ledgerOf } from './ledger';
 import { seedMember } from './state';
@@ -39,12 +39,7 @@ describe('the payout networks an address must be of', () => {
 });
 
 async function post(path: string, body: unknown): Promise<{ isSuccess: boolean; message: string }> {
-  const member = seedMember();
-  const res = await fetch(apiUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${member.accessToken}`, RefreshToken: member.refreshToken },
-    body: JSON.stringify(body),
-  });
+  const res = await fetchAs(seedMember(), path, body);
   expect(res.status).toBe(200);
   return (await res.json()) as { isSuccess: boolean; message: string };
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, useFakeServer } from '../tests/fakeServer';
+import { fetchAs, useFakeServer } from '../tests/fakeServer';
 import { ledgerOf, type Wallet } from './ledger';
 import { seedMember } from './state';
 import { seedPendingTransfers } from './stateJex';
@@ -13,12 +13,7 @@ const BEP20 = '0x71C7656EC7ab88b098defB751B7401B5f6d8976F';
 
 /** One operation as the app sends it, with the seed member's headers; the reply's body. */
 async function call(path: string, body?: unknown, method: 'GET' | 'POST' = body === undefined ? 'GET' : 'POST'): Promise<Record<string, unknown>> {
-  const member = seedMember();
-  const res = await fetch(apiUrl(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${member.accessToken}`, RefreshToken: member.refreshToken },
-    body: body === undefined || body === null ? undefined : JSON.stringify(body),
-  });
+  const res = await fetchAs(seedMember(), path, body === null ? undefined : body, method);
   expect(res.status).toBe(200);
   return (await res.json()) as Record<string, unknown>;
 }

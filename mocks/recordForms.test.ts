@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiUrl, useFakeServer } from '../tests/fakeServer';
+import { apiUrl, fetchAs, useFakeServer } from '../tests/fakeServer';
 import { authMembers } from './fixtures/auth';
 import { memberByUsername, seedMember, type Member } from './state';
 
@@ -11,11 +11,7 @@ const BEP20 = '0x71C7656EC7ab88b098defB751B7401B5f6d8976F';
 const page = { pageSize: 10, pageNumber: 1 };
 
 async function post(member: Member, path: string, body: unknown = null): Promise<{ isSuccess: boolean; message: string; data: Record<string, unknown> }> {
-  const res = await fetch(apiUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${member.accessToken}`, RefreshToken: member.refreshToken },
-    body: body === null ? undefined : JSON.stringify(body),
-  });
+  const res = await fetchAs(member, path, body === null ? undefined : body, 'POST');
   expect(res.status).toBe(200);
   return (await res.json()) as { isSuccess: boolean; message: string; data: Record<string, unknown> };
 }
@@ -86,6 +82,17 @@ describe('every record the demo writes takes the server form', () => {
     const gifts = (await post(seedMember(), 'jex/gift/history')).data.records as Array<Record<string, unknown>>;
     for (const row of [...stakes, ...gifts]) expect(String(row.createdAt)).toMatch(MOMENT);
   });
+
+  it.each(['usdt/daily-income/history', 'usdt/level-income/history', 'jex/daily-income/history', 'jex/level-income/history', 'daily-income/history', 'level-income/history'])(
+    'the rows of %s are the member\'s own',
+    async (path) => {
+      for (const member of members()) {
+        const rows = await records(member, path, { dateFrom: '', dateTo: '' });
+        expect(rows.length).toBeGreaterThan(0);
+        for (const row of rows) expect(row).toMatchObject({ userId: member.id, name: member.profile.name, username: member.username });
+      }
+    },
+  );
 
   it('the receivers of the three transfer kinds each have an id of their own', async () => {
     const m = seedMember();

@@ -11,6 +11,9 @@ import { StakingApiRepo } from '@/api/repository/stakingRepository';
 import { UsdtWalletRepo } from '@/api/repository/usdtSection/walletRepository';
 import { SwapQORCoinRepo } from '@/api/repository/swapQORCoinRepo';
 import { WithdrawApiRepo } from '@/api/repository/withdrawRepository';
+import { recentDays } from '../serverForm';
+// The demo's rewards run up to today: a week is its last seven days.
+const [TODAY, , , , , , WEEK_AGO] = recentDays(7);
 
 useFakeServer();
 
@@ -141,9 +144,9 @@ describe('paged lists', () => {
     ['deposits, page 2', () => new CoinApiRepo().coinHistory(2), 12, 2, 2],
     ['deposits, past the end', () => new CoinApiRepo().coinHistory(3), 12, 2, 0],
     ['stakes, page 2', () => new StakingApiRepo().qorUSDTStakingHistory(2), 12, 2, 2],
-    ['daily income of a week', () => new IncomeReportRepo().dailyStackRewardReport('01-03-2025', '07-03-2025', 1), 7, 1, 7],
+    ['daily income of a week', () => new IncomeReportRepo().dailyStackRewardReport(WEEK_AGO, TODAY, 1), 7, 1, 7],
     ['daily income, every day', () => new IncomeReportRepo().dailyStackRewardReport('', '', 2), 14, 2, 4],
-    ['daily income from a day on', () => new IncomeReportRepo().dailyStackRewardReport('23-02-2025', '', 1), 13, 2, 10],
+    ['daily income from a day on', () => new IncomeReportRepo().dailyStackRewardReport(recentDays(13)[12], '', 1), 13, 2, 10],
     ['level income, page 2', () => new IncomeReportRepo().totalLevelReferralReward(2), 11, 2, 1],
   ])('%s', async (_label, call, total, pages, rows) => {
     const { data } = await call();
@@ -160,7 +163,7 @@ describe('paged lists', () => {
 
   it('a deposit of the list opens in its details; an unknown one is refused', async () => {
     const [, second] = (await new CoinApiRepo().coinHistory(1)).data?.records ?? [];
-    expect((await new CoinApiRepo().coinDetails(second.id ?? '')).data).toMatchObject({ id: second.id, amount: '40.0000', username: 'CV715204' });
+    expect((await new CoinApiRepo().coinDetails(second.id ?? '')).data).toMatchObject({ id: second.id, amount: '40.0000', username: 'CV100001' });
     expect(await new CoinApiRepo().coinDetails('nope')).toMatchObject({ statusCode: 200, isSuccess: false, message: 'Deposit not found.' });
   });
 });

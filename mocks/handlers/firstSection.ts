@@ -11,16 +11,18 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
 import { book, ledgerOf, type Wallet } from '../ledger';
-import { stamp } from '../serverForm';
-import { dailyIncomeRows, depositOwner, exportedReportPdf, levelIncomeRows, type Row } from '../fixtures/firstSection';
+import { ownedBy, stamp } from '../serverForm';
+import { dailyIncomeRows, levelIncomeRows, type Row } from '../fixtures/firstSection';
+import { columns, textPdf } from '../reportPdf';
 import { allRewardReply } from '../fixtures/allRewardResponse';
+import { recentRewards } from '../fixtures/jexOperations';
 import { bonusIncomeReply } from '../fixtures/bonusIncomeResponse';
 import { dashboardReply } from '../fixtures/dashboardResponse';
 import { dashboardTeamReply } from '../fixtures/dashboardTeamResponse';
 import { directReferralIncomeReply } from '../fixtures/directReferralIncomeResponse';
 import { qorUsdtStakeHistoryReply } from '../fixtures/qorUsdtStakeHistoryResponse';
 import { swapQrCodeReply } from '../fixtures/swapQrCodeResponse';
-import { pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
+import { dateFilters, pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
 
 const WITHDRAW_FEE_PERCENT = 5;
 const SWAP_FEE_PERCENT = 2;
@@ -33,18 +35,6 @@ const usdt = (n: number) => n.toFixed(2);
 // ---- bodies -------------------------------------------------------------
 
 
-/** A report date, "dd-MM-yyyy" as the date filter writes it, as a day number; else undefined. */
-function dayNumber(text: string): number | undefined {
-  const m = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
-  if (!m) return undefined;
-  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const at = Date.UTC(y, mo - 1, d);
-  const back = new Date(at);
-  return back.getUTCDate() === d && back.getUTCMonth() === mo - 1 ? at : undefined;
-}
-// The empty text is no bound.
-const dateText = z.string().refine((t) => t === '' || dayNumber(t) !== undefined);
-const dateFilters = { dateFrom: dateText, dateTo: dateText };
 
 const moveBody = z.strictObject({ amount: z.number(), walletAddress: z.string() });
 const createBody = z.strictObject({ amount: z.number(), walletAddress: z.string(), otp: z.number().int() });
@@ -169,7 +159,49 @@ function stakeHistory(member: Member, body: { pageSize: number; pageNumber: numb
   };
 }
 
-const exportName = (dateFrom: string, dateTo: string) => ['daily-income', dateFrom, dateTo].filter((p) => p !== '').join('-');
+// The export's file name carries its range, so the file can be made when it is fetched (a download carries no token).
+function exportName(dateFrom: string, dateTo: string): string {
+  if (dateFrom && dateTo) return `daily-income-${dateFrom}-${dateTo}`;
+  if (dateFrom) return `daily-income-from-${dateFrom}`;
+  return dateTo ? `daily-income-to-${dateTo}` : 'daily-income';
+}
+
+const DAY = '(\\d{2}-\\d{2}-\\d{4})';
+const EXPORT_NAMES: Array<[RegExp, (m: RegExpExecArray) => { dateFrom: string; dateTo: string }]> = [
+  [new RegExp(`^daily-income-${DAY}-${DAY}\\.pdf$`), (m) => ({ dateFrom: m[1], dateTo: m[2] })],
+  [new RegExp(`^daily-income-from-${DAY}\\.pdf$`), (m) => ({ dateFrom: m[1], dateTo: '' })],
+  [new RegExp(`^daily-income-to-${DAY}\\.pdf$`), (m) => ({ dateFrom: '', dateTo: m[1] })],
+  [/^daily-income\.pdf$/, () => ({ dateFrom: '', dateTo: '' })],
+];
+
+/** The range an export's file name was made for, if it is one. */
+function exportRange(name: string): { dateFrom: string; dateTo: string } | undefined {
+  for (const [pattern, range] of EXPORT_NAMES) {
+    const m = pattern.exec(name);
+    if (m) return range(m);
+  }
+  return undefined;
+}
+
+/** The exported report: the daily rewards of the range, one line each, with their count and total. */
+export function exportedReport(name: string): string | undefined {
+  const range = exportRange(name);
+  if (!range) return undefined;
+  const rows = inPeriod(dailyIncomeRows(), 'createdAt', range);
+  const total = rows.reduce((sum, r) => sum + Number(r.amount ?? 0), 0);
+  const period =
+    range.dateFrom && range.dateTo ? `${range.dateFrom} to ${range.dateTo}` : range.dateFrom ? `from ${range.dateFrom}` : range.dateTo ? `up to ${range.dateTo}` : 'every day';
+  const widths = [12, 14, 10];
+  return textPdf([
+    'Corvane Vezirez - Daily Reward Report',
+    `Period: ${period}`,
+    `${rows.length} ${rows.length === 1 ? 'reward' : 'rewards'}, total ${coins(total)}`,
+    '',
+    columns(['Date', 'Reward', 'ROI ($)'], widths),
+    '-'.repeat(38),
+    ...rows.map((r) => columns([String(r.createdAt ?? ''), String(r.amount ?? ''), String(r.ROIInDollar ?? '')], widths)),
+  ]);
+}
 
 // ---- handlers -----------------------------------------------------------
 
@@ -190,7 +222,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     body: z.strictObject({ id: z.string() }),
     reply: ({ member, body }) => {
       const row = firstSectionOf(member).deposits.find((d) => d._id === body.id);
-      return row ? ok({ ...row, ...depositOwner }, 'Deposit details.', member) : refused('Deposit not found.', member);
+      return row ? ok(ownedBy(member)(row), 'Deposit details.', member) : refused('Deposit not found.', member);
     },
   }),
 
@@ -324,7 +356,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ filters: z.strictObject(dateFilters) }),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, records: inPeriod(allRewardReply.data.records, 'date', body.filters, dayNumber) }, allRewardReply.message, member),
+      ok({ filters: body.filters, records: inPeriod(recentRewards(), 'date', body.filters) }, allRewardReply.message, member),
   }),
 
   // Team reminder
@@ -347,7 +379,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(dailyIncomeRows(), 'createdAt', body.filters, dayNumber), body) }, 'Daily income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(dailyIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Daily income history.', member),
   }),
   op({
     method: 'POST',
@@ -373,7 +405,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(levelIncomeRows(), 'createdAt', body.filters, dayNumber), body) }, 'Level income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(levelIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Level income history.', member),
   }),
   op({
     method: 'POST',
@@ -398,9 +430,8 @@ export const firstSectionHandlers: RequestHandler[] = [
   }),
 
   // The exported report file itself, fetched from the path the export answered.
-  http.get('*/files/exports/:name', ({ params }) =>
-    /^[A-Za-z0-9-]+\.pdf$/.test(String(params.name))
-      ? new HttpResponse(exportedReportPdf, { headers: { 'Content-Type': 'application/pdf' } })
-      : new HttpResponse(null, { status: 404 }),
-  ),
+  http.get('*/files/exports/:name', ({ params }) => {
+    const file = exportedReport(String(params.name));
+    return file === undefined ? new HttpResponse(null, { status: 404 }) : new HttpResponse(file, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
 ];

@@ -11,7 +11,7 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
 import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
-import { fromIso, memberCard, MEMBER_SINCE, stamp } from '../serverForm';
+import { fromIso, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import {
@@ -34,7 +34,7 @@ import { jexTransferCheckUserReply } from '../fixtures/jexModels/jexTransferChec
 import { jexWalletDetailsReply } from '../fixtures/jexModels/jexWalletDetailsResponse';
 import { usdtTransferCheckUserReply } from '../fixtures/jexModels/usdtTransferCheckUserResponse';
 import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
-import { pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
+import { dateFilters, pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
 
 const STAR_STATES = ['Approved', 'Under Review', 'Rejected'];
 const demoGiftHistory = {
@@ -55,18 +55,6 @@ const transferSide = z.enum(['send', 'received']);
 // The server knows statuses in capitals only.
 const teamStatus = z.enum(['ALL', 'ACTIVE', 'INACTIVE']);
 
-/** Dates the reports accept: "dd-MM-yyyy" or "yyyy-MM-dd"; the empty text is no bound. */
-function dayNumber(text: string): number | undefined {
-  const dmy = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
-  const ymd = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  const [y, m, d] = dmy ? [dmy[3], dmy[2], dmy[1]] : ymd ? [ymd[1], ymd[2], ymd[3]] : [];
-  if (!y) return undefined;
-  const at = Date.UTC(Number(y), Number(m) - 1, Number(d));
-  const back = new Date(at);
-  return back.getUTCDate() === Number(d) && back.getUTCMonth() === Number(m) - 1 ? at : undefined;
-}
-const dateText = z.string().refine((t) => t === '' || dayNumber(t) !== undefined);
-const dateFilters = { dateFrom: dateText, dateTo: dateText };
 
 /** Records a sent transfer as pending and answers with the created row, its fee and fee rate. */
 function sentTransfer(
@@ -539,7 +527,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).dailyIncome, 'createdAt', body.filters, dayNumber), body) }, 'Daily income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).dailyIncome, 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Daily income history.', member),
   }),
   op({
     method: 'POST',
@@ -724,7 +712,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ filters: z.strictObject(dateFilters) }),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, records: inPeriod(jexAccount(member).allRewards, 'date', body.filters, dayNumber) }, 'All reward history.', member),
+      ok({ filters: body.filters, records: inPeriod(jexAccount(member).allRewards, 'date', body.filters) }, 'All reward history.', member),
   }),
   op({
     method: 'POST',
@@ -732,7 +720,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).levelIncome, 'createdAt', body.filters, dayNumber), body) }, 'Level income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).levelIncome, 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Level income history.', member),
   }),
 
   // JEX withdrawals and their address book

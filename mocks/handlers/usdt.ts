@@ -12,10 +12,11 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { usdtAccount, usdtNewId, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
 import { book, ledgerOf } from '../ledger';
-import { memberCard, MEMBER_SINCE, stamp } from '../serverForm';
+import { memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
-import { usdtAllRewardRows, usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
+import { usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
+import { recentRewards } from '../fixtures/jexOperations';
 import { allRewardReply } from '../fixtures/allRewardResponse';
 import { dailyStakeRewardReply } from '../fixtures/dailyStakeRewardResponse';
 import { levelIncomeReply } from '../fixtures/levelIncomeResponse';
@@ -32,7 +33,7 @@ import { usdtDepositHistoryDetailsReply, usdtDepositHistoryDetailsReplyMinimal }
 import { usdtDepositHistoryReply } from '../fixtures/usdtSection/usdtDepositHistoryResponse';
 import { usdtTotalTeamMembersReply } from '../fixtures/usdtSection/usdtTotalTeamMembersResponse';
 import { usdtTransferHistoryReply } from '../fixtures/usdtSection/usdtTransferHistoryResponse';
-import { pageOf, pagedBody } from '../lists';
+import { dateFilters, inPeriod, pageOf, pagedBody } from '../lists';
 
 /* Body kinds */
 
@@ -204,22 +205,22 @@ export const usdtHandlers: RequestHandler[] = [
     method: 'POST',
     path: 'usdt/all-reward/history',
     headers: 'standard',
-    body: z.strictObject({ filters: z.strictObject(dates) }),
-    reply: ({ member, body }) => ok({ filters: body.filters, records: usdtAllRewardRows }, allRewardReply.message, member),
+    body: z.strictObject({ filters: z.strictObject(dateFilters) }),
+    reply: ({ member, body }) => ok({ filters: body.filters, records: inPeriod(recentRewards(), 'date', body.filters) }, allRewardReply.message, member),
   }),
   op({
     method: 'POST',
     path: 'usdt/daily-income/history',
     headers: 'standard',
-    body: pagedBody(dates),
-    reply: ({ member, body }) => ok(page(usdtDailyIncomeRows, body), dailyStakeRewardReply.message, member),
+    body: pagedBody(dateFilters),
+    reply: ({ member, body }) => ok(page(inPeriod(usdtDailyIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body), dailyStakeRewardReply.message, member),
   }),
   op({
     method: 'POST',
     path: 'usdt/level-income/history',
     headers: 'standard',
-    body: pagedBody(dates),
-    reply: ({ member, body }) => ok(page(usdtLevelIncomeRows, body), levelIncomeReply.message, member),
+    body: pagedBody(dateFilters),
+    reply: ({ member, body }) => ok(page(inPeriod(usdtLevelIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body), levelIncomeReply.message, member),
   }),
 
   /* Team */

@@ -14,6 +14,9 @@ import { UsdtWalletRepo } from './walletRepository';
 import { UsdWalletTransferRepo } from './walletTransfer';
 import { UsdWithdrawRepo } from './withdrawRepository';
 import { ledgerOf } from '@mocks/ledger';
+import { recentDays } from '@mocks/serverForm';
+// The demo's rewards run up to today: a week is its last seven days.
+const [TODAY, , , , , , WEEK_AGO] = recentDays(7);
 
 const wire = useFakeServer();
 
@@ -70,10 +73,10 @@ const cases: Case[] = [
   ],
   [
     'all rewards of a period',
-    () => new UsdIncomeReportRepo().allRewardReport('01-03-2025', '07-03-2025'),
+    () => new UsdIncomeReportRepo().allRewardReport(WEEK_AGO, TODAY),
     'usdt/all-reward/history',
-    '{"filters":{"dateFrom":"01-03-2025","dateTo":"07-03-2025"}}',
-    { data: { filters: { dateFrom: '01-03-2025', dateTo: '07-03-2025' }, records: expect.arrayContaining([expect.objectContaining({ ROIInDollar: '7.25' })]) } },
+    `{"filters":{"dateFrom":"${WEEK_AGO}","dateTo":"${TODAY}"}}`,
+    { data: { filters: { dateFrom: WEEK_AGO, dateTo: TODAY }, records: expect.arrayContaining([expect.objectContaining({ ROIInDollar: '7.25' })]) } },
   ],
   [
     'daily staking income',
