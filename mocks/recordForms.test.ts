@@ -108,6 +108,24 @@ describe('every record the demo writes takes the server form', () => {
     expect(sent.data.toUser).not.toHaveProperty('walletAddress');
   });
 
+  it.each([
+    ['a JEX transfer', 'jex/wallet-transfer/check-user', '0x8f3c2a9d41b7e6f05c1d2e3a4b5c6d7e8f901234', 'mira.k'],
+    ['a USDT transfer', 'jex/usdt-transfer/check-user', '0x2b7d9e1f3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3b', 'tomas.r'],
+    ['a USDT transfer', 'jex/usdt-transfer/check-user', '0x3f5CE5FBFe3E9af3971dD833D26bA9b5C936f0bE', 'Marta Kovalenko'],
+    ['a USDT transfer', 'jex/usdt-transfer/check-user', 'TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC', 'Jonas Weber'],
+    ['a first-section wallet transfer', 'usdt/wallet-transfer/check-user', '0x3f5CE5FBFe3E9af3971dD833D26bA9b5C936f0bE', 'Marta Kovalenko'],
+    ['a first-section wallet transfer', 'usdt/wallet-transfer/check-user', 'TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC', 'Jonas Weber'],
+  ])('%s reaches the receiver the README names at %s', async (_kind, path, address, shown) => {
+    const m = seedMember();
+    const { isSuccess, data } = await post(m, path, { toWalletAddress: address });
+    expect(isSuccess).toBe(true);
+    expect(data.username).toBe(shown);
+    if (path === 'jex/usdt-transfer/check-user') {
+      const sent = await post(m, 'jex/usdt-transfer/create', { transferToUsername: String(data.userid), memberName: shown, amount: 1, otp: 0 });
+      expect(sent.isSuccess).toBe(true);
+    }
+  });
+
   it('a password reset answers with the member\'s own address', async () => {
     const res = await fetch(apiUrl('password/forgot'), { method: 'POST', body: JSON.stringify({ username: authMembers.reset }) });
     const body = (await res.json()) as { data: { email: string } };

@@ -552,7 +552,7 @@ export const jexHandlers: RequestHandler[] = [
         ...usdtTransferCheckUserReply.data,
         walletAddress: found.walletAddress,
         userid: found._id,
-        username: found.username,
+        username: found.checkName,
         jexUsdtWallet: coins(ledgerOf(member).jexUsdtWallet),
         isOtpEnable: codesOn(member),
       };
