@@ -108,6 +108,7 @@ const moves: Move[] = [
   ['a JEX transfer of 10 from the stake wallet', () => post('jex/wallet-transfer/create', { toWalletAddress: JEX_RECEIVER, transferToUsername: 'mira.k', fromWallet: 'stake', memberName: 'Mira K.', amount: 10, otp: 0 }), { jexStakeWallet: -10 }],
   ['a first-section transfer of 5 from the stake wallet', () => post('usdt/wallet-transfer/create', { transferToUsername: 'CV300417', fromWallet: 'stake', memberName: 'Jonas Weber', amount: 5, otp: 0 }), { usdtStakeWallet: -5 }],
   ['a first-section transfer of 7 from the reward wallet', () => post('usdt/wallet-transfer/create', { transferToUsername: 'CV300417', fromWallet: 'reward', memberName: 'Jonas Weber', amount: 7, otp: 0 }), { usdtRewardWallet: -7 }],
+  ['a first-section transfer of 6 to oneself (reward into stake)', () => post('usdt/wallet-transfer/create', { transferToUsername: 'CV100001', fromWallet: 'reward', memberName: 'Ama Mensah', amount: 6, otp: 0 }), { usdtRewardWallet: -6, usdtStakeWallet: 6 }],
   ['a new-coin withdrawal of 100', () => post('swap-withdraw-request/create', { amount: 100, walletAddress: BEP20, otp: 0 }), { swapCoin: -100 }],
   ['a coin withdrawal of 100', () => post('withdraw-request/create', { amount: 100, walletAddress: BEP20, otp: 0 }), { qorRewardWallet: -100 }],
   ['a JEX withdrawal of 10', () => post('jex/withdraw-request/create', { amount: 10, walletAddress: BEP20, otp: 0 }), { jexRewardWallet: -10 }],
@@ -174,9 +175,17 @@ describe('one ledger per member', () => {
     expect((await shown())[wallet]).toEqual(before[wallet].map((f) => f + amount));
   });
 
-  it('a refused move changes nothing', async () => {
+  it.each([
+    ['more than the wallet holds', 'jex/usdt-transfer/create', { transferToUsername: 'tomas.r', memberName: 'Tomas R.', amount: 1e9, otp: 0 }],
+    ['the stake wallet to oneself', 'usdt/wallet-transfer/create', { transferToUsername: 'CV100001', fromWallet: 'stake', memberName: 'Ama Mensah', amount: 1, otp: 0 }],
+  ])('a refused move changes nothing: %s', async (_label, path, body) => {
     const before = await shown();
-    expect((await post('jex/usdt-transfer/create', { transferToUsername: 'tomas.r', memberName: 'Tomas R.', amount: 1e9, otp: 0 })).isSuccess).toBe(false);
+    expect((await post(path, body)).isSuccess).toBe(false);
     expect(await shown()).toEqual(before);
+  });
+
+  it('the own address checks as a self transfer', async () => {
+    const own = String(seedMember().profile.walletAddress);
+    expect((await dataOf(post('usdt/wallet-transfer/check-user', { toWalletAddress: own }))).isSelfTransfer).toBe(true);
   });
 });

@@ -86,9 +86,10 @@ const walletOf = (name: 'reward' | 'stake'): WalletKey => (name === 'reward' ? '
 
 /** Why a transfer cannot go ahead, or null. */
 function transferRefusal(member: Member, body: z.infer<z.ZodObject<typeof transferMove>>): string | null {
-  const receiver = receiverByUsername(body.transferToUsername);
-  if (!receiver) return 'User not found.';
-  if (receiver.username === member.username) return 'You cannot transfer to yourself.';
+  const self = body.transferToUsername === member.username;
+  if (!self && !receiverByUsername(body.transferToUsername)) return 'User not found.';
+  // To oneself only the reward wallet moves, into the own stake wallet.
+  if (self && body.fromWallet !== 'reward') return 'You cannot transfer to yourself.';
   if (!(body.amount > 0)) return 'Please enter a valid amount.';
   if (body.amount > ledgerOf(member)[walletOf(body.fromWallet)]) return 'Insufficient balance.';
   return null;
@@ -362,20 +363,21 @@ export const usdtHandlers: RequestHandler[] = [
       const why = transferRefusal(member, body);
       if (why) return refused(why, member);
       if (!takeCode(member, account, 'transfer', transferMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
-      const receiver = receiverByUsername(body.transferToUsername)!;
+      const self = body.transferToUsername === member.username;
       const wallet = walletOf(body.fromWallet);
       book(ledgerOf(member), wallet, -body.amount);
-      const { walletAddress: _address, ...toUser } = receiver;
+      if (self) book(ledgerOf(member), 'usdtStakeWallet', body.amount);
+      const toUser = self ? identity(member) : (({ walletAddress: _address, ...who }) => who)(receiverByUsername(body.transferToUsername)!);
       const made = {
         _id: usdtNewId(),
         userId: member.id,
-        toUserId: receiver._id,
+        toUserId: toUser._id,
         memberName: body.memberName,
         // The wallet as the request names it ("reward" or "stake").
         fromWallet: body.fromWallet,
         transactionFee: 0,
         transactionFeePercent: 0,
-        transactionType: 'debit',
+        transactionType: self ? 'self' : 'debit',
         fromUser: identity(member),
         toUser,
         createdAt: stamp(),

@@ -330,7 +330,8 @@ describe('the fake server keeps the money moves', () => {
     ['more than the wallet holds', marta.username, '$ Stake Wallet', '2450.01'],
     ['an empty amount', marta.username, '$ Reward Wallet', ''],
     ['an unknown receiver', 'CV999999', '$ Reward Wallet', '1'],
-    ['the member as receiver', 'CV100001', '$ Reward Wallet', '1'],
+    // To oneself only the reward wallet moves (into the own stake wallet).
+    ['the member as receiver, from the stake wallet', 'CV100001', '$ Stake Wallet', '1'],
   ])('a transfer is refused and moves nothing: %s', async (_label, to, walletLabel, amountText) => {
     const res = await new UsdWalletTransferRepo().usdTransferAmount(to, walletLabel, 'Someone', amountText, '000000');
     expect(res).toMatchObject({ statusCode: 200, isSuccess: false });
