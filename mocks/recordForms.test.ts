@@ -77,6 +77,20 @@ describe('every record the demo writes takes the server form', () => {
     for (const row of rows) expect(String(row[field])).toMatch(MOMENT);
   });
 
+  it.each([
+    ['send', 'fromUser', 'userId'],
+    ['received', 'toUser', 'toUserId'],
+  ] as const)('the seeded first-section transfers %s are the member\'s own', async (side, who, id) => {
+    for (const member of members()) {
+      const rows = await records(member, 'usdt/wallet-transfer/history', { transferType: side, walletType: '' });
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        expect(row[who]).toMatchObject({ _id: member.id, name: member.profile.name, username: member.username });
+        expect(row[id]).toBe(member.id);
+      }
+    }
+  });
+
   it('the JEX stake history and the gift programme write their moments in the server form', async () => {
     const stakes = (await post(seedMember(), 'jex/stake/history', page)).data.records as Array<Record<string, unknown>>;
     const gifts = (await post(seedMember(), 'jex/gift/history')).data.records as Array<Record<string, unknown>>;

@@ -12,6 +12,7 @@ import {
   type Row,
 } from './fixtures/usdtSectionOperations';
 import { keepArea, onReset, type Member } from './state';
+import { memberCard, MEMBER_SINCE } from './serverForm';
 
 export type UsdtCodeFlow = 'transfer' | 'withdraw';
 
@@ -34,12 +35,12 @@ export interface UsdtAccount {
 const accounts = new Map<string, UsdtAccount>();
 let serial = 0;
 
-function seedAccount(): UsdtAccount {
+function seedAccount(member: Member): UsdtAccount {
   return {
     addresses: usdtSeedAddresses(),
     deposits: usdtSeedDeposits.map((d) => ({ ...d })),
     withdrawals: usdtSeedWithdrawals(),
-    transfers: usdtSeedTransfers(),
+    transfers: usdtSeedTransfers({ ...memberCard(member), createdAt: MEMBER_SINCE }),
     codes: new Map(),
   };
 }
@@ -48,7 +49,7 @@ function seedAccount(): UsdtAccount {
 export function usdtAccount(member: Member): UsdtAccount {
   let account = accounts.get(member.id);
   if (!account) {
-    account = seedAccount();
+    account = seedAccount(member);
     accounts.set(member.id, account);
   }
   return account;
