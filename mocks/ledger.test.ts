@@ -33,6 +33,7 @@ const readers: Record<Wallet, Array<[string, () => Promise<unknown>]>> = {
     ['usdt/wallet', async () => (await dataOf(post('usdt/wallet'))).jexUsdtWallet],
     ['usdt/deposit', async () => (await dataOf(post('usdt/deposit'))).jexUsdtWallet],
     ['wallet (the withdrawal screens)', async () => (await dataOf(call('wallet'))).jexUsdtWallet],
+    ['dashboard/team', async () => (await dataOf(call('dashboard/team'))).jexUsdtWallet],
     ['jex/usdt-transfer/check-user', async () => (await dataOf(post('jex/usdt-transfer/check-user', { toWalletAddress: USDT_RECEIVER }))).jexUsdtWallet],
   ],
   stakeWallet: [

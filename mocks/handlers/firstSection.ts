@@ -291,7 +291,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     path: 'dashboard/team',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) => ok(dashboardTeamReply.data, dashboardTeamReply.message, member),
+    reply: ({ member }) => ok({ ...dashboardTeamReply.data, jexUsdtWallet: usdt(ledgerOf(member).jexUsdtWallet) }, dashboardTeamReply.message, member),
   }),
   op({
     method: 'POST',
