@@ -98,10 +98,10 @@ describe('the NYX corner and the campaign in the browser', () => {
     await signedInAs(page);
     await openApp(page, '/');
     await waitRoute(page, '/startScreen');
-    // A browser build downloads only from its own origin: the campaign file is put there, no links sent yet today.
+    // A browser build downloads only from its own origin: the campaign file is put there (a file the demo serves), no links sent yet today.
     await page.evaluate(
       ([data, today]) => {
-        const media = { ...data.media, fileUrl: `${location.origin}/files/exports/campaign-rules.pdf`, fileOriginalName: 'campaign-rules', fileType: '.pdf' };
+        const media = { ...data.media, fileUrl: `${location.origin}/files/exports/daily-income.pdf`, fileOriginalName: 'campaign-rules', fileType: '.pdf' };
         window.__mock!.force('reward-campaign/new', { status: 200, body: { isSuccess: true, message: 'ok', data: { ...data, media, todaysRequest: today } } });
       },
       [shareAndShineNewReply.data, shareAndShineNewReplySparse.data.todaysRequest] as const,

@@ -33,7 +33,8 @@ describe('withdrawals and their address books', () => {
   it('"/withdrawToken": the figures, the drop-down with its add row, the summary; a code typed in closes it with true', async () => {
     const page = await withdrawScreen(true);
     const screen = on(page, WITHDRAW);
-    expect(await screen.getByTestId('usdt-wallet').innerText()).toBe(accountWalletReply.data.jexUsdtWallet);
+    // The member's USDT, the same figure as the JEX wallet's.
+    expect(await screen.getByTestId('usdt-wallet').innerText()).toBe('540.2500');
     expect(await screen.getByTestId('summary-amount').innerText()).toBe('0.0000');
     await screenshot(page, 'withdraw-token');
 

@@ -36,13 +36,23 @@ export function matching<R extends Row>(rows: R[], filters: Record<string, strin
   );
 }
 
-/** Rows whose date field lies within the period, read by the area's own date reader; either bound may be empty. */
-export function inPeriod<R extends Row>(
-  rows: R[],
-  field: string,
-  { dateFrom, dateTo }: { dateFrom: string; dateTo: string },
-  dayNumber: (text: string) => number | undefined,
-): R[] {
+/** A report day, "dd-MM-yyyy" as the date filter writes it (a row's time after it is ignored), as a day number; else undefined. */
+export function dayNumber(text: string): number | undefined {
+  const m = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
+  if (!m) return undefined;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const at = Date.UTC(y, mo - 1, d);
+  const back = new Date(at);
+  return back.getUTCDate() === d && back.getUTCMonth() === mo - 1 ? at : undefined;
+}
+
+// The empty text is no bound.
+const dateText = z.string().refine((t) => t === '' || dayNumber(t) !== undefined);
+/** The date filters of a report body. */
+export const dateFilters = { dateFrom: dateText, dateTo: dateText };
+
+/** Rows whose date field lies within the period; either bound may be empty. */
+export function inPeriod<R extends Row>(rows: R[], field: string, { dateFrom, dateTo }: { dateFrom: string; dateTo: string }): R[] {
   const from = dateFrom ? dayNumber(dateFrom) : undefined;
   const to = dateTo ? dayNumber(dateTo) : undefined;
   return rows.filter((row) => {

@@ -5,6 +5,7 @@ import { memberByUsername, resetState, restoreState, savedState, seedMember } fr
 import { authOf, uploadedPictures } from './stateAuth';
 import { jexAccount, jexNewId } from './stateJex';
 import { nextTicketId } from './stateCardSupport';
+import { ledgerOf } from './ledger';
 
 useFakeServer();
 
@@ -38,7 +39,7 @@ describe('the demo state across a reload', () => {
 
   it('keeps balances, lists, uploaded pictures and a member registered meanwhile', async () => {
     const member = seedMember();
-    jexAccount(member).balances.jexRewardWallet = 12.5;
+    ledgerOf(member).jexRewardWallet = 12.5;
     authOf(member).notifications.splice(0, 2);
     uploadedPictures.set('https://cdn.example.com/profile/x-1.png', { bytes: new Uint8Array([1, 2, 3]).buffer, type: 'image/png' });
     const registered = await post('register', {
@@ -66,10 +67,10 @@ describe('the demo state across a reload', () => {
     ['a save whose area has another shape', (saved) => ({ ...saved, jex: { maps: { accounts: [] }, counters: { serial: 1 } } })],
     ['a save whose counters are missing', (saved) => ({ ...saved, auth: { maps: (saved.auth as { maps: unknown }).maps } })],
   ])('%s is refused and the demo starts from its seed', async (_label, spoil) => {
-    jexAccount(seedMember()).balances.jexRewardWallet = 1;
+    ledgerOf(seedMember()).jexRewardWallet = 1;
     const signIn = await post('login', { username: 'CV100001', password: SEED_PASSWORD });
     expect(reload(spoil(structuredClone(savedState())))).toBe(false);
-    expect(jexAccount(seedMember()).balances.jexRewardWallet).not.toBe(1);
+    expect(ledgerOf(seedMember()).jexRewardWallet).not.toBe(1);
     expect(seedMember().accessToken).toBe('access-CV100001-1');
     expect(seedMember().accessToken).not.toBe(signIn.json.accessToken);
   });

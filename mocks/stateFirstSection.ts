@@ -1,7 +1,8 @@
 /**
- * The fake server's first-section state per member: balances that withdrawals,
- * swaps and stakes move, the saved withdrawal addresses, the histories those
- * moves add to, codes sent for a withdrawal, and watched payment wallets.
+ * The fake server's first-section state per member (its balances are the
+ * member's ledger, `ledger.ts`): the saved withdrawal addresses, the
+ * histories that withdrawals, swaps and stakes add to, codes sent for a
+ * withdrawal, and watched payment wallets.
  */
 import {
   coinWithdrawRows,
@@ -32,14 +33,6 @@ export interface WalletWatch {
 }
 
 export interface FirstSectionAccount {
-  /** QOR coins the member can withdraw. */
-  coinBalance: number;
-  /** Old coins collected for the swap; the new-coin withdrawal draws on them. */
-  swapCoin: number;
-  /** The QOR stake wallet, where swapped coins land. */
-  stakeWallet: number;
-  /** The USDT stake and lock wallets are the USDT account's (stateUsdt). */
-  totalUsdtStakingAmount: number;
   addresses: Array<{ _id: string; walletAddress: string }>;
   deposits: Row[];
   /** Newest first, like the histories the server answers. */
@@ -54,10 +47,6 @@ export interface FirstSectionAccount {
 
 function seedAccount(): FirstSectionAccount {
   return {
-    coinBalance: 1520.5,
-    swapCoin: 318.25,
-    stakeWallet: 6000,
-    totalUsdtStakingAmount: 1250,
     addresses: walletAddressReply.data.map((a) => ({ ...a })),
     deposits: depositRows(),
     withdrawals: coinWithdrawRows(),

@@ -1,15 +1,14 @@
 /**
- * The fake server's JEX-section state per member: balances that purchases,
- * stakes, transfers, withdrawals and approvals move, the histories those
- * moves add to, the codes sent for a money move, saved withdrawal addresses,
- * the pending incoming transfers, watched deposit addresses and the push
- * token each device last reported.
+ * The fake server's JEX-section state per member (its balances are the
+ * member's ledger, `ledger.ts`): the histories that purchases, stakes,
+ * transfers, withdrawals and approvals add to, the codes sent for a money
+ * move, saved withdrawal addresses, the pending incoming transfers, watched
+ * deposit addresses and the push token each device last reported.
  */
 import {
   allRewardRows,
   dailyIncomeRows,
   depositRows,
-  jexSeedBalances,
   jexTransferRows,
   levelIncomeRows,
   pendingSeed,
@@ -32,7 +31,6 @@ export interface JexSentCode {
 }
 
 export interface JexAccount {
-  balances: typeof jexSeedBalances;
   /** Newest first, like the histories the server answers. */
   jexDeposits: Row[];
   usdtDeposits: Row[];
@@ -55,7 +53,6 @@ export interface JexAccount {
 
 function seedAccount(): JexAccount {
   return {
-    balances: { ...jexSeedBalances },
     jexDeposits: depositRows('jex'),
     usdtDeposits: depositRows('usdt'),
     stakes: stakeRows(),

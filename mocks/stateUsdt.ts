@@ -1,19 +1,19 @@
 /**
- * The fake server's USDT-section state per member: the balances that
- * purchases, transfers and withdrawals move, the saved withdrawal addresses,
- * the histories those moves add to and the codes sent for a money move.
+ * The fake server's USDT-section state per member (its balances are the
+ * member's ledger, `ledger.ts`): the saved withdrawal addresses, the
+ * histories that purchases, transfers and withdrawals add to and the codes
+ * sent for a money move.
  */
 import {
   usdtSeedAddresses,
-  usdtSeedBalances,
   usdtSeedDeposits,
   usdtSeedTransfers,
   usdtSeedWithdrawals,
   type Row,
 } from './fixtures/usdtSectionOperations';
 import { keepArea, onReset, type Member } from './state';
+import { memberCard, MEMBER_SINCE } from './serverForm';
 
-export type UsdtBalances = typeof usdtSeedBalances;
 export type UsdtCodeFlow = 'transfer' | 'withdraw';
 
 /** A code sent by e-mail, good for the one move it was asked for. */
@@ -24,7 +24,6 @@ export interface UsdtSentCode {
 }
 
 export interface UsdtAccount {
-  balances: UsdtBalances;
   addresses: Array<{ _id: string; walletAddress: string }>;
   /** Newest first, like the histories the server answers. */
   deposits: Row[];
@@ -36,13 +35,12 @@ export interface UsdtAccount {
 const accounts = new Map<string, UsdtAccount>();
 let serial = 0;
 
-function seedAccount(): UsdtAccount {
+function seedAccount(member: Member): UsdtAccount {
   return {
-    balances: { ...usdtSeedBalances },
     addresses: usdtSeedAddresses(),
     deposits: usdtSeedDeposits.map((d) => ({ ...d })),
     withdrawals: usdtSeedWithdrawals(),
-    transfers: usdtSeedTransfers(),
+    transfers: usdtSeedTransfers({ ...memberCard(member), createdAt: MEMBER_SINCE }),
     codes: new Map(),
   };
 }
@@ -51,7 +49,7 @@ function seedAccount(): UsdtAccount {
 export function usdtAccount(member: Member): UsdtAccount {
   let account = accounts.get(member.id);
   if (!account) {
-    account = seedAccount();
+    account = seedAccount(member);
     accounts.set(member.id, account);
   }
   return account;

@@ -51,6 +51,15 @@ export const standardHeaders = (): Array<[string, string]> => [
 export const tokenHeaders = (headers: Array<[string, string]>): Array<[string, string]> =>
   headers.filter(([n]) => ['content-type', 'authorization', 'refreshtoken'].includes(n.toLowerCase()));
 
+/** A request to the fake server with a member's standard headers, as the app sends it; a given body goes as JSON. */
+export function fetchAs(member: Member, path: string, body?: unknown, method: 'GET' | 'POST' = body === undefined ? 'GET' : 'POST'): Promise<Response> {
+  return fetch(apiUrl(path), {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${member.accessToken}`, RefreshToken: member.refreshToken },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
 /** Puts the seed member's tokens into the store, as a completed sign-in leaves them. */
 export async function signIn(member: Member = seedMember()): Promise<Member> {
   await store.write('pref_access_token', member.accessToken);

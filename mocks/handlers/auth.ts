@@ -17,7 +17,7 @@ import {
   uploadedPictures,
 } from '../stateAuth';
 import { cardSupportOf } from '../stateCardSupport';
-import { firstSectionOf } from '../stateFirstSection';
+import { ledgerOf } from '../ledger';
 import { mediaDetailsReply } from '../fixtures/auth';
 import { accountWalletReply } from '../fixtures/accountWalletResponse';
 import { addCoinQrReply } from '../fixtures/addCoinQrResponse';
@@ -166,7 +166,7 @@ async function storePicture(member: Member, file: File): Promise<string> {
 
 /** The wallet summary with the balances the first-section moves change. */
 function walletSummary(member: Member) {
-  const account = firstSectionOf(member);
+  const ledger = ledgerOf(member);
   const p = member.profile;
   return {
     ...accountWalletReply.data,
@@ -175,9 +175,10 @@ function walletSummary(member: Member) {
     username: member.username,
     email: text(p.email),
     profileImage: text(p.profileImage),
-    stakeWallet: coins(account.stakeWallet),
-    rewardWallet: coins(account.coinBalance),
-    swapCoin: coins(account.swapCoin),
+    stakeWallet: coins(ledger.stakeWallet),
+    rewardWallet: coins(ledger.qorRewardWallet),
+    swapCoin: coins(ledger.swapCoin),
+    jexUsdtWallet: coins(ledger.jexUsdtWallet),
     // The card USDT reward balance its withdrawal draws on.
     usdtRewardWallet: cardSupportOf(member).usdtRewardWallet.toFixed(2),
     isOtpEnable: p.isOtpEnable === true,
@@ -442,9 +443,9 @@ export const authHandlers: RequestHandler[] = [
     headers: 'standard',
     body: 'none',
     reply: async ({ member }) => {
-      const account = firstSectionOf(member);
+      const ledger = ledgerOf(member);
       const qrBase64Str = await qrPngBase64(addCoinQrReply.data.qrData);
-      const data = { ...addCoinQrReply.data, qrBase64Str, rewardWallet: coins(account.coinBalance), stakeWallet: coins(account.stakeWallet) };
+      const data = { ...addCoinQrReply.data, qrBase64Str, rewardWallet: coins(ledger.qorRewardWallet), stakeWallet: coins(ledger.stakeWallet) };
       return ok(data, addCoinQrReply.message, member);
     },
   }),

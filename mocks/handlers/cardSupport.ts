@@ -8,6 +8,7 @@ import { addMinutes } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
+import { addressRefusal } from '../addressBook';
 import { memberByAccessToken, type Member } from '../state';
 import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, stamp, usdt } from '../cardProgress';
 import {
@@ -359,6 +360,8 @@ function withdrawalRefusal(move: Move, balance: number): string | undefined {
   if (move.amount < Number(limits.minimumLimit)) return `Minimum withdrawal is ${limits.minimumLimit} USDT.`;
   if (move.amount > Number(limits.maximumLimit)) return `Maximum withdrawal is ${limits.maximumLimit} USDT.`;
   if (move.walletAddress.trim() === '') return 'Please enter a wallet address.';
+  const badAddress = addressRefusal(move.walletAddress);
+  if (badAddress) return badAddress;
   if (move.amount > balance + 1e-9) return 'Insufficient balance.';
   return undefined;
 }

@@ -11,6 +11,9 @@ import { StakingApiRepo } from '@/api/repository/stakingRepository';
 import { UsdtWalletRepo } from '@/api/repository/usdtSection/walletRepository';
 import { SwapQORCoinRepo } from '@/api/repository/swapQORCoinRepo';
 import { WithdrawApiRepo } from '@/api/repository/withdrawRepository';
+import { recentDays } from '../serverForm';
+// The demo's rewards run up to today: a week is its last seven days.
+const [TODAY, , , , , , WEEK_AGO] = recentDays(7);
 
 useFakeServer();
 
@@ -20,6 +23,7 @@ beforeEach(async () => {
 });
 
 const TRON = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
+const NEW_TRON = 'TNewAddr5KcbLSEq9Y2khEsLJW1ChVWFMS';
 
 /** A request with the seed member's standard headers and a raw body, as a faulty client might send it. */
 const rawPost = (path: string, body: string) =>
@@ -102,10 +106,10 @@ describe('address book', () => {
   const saved = async () => (await repo().getSetWalletAddress('')).data?.map((a) => a.walletAddress);
 
   it('saves a new address once, answers the list, and removes by id', async () => {
-    const added = await repo().getSetWalletAddress(' TNewAddr7 ');
+    const added = await repo().getSetWalletAddress(` ${NEW_TRON} `);
     expect(added).toMatchObject({ isSuccess: true, message: 'Wallet address saved successfully.' });
-    await repo().getSetWalletAddress('TNewAddr7');
-    expect(await saved()).toEqual([TRON, '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed', 'TNewAddr7']);
+    await repo().getSetWalletAddress(NEW_TRON);
+    expect(await saved()).toEqual([TRON, '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed', NEW_TRON]);
     const id = added.data?.[2].id ?? '';
     expect(await repo().removeWalletAddress(id)).toMatchObject({ isSuccess: true });
     expect(await saved()).toEqual([TRON, '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed']);
@@ -140,9 +144,9 @@ describe('paged lists', () => {
     ['deposits, page 2', () => new CoinApiRepo().coinHistory(2), 12, 2, 2],
     ['deposits, past the end', () => new CoinApiRepo().coinHistory(3), 12, 2, 0],
     ['stakes, page 2', () => new StakingApiRepo().qorUSDTStakingHistory(2), 12, 2, 2],
-    ['daily income of a week', () => new IncomeReportRepo().dailyStackRewardReport('01-03-2025', '07-03-2025', 1), 7, 1, 7],
+    ['daily income of a week', () => new IncomeReportRepo().dailyStackRewardReport(WEEK_AGO, TODAY, 1), 7, 1, 7],
     ['daily income, every day', () => new IncomeReportRepo().dailyStackRewardReport('', '', 2), 14, 2, 4],
-    ['daily income from a day on', () => new IncomeReportRepo().dailyStackRewardReport('23-02-2025', '', 1), 13, 2, 10],
+    ['daily income from a day on', () => new IncomeReportRepo().dailyStackRewardReport(recentDays(13)[12], '', 1), 13, 2, 10],
     ['level income, page 2', () => new IncomeReportRepo().totalLevelReferralReward(2), 11, 2, 1],
   ])('%s', async (_label, call, total, pages, rows) => {
     const { data } = await call();
@@ -159,7 +163,7 @@ describe('paged lists', () => {
 
   it('a deposit of the list opens in its details; an unknown one is refused', async () => {
     const [, second] = (await new CoinApiRepo().coinHistory(1)).data?.records ?? [];
-    expect((await new CoinApiRepo().coinDetails(second.id ?? '')).data).toMatchObject({ id: second.id, amount: '40.0000', username: 'CV715204' });
+    expect((await new CoinApiRepo().coinDetails(second.id ?? '')).data).toMatchObject({ id: second.id, amount: '40.0000', username: 'CV100001' });
     expect(await new CoinApiRepo().coinDetails('nope')).toMatchObject({ statusCode: 200, isSuccess: false, message: 'Deposit not found.' });
   });
 });

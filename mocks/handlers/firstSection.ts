@@ -3,24 +3,26 @@
  * withdrawals and their address book, dashboards and the payment-wallet watch,
  * USDT staking, team reminders and the income reports.
  */
-import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { qrPngBase64 } from '../qrCode';
 import { op, ok, refused } from '../guard';
-import { removeAddressOp } from '../addressBook';
+import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
-import { usdtAccount } from '../stateUsdt';
-import { dailyIncomeRows, depositOwner, exportedReportPdf, levelIncomeRows, type Row } from '../fixtures/firstSection';
+import { book, ledgerOf, type Wallet } from '../ledger';
+import { ownedBy, stamp } from '../serverForm';
+import { dailyIncomeRows, levelIncomeRows, type Row } from '../fixtures/firstSection';
+import { columns, textPdf } from '../reportPdf';
 import { allRewardReply } from '../fixtures/allRewardResponse';
+import { recentRewards } from '../fixtures/jexOperations';
 import { bonusIncomeReply } from '../fixtures/bonusIncomeResponse';
 import { dashboardReply } from '../fixtures/dashboardResponse';
 import { dashboardTeamReply } from '../fixtures/dashboardTeamResponse';
 import { directReferralIncomeReply } from '../fixtures/directReferralIncomeResponse';
 import { qorUsdtStakeHistoryReply } from '../fixtures/qorUsdtStakeHistoryResponse';
 import { swapQrCodeReply } from '../fixtures/swapQrCodeResponse';
-import { pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
+import { dateFilters, pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
 
 const WITHDRAW_FEE_PERCENT = 5;
 const SWAP_FEE_PERCENT = 2;
@@ -29,24 +31,10 @@ const WATCH_SECONDS = 300;
 
 const coins = (n: number) => n.toFixed(4);
 const usdt = (n: number) => n.toFixed(2);
-const round4 = (n: number) => Math.round(n * 1e4) / 1e4;
-const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 
 // ---- bodies -------------------------------------------------------------
 
 
-/** A report date, "dd-MM-yyyy" as the date filter writes it, as a day number; else undefined. */
-function dayNumber(text: string): number | undefined {
-  const m = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
-  if (!m) return undefined;
-  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const at = Date.UTC(y, mo - 1, d);
-  const back = new Date(at);
-  return back.getUTCDate() === d && back.getUTCMonth() === mo - 1 ? at : undefined;
-}
-// The empty text is no bound.
-const dateText = z.string().refine((t) => t === '' || dayNumber(t) !== undefined);
-const dateFilters = { dateFrom: dateText, dateTo: dateText };
 
 const moveBody = z.strictObject({ amount: z.number(), walletAddress: z.string() });
 const createBody = z.strictObject({ amount: z.number(), walletAddress: z.string(), otp: z.number().int() });
@@ -67,6 +55,8 @@ interface Move {
 function withdrawalRefusal(move: Move, balance: number): string | undefined {
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
   if (move.walletAddress.trim() === '') return 'Please select a wallet address.';
+  const badAddress = addressRefusal(move.walletAddress);
+  if (badAddress) return badAddress;
   if (move.amount > balance) return 'Insufficient balance.';
   return undefined;
 }
@@ -111,7 +101,7 @@ function withdrawalRow(member: Member, move: Move): Row {
 }
 
 /** The send-code and create steps of one withdrawal road, drawing on one balance. */
-function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | 'swapCoin', history: 'withdrawals' | 'newCoinWithdrawals') {
+function withdrawalRoad(base: string, flow: CodeFlow, balance: Wallet, history: 'withdrawals' | 'newCoinWithdrawals') {
   return [
     op({
       method: 'POST',
@@ -120,7 +110,7 @@ function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | '
       body: moveBody,
       reply: ({ member, body }) => {
         const account = firstSectionOf(member);
-        const why = withdrawalRefusal(body, account[balance]);
+        const why = withdrawalRefusal(body, ledgerOf(member)[balance]);
         return why ? refused(why, member) : sendCode(member, account, flow, body);
       },
     }),
@@ -131,10 +121,10 @@ function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | '
       body: createBody,
       reply: ({ member, body }) => {
         const account = firstSectionOf(member);
-        const why = withdrawalRefusal(body, account[balance]);
+        const why = withdrawalRefusal(body, ledgerOf(member)[balance]);
         if (why) return refused(why, member);
         if (!codeAccepted(member, account, flow, body)) return refused('Invalid OTP.', member);
-        account[balance] -= body.amount;
+        book(ledgerOf(member), balance, -body.amount);
         const row = withdrawalRow(member, body);
         account[history].unshift(row);
         return ok({ _id: row._id }, 'Withdraw request created successfully.', member);
@@ -154,22 +144,64 @@ function withdrawalRoad(base: string, flow: CodeFlow, balance: 'coinBalance' | '
 // The USDT stake and lock wallets are those of the member's USDT wallet ("usdt/wallet"), which transfers move too.
 function stakeHistory(member: Member, body: { pageSize: number; pageNumber: number }) {
   const account = firstSectionOf(member);
-  const wallets = usdtAccount(member).balances;
+  const wallets = ledgerOf(member);
   const { roiDetails } = qorUsdtStakeHistoryReply.data;
   const current = Number(roiDetails.rewardCurrentEarningUsdt);
-  const max = account.totalUsdtStakingAmount * STAKE_LIMIT_TIMES;
+  const max = wallets.totalUsdtStakingAmount * STAKE_LIMIT_TIMES;
   const { records, ...counts } = pageOf(account.stakes, body);
   return {
     ...counts,
     roiDetails: { rewardCurrentEarningUsdt: usdt(current), rewardMaxEarningUsdt: usdt(max), earningPer: usdt(max > 0 ? (current / max) * 100 : 0) },
     usdtStakeWallet: usdt(wallets.usdtStakeWallet),
     usdtLockWallet: usdt(wallets.usdtLockWallet),
-    totalUsdtStakingAmount: usdt(account.totalUsdtStakingAmount),
+    totalUsdtStakingAmount: usdt(wallets.totalUsdtStakingAmount),
     records,
   };
 }
 
-const exportName = (dateFrom: string, dateTo: string) => ['daily-income', dateFrom, dateTo].filter((p) => p !== '').join('-');
+// The export's file name carries its range, so the file can be made when it is fetched (a download carries no token).
+function exportName(dateFrom: string, dateTo: string): string {
+  if (dateFrom && dateTo) return `daily-income-${dateFrom}-${dateTo}`;
+  if (dateFrom) return `daily-income-from-${dateFrom}`;
+  return dateTo ? `daily-income-to-${dateTo}` : 'daily-income';
+}
+
+const DAY = '(\\d{2}-\\d{2}-\\d{4})';
+const EXPORT_NAMES: Array<[RegExp, (m: RegExpExecArray) => { dateFrom: string; dateTo: string }]> = [
+  [new RegExp(`^daily-income-${DAY}-${DAY}\\.pdf$`), (m) => ({ dateFrom: m[1], dateTo: m[2] })],
+  [new RegExp(`^daily-income-from-${DAY}\\.pdf$`), (m) => ({ dateFrom: m[1], dateTo: '' })],
+  [new RegExp(`^daily-income-to-${DAY}\\.pdf$`), (m) => ({ dateFrom: '', dateTo: m[1] })],
+  [/^daily-income\.pdf$/, () => ({ dateFrom: '', dateTo: '' })],
+];
+
+/** The range an export's file name was made for, if it is one. */
+function exportRange(name: string): { dateFrom: string; dateTo: string } | undefined {
+  for (const [pattern, range] of EXPORT_NAMES) {
+    const m = pattern.exec(name);
+    if (m) return range(m);
+  }
+  return undefined;
+}
+
+/** The exported report: the daily rewards of the range, one line each, with their count and total. */
+export function exportedReport(name: string): string | undefined {
+  const range = exportRange(name);
+  if (!range) return undefined;
+  const rows = inPeriod(dailyIncomeRows(), 'createdAt', range);
+  const total = rows.reduce((sum, r) => sum + Number(r.amount ?? 0), 0);
+  const period =
+    range.dateFrom && range.dateTo ? `${range.dateFrom} to ${range.dateTo}` : range.dateFrom ? `from ${range.dateFrom}` : range.dateTo ? `up to ${range.dateTo}` : 'every day';
+  const widths = [12, 14, 10];
+  return textPdf([
+    'Corvane Vezirez - Daily Reward Report',
+    `Period: ${period}`,
+    `${rows.length} ${rows.length === 1 ? 'reward' : 'rewards'}, total ${coins(total)}`,
+    '',
+    columns(['Date', 'Reward', 'ROI ($)'], widths),
+    '-'.repeat(38),
+    ...rows.map((r) => columns([String(r.createdAt ?? ''), String(r.amount ?? ''), String(r.ROIInDollar ?? '')], widths)),
+  ]);
+}
 
 // ---- handlers -----------------------------------------------------------
 
@@ -190,7 +222,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     body: z.strictObject({ id: z.string() }),
     reply: ({ member, body }) => {
       const row = firstSectionOf(member).deposits.find((d) => d._id === body.id);
-      return row ? ok({ ...row, ...depositOwner }, 'Deposit details.', member) : refused('Deposit not found.', member);
+      return row ? ok(ownedBy(member)(row), 'Deposit details.', member) : refused('Deposit not found.', member);
     },
   }),
 
@@ -203,7 +235,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     // A real QR code of the address, as the deposit screens get.
     reply: async ({ member }) => {
       const qrBase64Str = await qrPngBase64(swapQrCodeReply.data.qrData);
-      return ok({ ...swapQrCodeReply.data, qrBase64Str, swapCoin: coins(firstSectionOf(member).swapCoin) }, swapQrCodeReply.message, member);
+      return ok({ ...swapQrCodeReply.data, qrBase64Str, swapCoin: coins(ledgerOf(member).swapCoin) }, swapQrCodeReply.message, member);
     },
   }),
   op({
@@ -212,13 +244,13 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ amount: z.number() }),
     reply: ({ member, body }) => {
-      const account = firstSectionOf(member);
+      const ledger = ledgerOf(member);
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
-      if (body.amount > account.swapCoin) return refused('Insufficient swap coin balance.', member);
-      const before = account.swapCoin;
+      if (body.amount > ledger.swapCoin) return refused('Insufficient swap coin balance.', member);
+      const before = ledger.swapCoin;
       const fee = (body.amount * SWAP_FEE_PERCENT) / 100;
-      account.swapCoin -= body.amount;
-      account.stakeWallet += body.amount - fee;
+      book(ledger, 'swapCoin', -body.amount);
+      book(ledger, 'stakeWallet', body.amount - fee);
       return ok(
         {
           _id: nextId(),
@@ -226,7 +258,7 @@ export const firstSectionHandlers: RequestHandler[] = [
           amount: coins(body.amount),
           transactionType: 'SWAP',
           swapCoinBefore: coins(before),
-          swapCoinAfter: coins(account.swapCoin),
+          swapCoinAfter: coins(ledger.swapCoin),
           status: true,
           transactionFee: coins(fee),
           transactionFeePercent: String(SWAP_FEE_PERCENT),
@@ -242,21 +274,9 @@ export const firstSectionHandlers: RequestHandler[] = [
   ...withdrawalRoad('swap-withdraw-request', 'swapWithdraw', 'swapCoin', 'newCoinWithdrawals'),
 
   // Coin withdrawals and the address book
-  op({
-    method: 'POST',
-    path: 'withdraw-request/get-set-wallet-address',
-    headers: 'standard',
-    body: z.strictObject({ walletAddress: z.string() }),
-    reply: ({ member, body }) => {
-      const account = firstSectionOf(member);
-      const address = body.walletAddress.trim();
-      if (address === '') return ok(account.addresses, account.addresses.length ? 'Wallet addresses.' : 'No wallet address found.', member);
-      if (!account.addresses.some((a) => a.walletAddress === address)) account.addresses.push({ _id: nextId(), walletAddress: address });
-      return ok(account.addresses, 'Wallet address saved successfully.', member);
-    },
-  }),
+  getSetAddressOp('withdraw-request/get-set-wallet-address', (member) => firstSectionOf(member).addresses, nextId),
   removeAddressOp('withdraw-request/remove-wallet-address', (member) => firstSectionOf(member).addresses),
-  ...withdrawalRoad('withdraw-request', 'withdraw', 'coinBalance', 'withdrawals'),
+  ...withdrawalRoad('withdraw-request', 'withdraw', 'qorRewardWallet', 'withdrawals'),
 
   // Dashboards and the payment-wallet watch
   op({
@@ -271,7 +291,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     path: 'dashboard/team',
     headers: 'standard',
     body: 'none',
-    reply: ({ member }) => ok(dashboardTeamReply.data, dashboardTeamReply.message, member),
+    reply: ({ member }) => ok({ ...dashboardTeamReply.data, jexUsdtWallet: usdt(ledgerOf(member).jexUsdtWallet) }, dashboardTeamReply.message, member),
   }),
   op({
     method: 'POST',
@@ -309,13 +329,13 @@ export const firstSectionHandlers: RequestHandler[] = [
     body: z.strictObject({ amount: z.number() }),
     reply: ({ member, body }) => {
       const account = firstSectionOf(member);
-      const wallets = usdtAccount(member).balances;
+      const wallets = ledgerOf(member);
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
       if (body.amount > wallets.usdtStakeWallet) return refused('Insufficient stake wallet balance.', member);
       // The staked amount moves from the stake wallet into the lock wallet.
-      wallets.usdtStakeWallet = round4(wallets.usdtStakeWallet - body.amount);
-      wallets.usdtLockWallet = round4(wallets.usdtLockWallet + body.amount);
-      account.totalUsdtStakingAmount += body.amount;
+      book(wallets, 'usdtStakeWallet', -body.amount);
+      book(wallets, 'usdtLockWallet', body.amount);
+      book(wallets, 'totalUsdtStakingAmount', body.amount);
       const [template] = qorUsdtStakeHistoryReply.data.records;
       const row = {
         ...template,
@@ -336,7 +356,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ filters: z.strictObject(dateFilters) }),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, records: inPeriod(allRewardReply.data.records, 'date', body.filters, dayNumber) }, allRewardReply.message, member),
+      ok({ filters: body.filters, records: inPeriod(recentRewards(), 'date', body.filters) }, allRewardReply.message, member),
   }),
 
   // Team reminder
@@ -359,7 +379,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(dailyIncomeRows(), 'createdAt', body.filters, dayNumber), body) }, 'Daily income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(dailyIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Daily income history.', member),
   }),
   op({
     method: 'POST',
@@ -385,7 +405,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(levelIncomeRows(), 'createdAt', body.filters, dayNumber), body) }, 'Level income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(levelIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Level income history.', member),
   }),
   op({
     method: 'POST',
@@ -410,9 +430,8 @@ export const firstSectionHandlers: RequestHandler[] = [
   }),
 
   // The exported report file itself, fetched from the path the export answered.
-  http.get('*/files/exports/:name', ({ params }) =>
-    /^[A-Za-z0-9-]+\.pdf$/.test(String(params.name))
-      ? new HttpResponse(exportedReportPdf, { headers: { 'Content-Type': 'application/pdf' } })
-      : new HttpResponse(null, { status: 404 }),
-  ),
+  http.get('*/files/exports/:name', ({ params }) => {
+    const file = exportedReport(String(params.name));
+    return file === undefined ? new HttpResponse(null, { status: 404 }) : new HttpResponse(file, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
 ];

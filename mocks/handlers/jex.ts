@@ -3,14 +3,15 @@
  * USDT, syncs, both home tabs with their pending transfers, the team, the
  * reward reports and JEX withdrawals.
  */
-import { format } from 'date-fns';
 import { http, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
-import { removeAddressOp } from '../addressBook';
+import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
 import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
+import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
+import { fromIso, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import {
@@ -25,7 +26,6 @@ import {
   type Row,
 } from '../fixtures/jexOperations';
 import { exchangeOwnershipDetailsReply } from '../fixtures/exchangeOwnershipDetailsResponse';
-import { sender, usdtSender } from '../fixtures/transferMembers';
 import { jexCreateStakeReply } from '../fixtures/jexModels/jexCreateStakeResponse';
 import { jexDepositCoinReply } from '../fixtures/jexModels/jexDepositCoinResponse';
 import { jexGiftHistoryReply } from '../fixtures/jexModels/jexGiftHistoryResponse';
@@ -34,13 +34,13 @@ import { jexTransferCheckUserReply } from '../fixtures/jexModels/jexTransferChec
 import { jexWalletDetailsReply } from '../fixtures/jexModels/jexWalletDetailsResponse';
 import { usdtTransferCheckUserReply } from '../fixtures/jexModels/usdtTransferCheckUserResponse';
 import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
-import { pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
+import { dateFilters, pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
 
 const STAR_STATES = ['Approved', 'Under Review', 'Rejected'];
 const demoGiftHistory = {
   ...jexGiftHistoryReply.data,
   isGiftSectionDisable: true,
-  records: jexGiftHistoryReply.data.records.map((r, i) => ({ ...r, status: STAR_STATES[i % STAR_STATES.length] })),
+  records: jexGiftHistoryReply.data.records.map((r, i) => ({ ...r, status: STAR_STATES[i % STAR_STATES.length], createdAt: fromIso(r.createdAt) })),
 };
 
 const WATCH_SECONDS = 300;
@@ -48,7 +48,6 @@ const STAKE_LIMIT_TIMES = 3;
 const MIN_PURCHASE_USDT = jexDepositCoinReply.data.jexBuyMinDeductUsdt;
 
 const coins = (n: number) => n.toFixed(4);
-const stamp = (at = new Date()) => format(at, 'dd-MM-yyyy HH:mm:ss');
 
 // ---- bodies -------------------------------------------------------------
 
@@ -56,18 +55,6 @@ const transferSide = z.enum(['send', 'received']);
 // The server knows statuses in capitals only.
 const teamStatus = z.enum(['ALL', 'ACTIVE', 'INACTIVE']);
 
-/** Dates the reports accept: "dd-MM-yyyy" or "yyyy-MM-dd"; the empty text is no bound. */
-function dayNumber(text: string): number | undefined {
-  const dmy = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
-  const ymd = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  const [y, m, d] = dmy ? [dmy[3], dmy[2], dmy[1]] : ymd ? [ymd[1], ymd[2], ymd[3]] : [];
-  if (!y) return undefined;
-  const at = Date.UTC(Number(y), Number(m) - 1, Number(d));
-  const back = new Date(at);
-  return back.getUTCDate() === Number(d) && back.getUTCMonth() === Number(m) - 1 ? at : undefined;
-}
-const dateText = z.string().refine((t) => t === '' || dayNumber(t) !== undefined);
-const dateFilters = { dateFrom: dateText, dateTo: dateText };
 
 /** Records a sent transfer as pending and answers with the created row, its fee and fee rate. */
 function sentTransfer(
@@ -135,6 +122,16 @@ type JexMove = { toWalletAddress: string; transferToUsername: string; fromWallet
 
 const ownAddress = (member: Member) => String(member.profile.walletAddress ?? '');
 
+/** A receiver as the transfer records carry one: the member fields, not the address. */
+const receiverCard = (to: { _id: string; name?: string; username: string; email?: string; isActive?: boolean; profileImage?: string }) => ({
+  _id: to._id,
+  name: to.name ?? '',
+  username: to.username,
+  email: to.email ?? '',
+  isActive: to.isActive ?? true,
+  profileImage: to.profileImage ?? '',
+});
+
 /**
  * Whether a move's "transferToUsername" names this member: the app sends the
  * `userid` of the receiver check (the record id here), older callers the user name.
@@ -152,10 +149,10 @@ function jexReceiverOf(member: Member, address: string, username: string | undef
   return found && names(found, username) ? found : undefined;
 }
 
-function jexMoveRefusal(member: Member, account: JexAccount, move: JexMove): string | undefined {
+function jexMoveRefusal(member: Member, move: JexMove): string | undefined {
   if (!jexReceiverOf(member, move.toWalletAddress, move.transferToUsername)) return 'User not found.';
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
-  if (move.amount > account.balances[JEX_WALLETS[move.fromWallet]]) return 'Insufficient balance.';
+  if (move.amount > ledgerOf(member)[JEX_WALLETS[move.fromWallet]]) return 'Insufficient balance.';
   return undefined;
 }
 
@@ -164,10 +161,10 @@ const jexMoveKey = (m: JexMove) => [m.toWalletAddress, m.transferToUsername, m.f
 type UsdtMove = { transferToUsername: string; memberName: string; amount: number };
 const usdtMoveBody = { transferToUsername: z.string(), memberName: z.string(), amount: z.number() };
 
-function usdtMoveRefusal(account: JexAccount, move: UsdtMove): string | undefined {
+function usdtMoveRefusal(ledger: Ledger, move: UsdtMove): string | undefined {
   if (!usdtTransferReceivers.some((r) => names(r, move.transferToUsername))) return 'User not found.';
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
-  if (move.amount > account.balances.jexUsdtWallet) return 'Insufficient balance.';
+  if (move.amount > ledger.jexUsdtWallet) return 'Insufficient balance.';
   return undefined;
 }
 
@@ -177,16 +174,18 @@ const usdtMoveKey = (m: UsdtMove) => [m.transferToUsername, m.amount].join('|');
 
 type Withdrawal = { amount: number; walletAddress: string };
 
-function withdrawalRefusal(account: JexAccount, move: Withdrawal): string | undefined {
+function withdrawalRefusal(ledger: Ledger, move: Withdrawal): string | undefined {
   if (!(move.amount > 0)) return 'Please enter a valid amount.';
   if (move.walletAddress.trim() === '') return 'Please select a wallet address.';
-  if (move.amount > account.balances.jexRewardWallet) return 'Insufficient balance.';
+  const badAddress = addressRefusal(move.walletAddress);
+  if (badAddress) return badAddress;
+  if (move.amount > ledger.jexRewardWallet) return 'Insufficient balance.';
   return undefined;
 }
 
 // ---- the home tabs ------------------------------------------------------------
 
-const PENDING: Array<{ kind: PendingKind; base: string; credits: keyof JexAccount['balances'] }> = [
+const PENDING: Array<{ kind: PendingKind; base: string; credits: Wallet }> = [
   { kind: 'JexWallet', base: 'jex/wallet-transfer', credits: 'jexStakeWallet' },
   { kind: 'JexUsdtWallet', base: 'jex/usdt-transfer', credits: 'jexUsdtWallet' },
   { kind: 'UsdtWallet', base: 'usdt/wallet-transfer', credits: 'usdtStakeWallet' },
@@ -218,7 +217,7 @@ const decisionHandlers = PENDING.flatMap(({ kind, base, credits }) =>
         const at = list.findIndex((t) => t._id === body.id);
         if (at < 0) return refused('Transfer not found.', member);
         const [transfer] = list.splice(at, 1);
-        if (decision === 'approve') account.balances[credits] += Number(transfer.amount);
+        if (decision === 'approve') book(ledgerOf(member), credits, Number(transfer.amount));
         return ok(null, decision === 'approve' ? 'Transfer approved successfully.' : 'Transfer discarded successfully.', member);
       },
     }),
@@ -294,7 +293,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: 'none',
     reply: ({ member }) => {
-      const b = jexAccount(member).balances;
+      const b = ledgerOf(member);
       const data = {
         ...jexWalletDetailsReply.data,
         jexUsdtWallet: coins(b.jexUsdtWallet),
@@ -313,7 +312,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ screen: z.enum(['jex', 'qor']) }),
     reply: async ({ member }) => {
-      const b = jexAccount(member).balances;
+      const b = ledgerOf(member);
       const picture = await qrPngBase64(jexDepositCoinReply.data.qrData);
       const data = {
         ...jexDepositCoinReply.data,
@@ -333,7 +332,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ amount: z.number() }),
     reply: ({ member, body }) => {
-      const b = jexAccount(member).balances;
+      const b = ledgerOf(member);
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
       // The amount is of JEX; the screen's shares of it are paid in USDT and in NYX, at its prices.
       const shown = jexDepositCoinReply.data;
@@ -346,7 +345,7 @@ export const jexHandlers: RequestHandler[] = [
         ['stakeWallet', nyx, 'Insufficient NYX balance.'],
       ]);
       if (short) return refused(short, member);
-      b.jexStakeWallet += body.amount;
+      book(b, 'jexStakeWallet', body.amount);
       const data = { jexUsdtWallet: coins(b.jexUsdtWallet), stakeWallet: coins(b.stakeWallet), jexStakeWallet: coins(b.jexStakeWallet) };
       return ok(data, 'JEX purchased successfully.', member);
     },
@@ -393,7 +392,7 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject(pageKeys),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const b = account.balances;
+      const b = ledgerOf(member);
       const { roiDetails } = jexStakingHistoryReply.data;
       const max = b.totalJexStakingAmount * JEX_PRICE * STAKE_LIMIT_TIMES;
       const current = Number(roiDetails.rewardCurrentEarningUsdt);
@@ -416,12 +415,13 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ amount: z.number() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const b = account.balances;
+      const b = ledgerOf(member);
       if (!(body.amount > 0)) return refused('Please enter a valid amount.', member);
       if (body.amount > b.jexStakeWallet) return refused('Insufficient stake wallet balance.', member);
-      b.jexStakeWallet -= body.amount;
-      b.jexLockWallet += body.amount;
-      b.totalJexStakingAmount += body.amount;
+      book(b, 'jexStakeWallet', -body.amount);
+      book(b, 'jexLockWallet', body.amount);
+      book(b, 'totalJexStakingAmount', body.amount);
+      // The create reply is the stored record (ISO moments); the history writes the moment in its own form.
       const now = new Date().toISOString();
       const created = {
         ...jexCreateStakeReply.data,
@@ -444,7 +444,7 @@ export const jexHandlers: RequestHandler[] = [
         rewardPer: String(created.rewardPer),
         rewardMaxEarningUsdt: coins(created.rewardMaxEarningUsdt),
         isStakeComplete: false,
-        createdAt: now,
+        createdAt: stamp(),
       });
       return ok(created, jexCreateStakeReply.message, member);
     },
@@ -459,7 +459,7 @@ export const jexHandlers: RequestHandler[] = [
     reply: ({ member, body }) => {
       const found = jexReceiverOf(member, body.toWalletAddress, undefined);
       if (!found) return refused('User not found.', member);
-      const b = jexAccount(member).balances;
+      const b = ledgerOf(member);
       const data = {
         ...jexTransferCheckUserReply.data,
         walletAddress: found.walletAddress,
@@ -480,7 +480,7 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject(jexMoveBody),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = jexMoveRefusal(member, account, body);
+      const why = jexMoveRefusal(member, body);
       return why ? refused(why, member) : sendCode(member, account, 'transfer', jexMoveKey(body));
     },
   }),
@@ -491,16 +491,17 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ ...jexMoveBody, otp: z.number().int() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = jexMoveRefusal(member, account, body);
+      const why = jexMoveRefusal(member, body);
       if (why) return refused(why, member);
       if (!codeAccepted(member, account, 'transfer', jexMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
       const to = jexReceiverOf(member, body.toWalletAddress, body.transferToUsername)!;
       const fee = (body.amount * JEX_TRANSFER_FEE_PERCENT) / 100;
-      account.balances[JEX_WALLETS[body.fromWallet]] -= body.amount;
+      const ledger = ledgerOf(member);
+      book(ledger, JEX_WALLETS[body.fromWallet], -body.amount);
       // A transfer to oneself lands in the own stake wallet.
-      if (to._id === member.id) account.balances.jexStakeWallet += body.amount - fee;
-      const fromUser = { ...sender, _id: member.id, name: member.profile.name, username: member.username };
-      const toUser = { ...sender, _id: to._id, name: body.memberName, username: to.username };
+      if (to._id === member.id) book(ledger, 'jexStakeWallet', body.amount - fee);
+      const fromUser = memberCard(member);
+      const toUser = { ...receiverCard(to), name: body.memberName };
       return sentTransfer(member, account.transfers, {
         to, memberName: body.memberName, amount: body.amount, fee, feePercent: JEX_TRANSFER_FEE_PERCENT, fromUser, toUser,
         fromWallet: body.fromWallet,
@@ -526,7 +527,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).dailyIncome, 'createdAt', body.filters, dayNumber), body) }, 'Daily income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).dailyIncome, 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Daily income history.', member),
   }),
   op({
     method: 'POST',
@@ -551,8 +552,8 @@ export const jexHandlers: RequestHandler[] = [
         ...usdtTransferCheckUserReply.data,
         walletAddress: found.walletAddress,
         userid: found._id,
-        username: found.username,
-        jexUsdtWallet: coins(jexAccount(member).balances.jexUsdtWallet),
+        username: found.checkName,
+        jexUsdtWallet: coins(ledgerOf(member).jexUsdtWallet),
         isOtpEnable: codesOn(member),
       };
       return ok(data, usdtTransferCheckUserReply.message, member);
@@ -565,7 +566,7 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject(usdtMoveBody),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = usdtMoveRefusal(account, body);
+      const why = usdtMoveRefusal(ledgerOf(member), body);
       return why ? refused(why, member) : sendCode(member, account, 'usdtTransfer', usdtMoveKey(body));
     },
   }),
@@ -576,14 +577,14 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ ...usdtMoveBody, otp: z.number().int() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = usdtMoveRefusal(account, body);
+      const why = usdtMoveRefusal(ledgerOf(member), body);
       if (why) return refused(why, member);
       if (!codeAccepted(member, account, 'usdtTransfer', usdtMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
       const to = usdtTransferReceivers.find((r) => names(r, body.transferToUsername))!;
       const fee = (body.amount * USDT_TRANSFER_FEE_PERCENT) / 100;
-      account.balances.jexUsdtWallet -= body.amount;
-      const fromUser = { ...usdtSender, _id: member.id, name: member.profile.name, username: member.username };
-      const toUser = { ...to, name: body.memberName };
+      book(ledgerOf(member), 'jexUsdtWallet', -body.amount);
+      const fromUser = { ...memberCard(member), createdAt: MEMBER_SINCE };
+      const toUser = { ...receiverCard(to), name: body.memberName, createdAt: to.createdAt };
       return sentTransfer(member, account.usdtTransfers, {
         to, memberName: body.memberName, amount: body.amount, fee, feePercent: USDT_TRANSFER_FEE_PERCENT, fromUser, toUser,
       }, 'USDT transferred successfully.');
@@ -628,7 +629,7 @@ export const jexHandlers: RequestHandler[] = [
     reply: ({ member, body }) => {
       const account = jexAccount(member);
       notePushToken(account, body);
-      const b = account.balances;
+      const b = ledgerOf(member);
       const data = {
         ...jexDashboardReply.data,
         jexStakeWallet: coins(b.jexStakeWallet),
@@ -646,7 +647,7 @@ export const jexHandlers: RequestHandler[] = [
     reply: ({ member, body }) => {
       const account = jexAccount(member);
       notePushToken(account, body);
-      const b = account.balances;
+      const b = ledgerOf(member);
       const data = {
         ...usdtDashboardReply.data,
         usdtStakeWallet: coins(b.usdtStakeWallet),
@@ -711,7 +712,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ filters: z.strictObject(dateFilters) }),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, records: inPeriod(jexAccount(member).allRewards, 'date', body.filters, dayNumber) }, 'All reward history.', member),
+      ok({ filters: body.filters, records: inPeriod(jexAccount(member).allRewards, 'date', body.filters) }, 'All reward history.', member),
   }),
   op({
     method: 'POST',
@@ -719,23 +720,11 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).levelIncome, 'createdAt', body.filters, dayNumber), body) }, 'Level income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).levelIncome, 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Level income history.', member),
   }),
 
   // JEX withdrawals and their address book
-  op({
-    method: 'POST',
-    path: 'jex/withdraw-request/get-set-wallet-address',
-    headers: 'standard',
-    body: z.strictObject({ walletAddress: z.string() }),
-    reply: ({ member, body }) => {
-      const account = jexAccount(member);
-      const address = body.walletAddress.trim();
-      if (address === '') return ok(account.addresses, account.addresses.length ? 'Wallet addresses.' : 'No wallet address found.', member);
-      if (!account.addresses.some((a) => a.walletAddress === address)) account.addresses.push({ _id: jexNewId(), walletAddress: address });
-      return ok(account.addresses, 'Wallet address saved successfully.', member);
-    },
-  }),
+  getSetAddressOp('jex/withdraw-request/get-set-wallet-address', (member) => jexAccount(member).addresses, jexNewId),
   removeAddressOp('jex/withdraw-request/remove-wallet-address', (member) => jexAccount(member).addresses),
   op({
     method: 'POST',
@@ -744,7 +733,7 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ amount: z.number(), walletAddress: z.string() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = withdrawalRefusal(account, body);
+      const why = withdrawalRefusal(ledgerOf(member), body);
       return why ? refused(why, member) : sendCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`);
     },
   }),
@@ -755,10 +744,10 @@ export const jexHandlers: RequestHandler[] = [
     body: z.strictObject({ amount: z.number(), walletAddress: z.string(), otp: z.number().int() }),
     reply: ({ member, body }) => {
       const account = jexAccount(member);
-      const why = withdrawalRefusal(account, body);
+      const why = withdrawalRefusal(ledgerOf(member), body);
       if (why) return refused(why, member);
       if (!codeAccepted(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`, body.otp)) return refused('Invalid OTP.', member);
-      account.balances.jexRewardWallet -= body.amount;
+      book(ledgerOf(member), 'jexRewardWallet', -body.amount);
       const fee = (body.amount * JEX_WITHDRAW_FEE_PERCENT) / 100;
       const row = {
         _id: jexNewId(),

@@ -8,20 +8,21 @@ import type { RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
-import { removeAddressOp } from '../addressBook';
+import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook';
 import type { Member } from '../state';
-import { firstSectionOf } from '../stateFirstSection';
 import { usdtAccount, usdtNewId, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
+import { book, ledgerOf } from '../ledger';
+import { memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
-import { usdtAllRewardRows, usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
+import { usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
+import { recentRewards } from '../fixtures/jexOperations';
 import { allRewardReply } from '../fixtures/allRewardResponse';
 import { dailyStakeRewardReply } from '../fixtures/dailyStakeRewardResponse';
 import { levelIncomeReply } from '../fixtures/levelIncomeResponse';
 import { nyxCornerReply } from '../fixtures/nyxCornerResponse';
 import { otpVerificationBareReply, otpVerificationReply } from '../fixtures/otpVerificationResponse';
 import { stakeCheckUserReply } from '../fixtures/stakeCheckUserResponse';
-import { walletAddressReply } from '../fixtures/walletAddressResponse';
 import { withdrawHistoryReply } from '../fixtures/withdrawHistoryResponse';
 import { buyUsdtPackageReply, buyUsdtPackageReplyMinimal } from '../fixtures/usdtSection/buyUsdtPackageResponse';
 import { usdDepositQrCodeReply } from '../fixtures/usdtSection/usdDepositQrCodeResponse';
@@ -32,7 +33,7 @@ import { usdtDepositHistoryDetailsReply, usdtDepositHistoryDetailsReplyMinimal }
 import { usdtDepositHistoryReply } from '../fixtures/usdtSection/usdtDepositHistoryResponse';
 import { usdtTotalTeamMembersReply } from '../fixtures/usdtSection/usdtTotalTeamMembersResponse';
 import { usdtTransferHistoryReply } from '../fixtures/usdtSection/usdtTransferHistoryResponse';
-import { pageOf, pagedBody } from '../lists';
+import { dateFilters, inPeriod, pageOf, pagedBody } from '../lists';
 import { cardCorner } from '../stateCardSupport';
 
 /* Body kinds */
@@ -52,7 +53,6 @@ const transferMove = {
 
 const money = (n: number) => n.toFixed(4);
 const round = (n: number) => Math.round(n * 1e4) / 1e4;
-const now = () => new Date().toISOString();
 
 function page(rows: Row[], body: { filters: unknown; pageSize: number; pageNumber: number }) {
   return { filters: body.filters, ...pageOf(rows, body) };
@@ -60,15 +60,7 @@ function page(rows: Row[], body: { filters: unknown; pageSize: number; pageNumbe
 
 const codesOn = (member: Member) => member.profile.isOtpEnable === true;
 
-const identity = (member: Member) => ({
-  _id: member.id,
-  name: member.profile.name,
-  username: member.username,
-  email: member.profile.email,
-  isActive: true,
-  profileImage: member.profile.profileImage,
-  createdAt: '2023-09-18T08:30:00.000Z',
-});
+const identity = (member: Member) => ({ ...memberCard(member), createdAt: MEMBER_SINCE });
 
 /** Sends a code when the member has codes on; the reply says which. */
 function sendCode(member: Member, account: UsdtAccount, flow: UsdtCodeFlow, move: string) {
@@ -86,8 +78,6 @@ function takeCode(member: Member, account: UsdtAccount, flow: UsdtCodeFlow, move
   return true;
 }
 
-// TRON (T + 33 base58) and EVM (0x + 40 hex) addresses: the networks USDT is paid out on.
-const ADDRESS = /^(T[1-9A-HJ-NP-Za-km-z]{33}|0x[0-9a-fA-F]{40})$/;
 
 const receiverByAddress = (address: string) => usdtReceivers.find((r) => r.walletAddress === address);
 const receiverByUsername = (username: string) => usdtReceivers.find((r) => r.username === username);
@@ -96,12 +86,13 @@ type WalletKey = 'usdtRewardWallet' | 'usdtStakeWallet';
 const walletOf = (name: 'reward' | 'stake'): WalletKey => (name === 'reward' ? 'usdtRewardWallet' : 'usdtStakeWallet');
 
 /** Why a transfer cannot go ahead, or null. */
-function transferRefusal(member: Member, account: UsdtAccount, body: z.infer<z.ZodObject<typeof transferMove>>): string | null {
-  const receiver = receiverByUsername(body.transferToUsername);
-  if (!receiver) return 'User not found.';
-  if (receiver.username === member.username) return 'You cannot transfer to yourself.';
+function transferRefusal(member: Member, body: z.infer<z.ZodObject<typeof transferMove>>): string | null {
+  const self = body.transferToUsername === member.username;
+  if (!self && !receiverByUsername(body.transferToUsername)) return 'User not found.';
+  // To oneself only the reward wallet moves, into the own stake wallet.
+  if (self && body.fromWallet !== 'reward') return 'You cannot transfer to yourself.';
   if (!(body.amount > 0)) return 'Please enter a valid amount.';
-  if (body.amount > account.balances[walletOf(body.fromWallet)]) return 'Insufficient balance.';
+  if (body.amount > ledgerOf(member)[walletOf(body.fromWallet)]) return 'Insufficient balance.';
   return null;
 }
 
@@ -109,10 +100,11 @@ const transferMoveKey = (b: z.infer<z.ZodObject<typeof transferMove>>) => `${b.t
 
 const WITHDRAW_FEE_PERCENT = Number(usdWalletReply.data.withdrawConfig.withdrawFee);
 
-function withdrawRefusal(account: UsdtAccount, body: { amount: number; walletAddress: string }): string | null {
-  if (!ADDRESS.test(body.walletAddress)) return 'Please enter a valid wallet address.';
+function withdrawRefusal(member: Member, body: { amount: number; walletAddress: string }): string | null {
+  const badAddress = addressRefusal(body.walletAddress);
+  if (badAddress) return badAddress;
   if (!(body.amount > 0)) return 'Please enter a valid amount.';
-  if (body.amount > account.balances.usdtRewardWallet) return 'Insufficient balance.';
+  if (body.amount > ledgerOf(member).usdtRewardWallet) return 'Insufficient balance.';
   return null;
 }
 
@@ -129,7 +121,7 @@ export const usdtHandlers: RequestHandler[] = [
     headers: 'standard',
     body: 'none',
     reply: async ({ member }) => {
-      const b = usdtAccount(member).balances;
+      const b = ledgerOf(member);
       const picture = await qrPngBase64(usdDepositQrCodeReply.data.qrData);
       return ok(
         {
@@ -183,7 +175,7 @@ export const usdtHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ amount }),
     reply: ({ member, body }) => {
-      const b = usdtAccount(member).balances;
+      const b = ledgerOf(member);
       const shown = usdDepositQrCodeReply.data;
       const minimum = Number(shown.usdtBuyMinDeductUsdt);
       const x = body.amount;
@@ -200,7 +192,7 @@ export const usdtHandlers: RequestHandler[] = [
         ['usdtDepositWalletCoin', shownDeduction(x, qorPer, () => (x * (qorPer / 100)) / qorPrice), 'Insufficient QOR balance.'],
       ]);
       if (short) return refused(short, member);
-      b.usdtStakeWallet = round(b.usdtStakeWallet + x);
+      book(b, 'usdtStakeWallet', x);
       return ok(
         { jexUsdtWallet: money(b.jexUsdtWallet), stakeWallet: money(b.stakeWallet), usdtStakeWallet: money(b.usdtStakeWallet) },
         buyUsdtPackageReply.message,
@@ -215,22 +207,22 @@ export const usdtHandlers: RequestHandler[] = [
     method: 'POST',
     path: 'usdt/all-reward/history',
     headers: 'standard',
-    body: z.strictObject({ filters: z.strictObject(dates) }),
-    reply: ({ member, body }) => ok({ filters: body.filters, records: usdtAllRewardRows }, allRewardReply.message, member),
+    body: z.strictObject({ filters: z.strictObject(dateFilters) }),
+    reply: ({ member, body }) => ok({ filters: body.filters, records: inPeriod(recentRewards(), 'date', body.filters) }, allRewardReply.message, member),
   }),
   op({
     method: 'POST',
     path: 'usdt/daily-income/history',
     headers: 'standard',
-    body: pagedBody(dates),
-    reply: ({ member, body }) => ok(page(usdtDailyIncomeRows, body), dailyStakeRewardReply.message, member),
+    body: pagedBody(dateFilters),
+    reply: ({ member, body }) => ok(page(inPeriod(usdtDailyIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body), dailyStakeRewardReply.message, member),
   }),
   op({
     method: 'POST',
     path: 'usdt/level-income/history',
     headers: 'standard',
-    body: pagedBody(dates),
-    reply: ({ member, body }) => ok(page(usdtLevelIncomeRows, body), levelIncomeReply.message, member),
+    body: pagedBody(dateFilters),
+    reply: ({ member, body }) => ok(page(inPeriod(usdtLevelIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body), levelIncomeReply.message, member),
   }),
 
   /* Team */
@@ -294,7 +286,7 @@ export const usdtHandlers: RequestHandler[] = [
     headers: 'standard',
     body: 'none',
     reply: ({ member }) => {
-      const b = usdtAccount(member).balances;
+      const b = ledgerOf(member);
       return ok(
         {
           ...usdWalletReply.data,
@@ -319,7 +311,7 @@ export const usdtHandlers: RequestHandler[] = [
     body: 'none',
     reply: ({ member }) =>
       // The corner's NYX reward wallet is the coin balance its "Withdraw" draws on.
-      ok({ ...nyxCornerReply.data, ...cardCorner(member), qorRewardWallet: firstSectionOf(member).coinBalance.toFixed(4) }, nyxCornerReply.message, member),
+      ok({ ...nyxCornerReply.data, ...cardCorner(member), qorRewardWallet: money(ledgerOf(member).qorRewardWallet) }, nyxCornerReply.message, member),
   }),
 
   /* Transfers to other members */
@@ -335,7 +327,7 @@ export const usdtHandlers: RequestHandler[] = [
         ? { username: member.username, name: String(member.profile.name) }
         : receiverByAddress(body.toWalletAddress);
       if (!receiver) return refused('User not found.', member);
-      const b = usdtAccount(member).balances;
+      const b = ledgerOf(member);
       return ok(
         {
           ...stakeCheckUserReply.data,
@@ -358,7 +350,7 @@ export const usdtHandlers: RequestHandler[] = [
     body: z.strictObject(transferMove),
     reply: ({ member, body }) => {
       const account = usdtAccount(member);
-      const why = transferRefusal(member, account, body);
+      const why = transferRefusal(member, body);
       return why ? refused(why, member) : sendCode(member, account, 'transfer', transferMoveKey(body));
     },
   }),
@@ -369,25 +361,27 @@ export const usdtHandlers: RequestHandler[] = [
     body: z.strictObject({ ...transferMove, otp: code }),
     reply: ({ member, body }) => {
       const account = usdtAccount(member);
-      const why = transferRefusal(member, account, body);
+      const why = transferRefusal(member, body);
       if (why) return refused(why, member);
       if (!takeCode(member, account, 'transfer', transferMoveKey(body), body.otp)) return refused('Invalid OTP.', member);
-      const receiver = receiverByUsername(body.transferToUsername)!;
+      const self = body.transferToUsername === member.username;
       const wallet = walletOf(body.fromWallet);
-      account.balances[wallet] = round(account.balances[wallet] - body.amount);
-      const { walletAddress: _address, ...toUser } = receiver;
+      book(ledgerOf(member), wallet, -body.amount);
+      if (self) book(ledgerOf(member), 'usdtStakeWallet', body.amount);
+      const toUser = self ? identity(member) : (({ walletAddress: _address, ...who }) => who)(receiverByUsername(body.transferToUsername)!);
       const made = {
         _id: usdtNewId(),
         userId: member.id,
-        toUserId: receiver._id,
+        toUserId: toUser._id,
         memberName: body.memberName,
-        fromWallet: wallet,
+        // The wallet as the request names it ("reward" or "stake").
+        fromWallet: body.fromWallet,
         transactionFee: 0,
         transactionFeePercent: 0,
-        transactionType: 'debit',
+        transactionType: self ? 'self' : 'debit',
         fromUser: identity(member),
         toUser,
-        createdAt: now(),
+        createdAt: stamp(),
         timeSince: 'just now',
       };
       account.transfers.unshift({ side: 'send', row: { ...made, amount: money(body.amount), statusLabel: 'Completed' } });
@@ -410,21 +404,7 @@ export const usdtHandlers: RequestHandler[] = [
 
   /* Withdrawals */
 
-  op({
-    method: 'POST',
-    path: 'usdt/withdraw-request/get-set-wallet-address',
-    headers: 'standard',
-    body: z.strictObject({ walletAddress: z.string() }),
-    reply: ({ member, body }) => {
-      const account = usdtAccount(member);
-      const address = body.walletAddress;
-      if (address !== '') {
-        if (!ADDRESS.test(address)) return refused('Please enter a valid wallet address.', member);
-        if (!account.addresses.some((a) => a.walletAddress === address)) account.addresses.push({ _id: usdtNewId(), walletAddress: address });
-      }
-      return ok(account.addresses.map((a) => ({ ...a })), walletAddressReply.message, member);
-    },
-  }),
+  getSetAddressOp('usdt/withdraw-request/get-set-wallet-address', (member) => usdtAccount(member).addresses, usdtNewId),
   removeAddressOp('usdt/withdraw-request/remove-wallet-address', (member) => usdtAccount(member).addresses),
   op({
     method: 'POST',
@@ -433,7 +413,7 @@ export const usdtHandlers: RequestHandler[] = [
     body: z.strictObject({ amount, walletAddress: z.string() }),
     reply: ({ member, body }) => {
       const account = usdtAccount(member);
-      const why = withdrawRefusal(account, body);
+      const why = withdrawRefusal(member, body);
       return why ? refused(why, member) : sendCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`);
     },
   }),
@@ -444,10 +424,10 @@ export const usdtHandlers: RequestHandler[] = [
     body: z.strictObject({ amount, walletAddress: z.string(), otp: code }),
     reply: ({ member, body }) => {
       const account = usdtAccount(member);
-      const why = withdrawRefusal(account, body);
+      const why = withdrawRefusal(member, body);
       if (why) return refused(why, member);
       if (!takeCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`, body.otp)) return refused('Invalid OTP.', member);
-      account.balances.usdtRewardWallet = round(account.balances.usdtRewardWallet - body.amount);
+      book(ledgerOf(member), 'usdtRewardWallet', -body.amount);
       const fee = round((body.amount * WITHDRAW_FEE_PERCENT) / 100);
       const id = usdtNewId();
       account.withdrawals.unshift({
@@ -462,7 +442,7 @@ export const usdtHandlers: RequestHandler[] = [
         isApproved: false,
         approvedBy: null,
         status: 'Pending',
-        createdAt: now(),
+        createdAt: stamp(),
         timeSince: 'just now',
       });
       return ok({ _id: id }, 'Withdraw request created successfully.', member);

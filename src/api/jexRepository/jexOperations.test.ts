@@ -12,6 +12,10 @@ import { JEXIncomeReportsRepo } from './jexIncomeReportRepo';
 import { JEXTeamRepo } from './jexTeamRepo';
 import { JEXWalletRepo } from './jexWalletRepo';
 import { JEXWithdrawApiRepo } from './jexWithdrawRepository';
+import { ledgerOf } from '@mocks/ledger';
+import { recentDays } from '@mocks/serverForm';
+// The demo's rewards run up to today: a week is its last seven days.
+const [TODAY, , , , , , WEEK_AGO] = recentDays(7);
 
 const wire = useFakeServer();
 
@@ -80,7 +84,7 @@ const operations: Case[] = [
     [5, 'stake'],
   ],
   ['JEXAccountApiRepo.transferHistory', () => account.transferHistory('received', 1), 'POST', 'jex/wallet-transfer/history', '{"filters":{"transferType":"received","walletType":""},"pageSize":10,"pageNumber":1}', (r) => [at(r, 'totalRecords'), at(r, 'records', 0, 'transactionType')], [1, 'received']],
-  ['JEXAccountApiRepo.jexDailyIncomeHistory', () => account.jexDailyIncomeHistory('01-03-2025', '07-03-2025', 1), 'POST', 'jex/daily-income/history', '{"filters":{"dateFrom":"01-03-2025","dateTo":"07-03-2025"},"pageSize":10,"pageNumber":1}', (r) => [at(r, 'totalRecords'), at(r, 'records', 0, 'stakes', 1, 'income')], [7, '6.00']],
+  ['JEXAccountApiRepo.jexDailyIncomeHistory', () => account.jexDailyIncomeHistory(WEEK_AGO, TODAY, 1), 'POST', 'jex/daily-income/history', `{"filters":{"dateFrom":"${WEEK_AGO}","dateTo":"${TODAY}"},"pageSize":10,"pageNumber":1}`, (r) => [at(r, 'totalRecords'), at(r, 'records', 0, 'stakes', 1, 'income')], [7, '6.00']],
   ['JEXAccountApiRepo.getJEXGiftHistory, no body', () => account.getJEXGiftHistory(), 'POST', 'jex/gift/history', '', (r) => at(r, 'currentGift', 'achieveGift'), 'Silver Star'],
 
   // JEXWalletRepo
@@ -111,7 +115,7 @@ const operations: Case[] = [
   ['JEXTeamRepo.getDirectMembersList, level 1 and ALL whatever the level text', () => team.getDirectMembersList('Level 4', 2), 'POST', 'jex/team-member/level-team-members', '{"filters":{"level":1,"status":"ALL"},"pageSize":10,"pageNumber":2}', (r) => [at(r, 'totalRecords'), size(at(r, 'records'))], [12, 2]],
 
   // JEXIncomeReportsRepo
-  ['JEXIncomeReportsRepo.jexGetTotalRewardReport, only filters, no prefix', () => reports.jexGetTotalRewardReport('07-03-2025', '07-03-2025'), 'POST', 'all-reward/history', '{"filters":{"dateFrom":"07-03-2025","dateTo":"07-03-2025"}}', (r) => size(at(r, 'records')), 2],
+  ['JEXIncomeReportsRepo.jexGetTotalRewardReport, only filters, no prefix', () => reports.jexGetTotalRewardReport(TODAY, TODAY), 'POST', 'all-reward/history', `{"filters":{"dateFrom":"${TODAY}","dateTo":"${TODAY}"}}`, (r) => size(at(r, 'records')), 2],
   ['JEXIncomeReportsRepo.getJEXTotalLevelReferralReward', () => reports.getJEXTotalLevelReferralReward('', '', 2), 'POST', 'jex/level-income/history', '{"filters":{"dateFrom":"","dateTo":""},"pageSize":10,"pageNumber":2}', (r) => [at(r, 'totalRecords'), at(r, 'records', 0, 'levels', 0, 'level')], [11, 1]],
 
   // JEXWithdrawApiRepo
@@ -211,7 +215,7 @@ describe('pending transfers on the home tabs', () => {
     ['JexWallet', PENDING_JEX, false, 'jexStakeWallet', 0],
     ['UsdtWallet', PENDING_USDT, false, 'usdtStakeWallet', 0],
   ])('%s %s approve=%s leaves both lists, credits %s by %d, and cannot be decided again', async (name, id, approve, balance, credit) => {
-    const balances = jexAccount(seedMember()).balances;
+    const balances = ledgerOf(seedMember());
     const before = balances[balance];
     expect((await dash.walletTransferApproveDiscard(id, name, approve)).isSuccess).toBe(true);
     expect(balances[balance] - before).toBe(credit);

@@ -117,7 +117,7 @@ const operations: Case[] = [
   // AccountApiRepo
   { label: 'getWallet', call: () => account().getWallet(), method: 'GET', path: 'wallet', headers: 'standard', body: '', read: (r) => [at(r, 'username'), at(r, 'rewardWallet'), at(r, 'swapCoin'), at(r, 'withdrawEligibleNote', 'notes', 1, 'title')], expected: ['CV100001', '1520.5000', '318.2500', 'Profile'] },
   { label: 'getWithdrawRules', call: () => account().getWithdrawRules(), method: 'GET', path: 'withdraw-request/rules', headers: 'standard', body: '', read: (r) => [at(r, 'title'), at(r, 'rules', 1, 'notes')], expected: ['Withdrawal Rules', ['Requests are processed within 48 hours.']] },
-  { label: 'getCoinQRData', call: () => account().getCoinQRData(), method: 'GET', path: 'coin/get-qrcode', headers: 'standard', body: '', read: (r) => [at(r, 'qrData'), at(r, 'stakeWallet'), at(r, 'depositNotes', 'isShowQrBox')], expected: ['0x8f3C6d2A41b9E07f5D1c2aB34e9F0d7c6B5a4E31', '6000.0000', true] },
+  { label: 'getCoinQRData', call: () => account().getCoinQRData(), method: 'GET', path: 'coin/get-qrcode', headers: 'standard', body: '', read: (r) => [at(r, 'qrData'), at(r, 'stakeWallet'), at(r, 'depositNotes', 'isShowQrBox')], expected: ['0x8f3C6d2A41b9E07f5D1c2aB34e9F0d7c6B5a4E31', '1840.0000', true] },
   { label: 'qorTransactionSync sends {} rather than no body', call: () => account().qorTransactionSync(), method: 'POST', path: 'transaction/sync', headers: 'standard', body: '{}', read: (r) => r.message, expected: 'Transactions synced successfully.' },
 ];
 

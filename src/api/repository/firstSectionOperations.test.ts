@@ -12,6 +12,9 @@ import { MemberApiRepo } from './membersRepository';
 import { StakingApiRepo } from './stakingRepository';
 import { SwapQORCoinRepo } from './swapQORCoinRepo';
 import { WithdrawApiRepo } from './withdrawRepository';
+import { recentDays } from '@mocks/serverForm';
+// The demo's rewards run up to today: a week is its last seven days.
+const [TODAY, , , , , , WEEK_AGO] = recentDays(7);
 
 const wire = useFakeServer();
 
@@ -49,9 +52,9 @@ const operations: Case[] = [
   ['StakingApiRepo.qorUSDTStakingHistory, no filters', () => new StakingApiRepo().qorUSDTStakingHistory(2), 'POST', 'usdt/stake/history', '{"pageSize":10,"pageNumber":2}', (r) => [at(r, 'totalPages'), (at(r, 'records') as unknown[]).length, at(r, 'usdtStakeWallet')], [2, 2, '2450.00']],
   ['StakingApiRepo.stakeAmountLock', () => new StakingApiRepo().stakeAmountLock('250'), 'POST', 'usdt/stake/create', '{"amount":250.0}', (r) => r.message, 'Stake created successfully.'],
   ['StakingApiRepo.stakeAmountLock, empty amount', () => new StakingApiRepo().stakeAmountLock(''), 'POST', 'usdt/stake/create', '{"amount":0.0}', (r) => [r.statusCode, r.isSuccess], [200, false]],
-  ['StakingApiRepo.allJXERewardReport', () => new StakingApiRepo().allJXERewardReport('07-03-2025', '07-03-2025'), 'POST', 'jex/all-reward/history', '{"filters":{"dateFrom":"07-03-2025","dateTo":"07-03-2025"}}', (r) => (at(r, 'records') as unknown[]).length, 2],
+  ['StakingApiRepo.allJXERewardReport', () => new StakingApiRepo().allJXERewardReport(TODAY, TODAY), 'POST', 'jex/all-reward/history', `{"filters":{"dateFrom":"${TODAY}","dateTo":"${TODAY}"}}`, (r) => (at(r, 'records') as unknown[]).length, 2],
   ['MemberApiRepo.sendNotification', () => new MemberApiRepo().sendNotification('65b8e4c2a3d5f60012bc45de'), 'POST', 'team-member/mining-notification', '{"toUserId":"65b8e4c2a3d5f60012bc45de"}', (r) => r.message, 'Notification sent successfully.'],
-  ['IncomeReportRepo.dailyStackRewardReport', () => new IncomeReportRepo().dailyStackRewardReport('01-03-2025', '07-03-2025', 1), 'POST', 'daily-income/history', '{"filters":{"dateFrom":"01-03-2025","dateTo":"07-03-2025"},"pageSize":10,"pageNumber":1}', (r) => [at(r, 'totalRecords'), at(r, 'records', 0, 'stakes', 1, 'income')], [7, '6.00']],
+  ['IncomeReportRepo.dailyStackRewardReport', () => new IncomeReportRepo().dailyStackRewardReport(WEEK_AGO, TODAY, 1), 'POST', 'daily-income/history', `{"filters":{"dateFrom":"${WEEK_AGO}","dateTo":"${TODAY}"},"pageSize":10,"pageNumber":1}`, (r) => [at(r, 'totalRecords'), at(r, 'records', 0, 'stakes', 1, 'income')], [7, '6.00']],
   ['IncomeReportRepo.exportFileDailyReport', () => new IncomeReportRepo().exportFileDailyReport('01-03-2025', '07-03-2025'), 'POST', 'daily-income/download', '{"filters":{"dateFrom":"01-03-2025","dateTo":"07-03-2025"}}', (r) => at(r, 'fileDetails', 'fullName'), 'daily-income-01-03-2025-07-03-2025.pdf'],
   ['IncomeReportRepo.totalLevelReferralReward', () => new IncomeReportRepo().totalLevelReferralReward(2), 'POST', 'level-income/history', '{"filters":{"dateFrom":"","dateTo":""},"pageSize":10,"pageNumber":2}', (r) => [at(r, 'totalRecords'), at(r, 'records', 0, 'levels', 0, 'level')], [11, 1]],
   ['IncomeReportRepo.directReferralIncome', () => new IncomeReportRepo().directReferralIncome(1), 'POST', 'direct-referral-income/history', '{"filters":{"stakeAmount":"","amount":""},"pageSize":10,"pageNumber":1}', (r) => [at(r, 'totalIncome'), at(r, 'records', 0, 'referralUser', 'username')], ['160.0000', 'CV803317']],

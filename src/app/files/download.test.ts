@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { exportedReportPdf } from '@mocks/fixtures/firstSection';
+import { exportedReport } from '@mocks/handlers/firstSection';
 import { apiBaseUrl } from '@/api/baseUrl';
 import { messages } from '@/core/messages';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
@@ -37,7 +37,7 @@ function trickle(parts: string[], ends: boolean): ReadableStream<Uint8Array> {
 useScreenWorld();
 
 const origin = new URL(apiBaseUrl()).origin;
-const REPORT = `${origin}/files/exports/report.pdf`;
+const REPORT = `${origin}/files/exports/daily-income.pdf`;
 
 let files: MemoryDeviceFiles;
 let loading: boolean[];
@@ -76,7 +76,7 @@ describe('the name a file is saved under', () => {
   ])('"%s" is saved as "%s" inside the folder', async (serverName, saved) => {
     const result = await downloadDocument(REPORT, serverName, options());
     expect(result).toEqual({ kind: 'saved', path: `${files.folder}/${saved}`, opened: true });
-    expect(await files.listing()).toEqual({ [saved]: exportedReportPdf });
+    expect(await files.listing()).toEqual({ [saved]: exportedReport('daily-income.pdf') });
     expect([...files.files.keys()]).toEqual([`${files.folder}/${saved}`]);
     expect(files.opened).toEqual([{ path: `${files.folder}/${saved}`, mimeType: 'application/pdf' }]);
     expect([toasts(), loading]).toEqual([[DONE], [true, false]]);
@@ -131,7 +131,7 @@ describe('a failed download', () => {
   ])('%s is told, and leaves no file and the earlier one of that name', async (_name, reply) => {
     await files.makeFolder(files.folder);
     await files.write(`${files.folder}/report.pdf`, new Blob(['earlier report']));
-    wire.use(http.get('*/files/exports/report.pdf', reply));
+    wire.use(http.get('*/files/exports/daily-income.pdf', reply));
     expect(await downloadDocument(REPORT, 'report.pdf', options())).toMatchObject({ kind: 'failed' });
     expect(await files.listing()).toEqual({ 'report.pdf': 'earlier report' });
     expect([...files.files.keys()]).toEqual([`${files.folder}/report.pdf`]);

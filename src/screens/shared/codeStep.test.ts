@@ -13,6 +13,7 @@ import { inputLock } from '@/widgets/inputLock';
 import { MOVE_CHANGED, UNKNOWN_OUTCOME } from './codeStep';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
 import { lastSnack, openStack, resetScreens, settle } from '../../../tests/screenWorld';
+import { ledgerOf } from '@mocks/ledger';
 
 // The step as the USDT transfer uses it: no confirmation, blue snackbars, a resend in lime.
 const wire = useFakeServer();
@@ -61,7 +62,7 @@ afterEach(() => {
   apiUtils().client.defaults.timeout = REQUEST_TIMEOUT_MS;
 });
 
-const balance = () => jexAccount(seedMember()).balances.jexUsdtWallet;
+const balance = () => ledgerOf(seedMember()).jexUsdtWallet;
 const OTHER_RECEIVER = '0x8f3c2a9d41b7e6f05c1d2e3a4b5c6d7e8f901234';
 
 describe('the code sheet', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '@mocks/control';
+import { ledgerOf } from '@mocks/ledger';
 import { seedMember } from '@mocks/state';
 import { cardSupportOf } from '@mocks/stateCardSupport';
 import { jexAccount } from '@mocks/stateJex';
@@ -75,7 +76,7 @@ const users: User[] = [
       return c as unknown as Screen;
     },
     tap: (c) => (c as unknown as P2PTransferUSDTController).onActionTap(),
-    held: () => Number(jexAccount(seedMember()).balances.jexUsdtWallet),
+    held: () => Number(ledgerOf(seedMember()).jexUsdtWallet),
     shown: (c) => {
       const t = c as unknown as P2PTransferUSDTController;
       return [Number(t.walletBalance), t.toWalletAddress];
@@ -100,7 +101,7 @@ const users: User[] = [
       return c as unknown as Screen;
     },
     tap: (c) => (c as unknown as XWithdrawTokenController).onWithdrawTap(),
-    held: () => Number(jexAccount(seedMember()).balances.jexRewardWallet),
+    held: () => Number(ledgerOf(seedMember()).jexRewardWallet),
     shown: (c) => {
       const w = c as unknown as XWithdrawTokenController;
       return [Number(w.rewardWallet), w.selectedWalletAddress];

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '@mocks/control';
+import { ledgerOf } from '@mocks/ledger';
 import { seedMember } from '@mocks/state';
-import { firstSectionOf } from '@mocks/stateFirstSection';
-import { jexAccount } from '@mocks/stateJex';
-import { usdtAccount } from '@mocks/stateUsdt';
 import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { StakingApiRepo } from '@/api/repository/stakingRepository';
 import { Log } from '@/configs/Log';
@@ -60,7 +58,7 @@ const moves: Move[] = [
       c.onAmountChanged('100');
       c.onBuyTap();
     },
-    held: () => usdtAccount(seedMember()).balances.jexUsdtWallet,
+    held: () => ledgerOf(seedMember()).jexUsdtWallet,
     shown: (s) => Number((s as DepositQorCoinController).usdtBalance),
   },
   {
@@ -76,7 +74,7 @@ const moves: Move[] = [
       c.onAmountChanged('40');
       c.onBuyTap();
     },
-    held: () => jexAccount(seedMember()).balances.jexUsdtWallet,
+    held: () => ledgerOf(seedMember()).jexUsdtWallet,
     shown: (s) => Number((s as AddJEXTokenController).jexUsdtWallet),
   },
   {
@@ -93,7 +91,7 @@ const moves: Move[] = [
       c.onAmountChanged('10');
       c.onLockTap();
     },
-    held: () => usdtAccount(seedMember()).balances.usdtStakeWallet,
+    held: () => ledgerOf(seedMember()).usdtStakeWallet,
     shown: (s) => Number((s as PackageMinerDaysController).stakeWallet),
   },
   {
@@ -110,7 +108,7 @@ const moves: Move[] = [
       c.onAmountChanged('10');
       c.onLockTap();
     },
-    held: () => jexAccount(seedMember()).balances.jexStakeWallet,
+    held: () => ledgerOf(seedMember()).jexStakeWallet,
     shown: (s) => Number((s as XPackageMinerDaysController).stakeWallet),
   },
   {
@@ -126,7 +124,7 @@ const moves: Move[] = [
       c.onTransferAmountChange('10');
       c.onTransferTap();
     },
-    held: () => firstSectionOf(seedMember()).swapCoin,
+    held: () => ledgerOf(seedMember()).swapCoin,
     shown: (s) => Number((s as SwapOldQORCoinController).collectedCoins),
   },
 ];

@@ -13,6 +13,10 @@ import { UsdTeamDashboard } from './teamDashboard';
 import { UsdtWalletRepo } from './walletRepository';
 import { UsdWalletTransferRepo } from './walletTransfer';
 import { UsdWithdrawRepo } from './withdrawRepository';
+import { ledgerOf } from '@mocks/ledger';
+import { recentDays } from '@mocks/serverForm';
+// The demo's rewards run up to today: a week is its last seven days.
+const [TODAY, , , , , , WEEK_AGO] = recentDays(7);
 
 const wire = useFakeServer();
 
@@ -69,10 +73,10 @@ const cases: Case[] = [
   ],
   [
     'all rewards of a period',
-    () => new UsdIncomeReportRepo().allRewardReport('01-03-2025', '07-03-2025'),
+    () => new UsdIncomeReportRepo().allRewardReport(WEEK_AGO, TODAY),
     'usdt/all-reward/history',
-    '{"filters":{"dateFrom":"01-03-2025","dateTo":"07-03-2025"}}',
-    { data: { filters: { dateFrom: '01-03-2025', dateTo: '07-03-2025' }, records: expect.arrayContaining([expect.objectContaining({ ROIInDollar: '7.25' })]) } },
+    `{"filters":{"dateFrom":"${WEEK_AGO}","dateTo":"${TODAY}"}}`,
+    { data: { filters: { dateFrom: WEEK_AGO, dateTo: TODAY }, records: expect.arrayContaining([expect.objectContaining({ ROIInDollar: '7.25' })]) } },
   ],
   [
     'daily staking income',
@@ -257,7 +261,8 @@ describe('shaping of values', () => {
     const [check, save] = await wire.sent();
     expect(check.body).toBe(`{"toWalletAddress":" ${marta.walletAddress} "}`);
     expect(save.body).toBe(`{"walletAddress":" ${NEW_TRON}"}`);
-    expect(res).toMatchObject({ isSuccess: false, message: 'Please enter a valid wallet address.' });
+    // The server reads the address without its blanks.
+    expect(res).toMatchObject({ isSuccess: true, message: 'Wallet address saved successfully.' });
   });
 });
 
@@ -290,7 +295,7 @@ describe('failure records', () => {
 });
 
 describe('the fake server keeps the money moves', () => {
-  const balances = () => usdtAccount(seedMember()).balances;
+  const balances = () => ledgerOf(seedMember());
   const codesOn = () => {
     seedMember().profile.isOtpEnable = true;
   };
@@ -310,7 +315,8 @@ describe('the fake server keeps the money moves', () => {
     expect(balances().usdtRewardWallet).toBe(318.66);
 
     const done = await repo.usdTransferAmount(marta.username, '$ Reward Wallet', marta.name, '18.5', code);
-    expect(done).toMatchObject({ isSuccess: true, data: { amount: 18.5, fromWallet: 'usdtRewardWallet' } });
+    // The wallet as the request named it.
+    expect(done).toMatchObject({ isSuccess: true, data: { amount: 18.5, fromWallet: 'reward' } });
     expect(balances().usdtRewardWallet).toBe(300.16);
     const again = await repo.usdTransferAmount(marta.username, '$ Reward Wallet', marta.name, '18.5', code);
     expect(again).toMatchObject({ isSuccess: false, message: 'Invalid OTP.' });
@@ -324,7 +330,8 @@ describe('the fake server keeps the money moves', () => {
     ['more than the wallet holds', marta.username, '$ Stake Wallet', '2450.01'],
     ['an empty amount', marta.username, '$ Reward Wallet', ''],
     ['an unknown receiver', 'CV999999', '$ Reward Wallet', '1'],
-    ['the member as receiver', 'CV100001', '$ Reward Wallet', '1'],
+    // To oneself only the reward wallet moves (into the own stake wallet).
+    ['the member as receiver, from the stake wallet', 'CV100001', '$ Stake Wallet', '1'],
   ])('a transfer is refused and moves nothing: %s', async (_label, to, walletLabel, amountText) => {
     const res = await new UsdWalletTransferRepo().usdTransferAmount(to, walletLabel, 'Someone', amountText, '000000');
     expect(res).toMatchObject({ statusCode: 200, isSuccess: false });

@@ -36,6 +36,6 @@ export class ForgotPassController extends ScreenController {
 
   /** Tokens are kept only from a successful reply. */
   forgotPassword(userId: string): Promise<boolean> {
-    return askResetCode(this, userId, { passEmail: true });
+    return askResetCode(this, userId);
   }
 }

@@ -254,7 +254,8 @@ describe('sign-in: an account in a password reset', () => {
     const c = openLogin();
     await c.loginAPI(authMembers.reset, SEED_PASSWORD);
     await expect.poll(() => navigator.names).toEqual(['/startScreen', '/login', '/otpVerification']);
-    expect(topArgs()).toEqual({ intent_is_screen: 2 });
+    // The reset reply's address, so the code screen says where the code went.
+    expect(topArgs()).toEqual({ intent_is_screen: 2, intent_email_address: 'priya.nair@example.com' });
     const sent = await wire.sent();
     expect(sent.map((r) => r.path)).toEqual(['login', 'password/forgot']);
     expect(JSON.parse(sent[1].body)).toEqual({ username: authMembers.reset });

@@ -123,6 +123,6 @@ export class LoginController extends ScreenController {
 
   /** The forgotten-password code for an account the server holds in a password reset. */
   forgotPassword(userId: string): Promise<boolean> {
-    return askResetCode(this, userId, { passEmail: false });
+    return askResetCode(this, userId);
   }
 }

@@ -50,7 +50,7 @@ export function forgetTokensIfLeftUnpassed(entry: RouteEntry | undefined, passed
  * code screen follows with the reply's tokens. Nothing is stored unless the
  * reply is a success that carries an access token.
  */
-export async function askResetCode(screen: ScreenController, userId: string, options: { passEmail: boolean }): Promise<boolean> {
+export async function askResetCode(screen: ScreenController, userId: string): Promise<boolean> {
   let sent = false;
   await screen.call(() => new AuthApiRepo().forgotPasswordSendOTP(userId), {
     title: FORGOT_PASSWORD,
@@ -61,8 +61,8 @@ export async function askResetCode(screen: ScreenController, userId: string, opt
       showSnackBar(FORGOT_PASSWORD, res.message);
       storeTokens(res);
       const email = profile?.email;
-      // The address lets the code screen say where the code went.
-      if (options.passEmail && typeof email === 'string' && email !== '') {
+      // The address lets the code screen say where the code went; without it the screen would say "your Email email".
+      if (typeof email === 'string' && email !== '') {
         void openRoute(Routes.otpVerification, { intent_is_screen: OtpIntent.forgotPassword, intent_email_address: email });
       } else {
         void openRoute(Routes.otpVerification, { intent_is_screen: OtpIntent.forgotPassword });

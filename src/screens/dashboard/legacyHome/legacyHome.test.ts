@@ -137,7 +137,8 @@ describe('the first section\'s earlier home controller', () => {
       card: [true, 3, t.cardDetails.activeStake.message, true],
       freeze: [false, true, t.message],
       flush: [t.flushCycleMsg.currentPeriod, t.flushCycleMsg.nextPeriod],
-      wallet: '1204.37',
+      // The member's USDT, one figure on every screen.
+      wallet: '540.25',
       news: [t.announcement.title, true],
       fixed: [true, LAUNCHING_SOON_TEXT, DEPOSIT_JEX_TEXT],
     });

@@ -14,6 +14,7 @@ import { TransferToAirdropController } from '../transferToAirdrop/TransferToAird
 import { XTransferToAirdropController } from '../xTransferToAirdrop/XTransferToAirdropController';
 import { P2PTransferUSDTController } from '../p2pTransferUSDT/P2PTransferUSDTController';
 import type { TransferFormController } from './TransferFormController';
+import { ledgerOf } from '@mocks/ledger';
 
 const wire = useFakeServer();
 
@@ -50,7 +51,7 @@ const screens: ScreenCase[] = [
     receiverId: 'CV482913',
     base: 'usdt/wallet-transfer',
     sentCode: () => usdtAccount(member()).codes.get('transfer')!.code,
-    balance: () => usdtAccount(member()).balances.usdtStakeWallet,
+    balance: () => ledgerOf(member()).usdtStakeWallet,
     confirms: true,
     done: 'Amount transferred successfully.',
   },
@@ -61,10 +62,11 @@ const screens: ScreenCase[] = [
     args: { selectedWallet: 'Stake Wallet', transfer_to_wallet_butotn_name: true },
     make: () => new XTransferToAirdropController() as unknown as Form,
     address: '0x8f3c2a9d41b7e6f05c1d2e3a4b5c6d7e8f901234',
-    receiverId: '64f1c2a9e4b0a71d3c5e9a10',
+    // Each receiver has an id of its own.
+    receiverId: '65f0a1b2c3d4e5f601234999',
     base: 'jex/wallet-transfer',
     sentCode: () => jexAccount(member()).codes.get('transfer')!.code,
-    balance: () => jexAccount(member()).balances.jexStakeWallet,
+    balance: () => ledgerOf(member()).jexStakeWallet,
     confirms: true,
     done: 'Amount transferred successfully.',
   },
@@ -75,10 +77,10 @@ const screens: ScreenCase[] = [
     args: { vezirez_type: 'JEX' },
     make: () => new P2PTransferUSDTController() as unknown as Form,
     address: '0x2b7d9e1f3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3b',
-    receiverId: '64f1c2a9e4b0a71d3c5e9a10',
+    receiverId: '65f0a1b2c3d4e5f601234888',
     base: 'jex/usdt-transfer',
     sentCode: () => jexAccount(member()).codes.get('usdtTransfer')!.code,
-    balance: () => jexAccount(member()).balances.jexUsdtWallet,
+    balance: () => ledgerOf(member()).jexUsdtWallet,
     confirms: false,
     done: 'USDT transferred successfully.',
   },

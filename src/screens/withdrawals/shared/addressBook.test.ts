@@ -49,7 +49,7 @@ const books: BookCase[] = [
     make: () => new AddUSDTWalletAddressController(),
     base: 'usdt/withdraw-request',
     addresses: () => usdtAccount(member()).addresses,
-    saved: 'Wallet addresses.',
+    saved: 'Wallet address saved successfully.',
   },
   {
     label: 'JEX book',

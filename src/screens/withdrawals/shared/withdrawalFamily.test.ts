@@ -23,6 +23,7 @@ import { WithdrawUSDTController, XWithdrawUSDTController, type CardUsdtWithdrawa
 import { gasFee, XWithdrawTokenController } from '../xWithdrawToken/XWithdrawTokenController';
 import type { WithdrawalController } from './WithdrawalController';
 import { ADD_WALLET_ADDRESS_ROW } from './withdrawalTexts';
+import { ledgerOf } from '@mocks/ledger';
 
 const wire = useFakeServer();
 
@@ -90,7 +91,7 @@ describe('the dollar-requested coin withdrawal', () => {
     expect([c.qorPrice, c.usdtRewardWallet, c.qorRewardWallet, c.usdtWallet, c.usdtWalletNote]).toEqual([
       '0.0820',
       '318.6600',
-      '1210.7700',
+      '1520.5000',
       '540.2500',
       usdWalletReply.data.screenMessageWithdraw.screenUsdtWalletNote,
     ]);
@@ -120,7 +121,7 @@ describe('the dollar-requested coin withdrawal', () => {
     expect([await paths(), c.usdtRewardWallet]).toEqual([['usdt/wallet'], '0.0000']);
   });
 
-  // The dollar balance is 318.66, the QOR one 1210.77.
+  // The dollar balance is 318.66, the QOR one 1520.5.
   it.each<[string, string, string, string | null]>([
     ['no amount', '', SAVED, 'Enter withdrawal amount'],
     ['under the minimum', '9.9999', SAVED, 'Withdraw amount must be more than or equal to 10.0'],
@@ -144,7 +145,7 @@ describe('the dollar-requested coin withdrawal', () => {
     await tap(c, '100', SAVED);
     await expect(closed).resolves.toBe(true);
     expect(await bodies('usdt/withdraw-request/create')).toEqual([{ amount: 100, walletAddress: SAVED, otp: 0 }]);
-    expect(usdtAccount(member()).balances.usdtRewardWallet).toBeCloseTo(218.66);
+    expect(ledgerOf(member()).usdtRewardWallet).toBeCloseTo(218.66);
     expect(lastSnack()).toEqual(['Withdraw Amount', 'Withdraw request created successfully.']);
   });
 });
@@ -219,7 +220,7 @@ describe('the JEX reward withdrawal', () => {
     expect((await paths()).slice(2)).toEqual(['jex/withdraw-request/send-otp', 'jex/withdraw-request/create', 'jex/wallet', 'jex/withdraw-request/get-set-wallet-address']);
     // The server made it after all.
     control.release('jex/withdraw-request/create');
-    await vi.waitFor(() => expect(jexAccount(member()).balances.jexRewardWallet).toBeCloseTo(36.421));
+    await vi.waitFor(() => expect(ledgerOf(member()).jexRewardWallet).toBeCloseTo(36.421));
   });
 
   it('codes off: one create with 0 and no fee in it, closed with true, the JEX balance moved', async () => {
@@ -228,7 +229,7 @@ describe('the JEX reward withdrawal', () => {
     await tap(c, '50', SAVED);
     await expect(closed).resolves.toBe(true);
     expect(await bodies('jex/withdraw-request/create')).toEqual([{ amount: 50, walletAddress: SAVED, otp: 0 }]);
-    expect(jexAccount(member()).balances.jexRewardWallet).toBeCloseTo(36.421);
+    expect(ledgerOf(member()).jexRewardWallet).toBeCloseTo(36.421);
   });
 });
 
@@ -260,7 +261,6 @@ describe.each([
     ['above the balance', '64.2001', TYPED, 'Insufficient reward wallet balance'],
     ['no address', '30', '', 'Enter wallet address'],
     ['blanks only: no address is sent', '30', '   ', 'Enter wallet address'],
-    ['one character', '30', 'x', null],
     ['the whole balance, the address trimmed', '64.2', `  ${TYPED} `, null],
   ])('the checks: %s', async (_case, typed, address, toast) => {
     member().profile.isOtpEnable = true;
@@ -270,6 +270,15 @@ describe.each([
     expect(await bodies('withdraw-request-usdt/send-otp')).toEqual(toast === null ? [{ amount: Number(typed), walletAddress: address.trim() }] : []);
     // Both twins file through the gold sheet.
     if (toast === null) expect(sheetLook()).toBe('gold');
+  });
+
+  it('the screen checks no form of the typed address: one character goes out, and the server refuses it', async () => {
+    member().profile.isOtpEnable = true;
+    const { c } = await open();
+    await tap(c, '30', 'x');
+    expect(lastToast()).toBe(null);
+    expect(await bodies('withdraw-request-usdt/send-otp')).toEqual([{ amount: 30, walletAddress: 'x' }]);
+    expect(lastSnack()?.[1]).toBe('Please enter a valid wallet address.');
   });
 
   it('a failed wallet load leaves no balance: every amount is refused', async () => {
@@ -334,6 +343,6 @@ describe('the new-coin withdrawal', () => {
     await expect(closed).resolves.toBe(true);
     expect(await bodies('swap-withdraw-request/create')).toEqual([{ amount: 100, walletAddress: SAVED, otp: 0 }]);
     expect(navigator.currentName).toBe('/swapOldQORCoin');
-    expect(firstSectionOf(member()).swapCoin).toBeCloseTo(218.25);
+    expect(ledgerOf(member()).swapCoin).toBeCloseTo(218.25);
   });
 });

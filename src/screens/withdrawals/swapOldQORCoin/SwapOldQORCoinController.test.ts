@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
-import { firstSectionOf } from '@mocks/stateFirstSection';
+import { ledgerOf } from '@mocks/ledger';
 import { swapQrCodeReply } from '@mocks/fixtures/swapQrCodeResponse';
 import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { navigator } from '@/core/navigator';
@@ -17,7 +17,7 @@ const ROUTE = '/swapOldQORCoin';
 const OPENER = '/nyxCornerScreen';
 const ADDRESS = swapQrCodeReply.data.qrData;
 const paths = async () => (await wire.sent()).map((r) => r.path);
-const account = () => firstSectionOf(seedMember());
+const account = () => ledgerOf(seedMember());
 
 async function idle(c: SwapOldQORCoinController): Promise<void> {
   await vi.waitFor(() => expect(c.isLoading).toBe(false));

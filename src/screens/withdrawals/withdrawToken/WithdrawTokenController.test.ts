@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
 import { firstSectionOf, WITHDRAWAL_CODE } from '@mocks/stateFirstSection';
+import { ledgerOf } from '@mocks/ledger';
 import { accountWalletReply } from '@mocks/fixtures/accountWalletResponse';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
@@ -59,8 +60,9 @@ describe('the coin reward withdrawal: loading', () => {
     expect((await bodies(LIST))[0]).toEqual({ walletAddress: '' });
     expect(c.rewardWallet).toBe('1520.5000');
     expect(c.referralRewardText).toBe(`Direct Ref. Reward: ${accountWalletReply.data.availReferralWithdrawal} coins (Withdrawable)`);
+    // The same USDT figure as the JEX wallet's: one ledger.
     expect([c.usdtWallet, c.withdrawLimitMessage, c.withdrawEligibleTitle]).toEqual([
-      accountWalletReply.data.jexUsdtWallet,
+      '540.2500',
       accountWalletReply.data.withdrawLimitMessage,
       accountWalletReply.data.withdrawEligibleNote.title,
     ]);
@@ -170,7 +172,7 @@ describe('the coin reward withdrawal: the code step', () => {
     expect(messages.overlays.some((o) => o.className === 'otp-sheet')).toBe(false);
     expect(navigator.currentName).toBe(OPENER);
     expect(lastSnack()).toEqual(['Withdraw Amount', 'Withdraw request created successfully.']);
-    expect(account().coinBalance).toBeCloseTo(1420.5);
+    expect(ledgerOf(member()).qorRewardWallet).toBeCloseTo(1420.5);
   });
 
   it('codes on: the gold sheet, the e-mail code, one create carrying it as an integer', async () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '@mocks/control';
 import { seedMember } from '@mocks/state';
-import { depositOwner } from '@mocks/fixtures/firstSection';
 import { firstSectionOf } from '@mocks/stateFirstSection';
 import { jexAccount } from '@mocks/stateJex';
 import { usdtAccount } from '@mocks/stateUsdt';
@@ -55,7 +54,7 @@ const screens: DetailsCase[] = [
     path: 'coin/details',
     make: () => new OldDepositQORCoinDetailsController(),
     row: () => firstSectionOf(seedMember()).deposits[1],
-    owner: () => depositOwner,
+    owner: member,
     style: 'blue',
   },
   {

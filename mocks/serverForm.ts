@@ -1,0 +1,41 @@
+/**
+ * How the server writes values into the records it answers: moments as
+ * "dd-MM-yyyy HH:mm:ss" (deposits as "dd-MM-yyyy, HH:mm:ss"), and a member as
+ * the member records of transfers and reports carry one.
+ */
+import { format } from 'date-fns';
+import type { Member } from './state';
+
+/** A moment in the server's form. */
+export const stamp = (at: Date = new Date()): string => format(at, 'dd-MM-yyyy HH:mm:ss');
+
+/** A deposit's moment in the server's form. */
+export const depositStamp = (at: Date = new Date()): string => format(at, 'dd-MM-yyyy, HH:mm:ss');
+
+/** The last n days up to today, newest first, as the reports write a day ("dd-MM-yyyy"). */
+export function recentDays(n: number, today: Date = new Date()): string[] {
+  return Array.from({ length: n }, (_, i) => format(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i), 'dd-MM-yyyy'));
+}
+
+/** A seed's ISO moment ("2024-08-11T10:22:31.000Z") in the server's form, read in UTC so it is the same on every machine. */
+export function fromIso(iso: string, write: (at: Date) => string = stamp): string {
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return iso;
+  return write(new Date(at.getTime() + at.getTimezoneOffset() * 60_000));
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The member as a transfer's "fromUser" or a report row carries one: the member's own id, names, e-mail and picture. */
+export function memberCard(member: Member) {
+  const p = member.profile;
+  return { _id: member.id, name: text(p.name), username: member.username, email: text(p.email), isActive: true, profileImage: text(p.profileImage) };
+}
+
+/** A reward or deposit row as the member's own: the member's id and names in place of the seed's. */
+export const ownedBy =
+  (member: Member) =>
+  <R extends Record<string, unknown>>(row: R): R => ({ ...row, userId: member.id, name: text(member.profile.name), username: member.username });
+
+/** When the demo members' accounts were opened, for the member records that carry it. */
+export const MEMBER_SINCE = '18-09-2023 08:30:00';
