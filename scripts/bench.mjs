@@ -32,16 +32,15 @@
 //                      (scroll), the app built unminified
 //   BENCH_HEAP_SNAPSHOTS=1  also writes bench-dist/heap-before and heap-after.heapsnapshot
 //   CHROMIUM_PATH    the browser (default /usr/bin/chromium)
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, createServer as createViteServer, loadConfigFromFile } from 'vite';
+import { build, loadConfigFromFile } from 'vite';
 import react from '@vitejs/plugin-react';
-import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
-import { limitLine, loadProblems, median, MIME_TYPES, ratioLine } from './benchChecks.mjs';
+import { limitLine, loadProblems, median, ratioLine } from './benchChecks.mjs';
+import { buildRelease, fakeServer, startServer } from './benchServer.mjs';
 import { blankTap, heapCycles, measureTap, observeTaps, openSignIn, PASSWORD, profiled, quiet, SessionError, signInToDashboard, TAPS, tapSession } from './benchTaps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -129,12 +128,9 @@ createRoot(document.getElementById('root')).render(
 `;
 
 async function buildApp(apiBase) {
-  const outDir = path.join(outRoot, 'app');
-  // A build for a real server: the fake server answers over HTTP, not inside the page.
-  process.env.VITE_API_BASE_URL = apiBase;
-  // A profile reads better with the functions' own names.
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, ...(PROFILE ? { minify: false } : {}) } });
-  return outDir;
+  // A build for a real server: the fake server answers over HTTP, not inside the page. A
+  // profile reads better with the functions' own names.
+  return buildRelease(apiBase, path.join(outRoot, 'app'), { minify: !PROFILE });
 }
 
 /**
@@ -176,122 +172,6 @@ function assertProductionBuild(dir) {
       throw new Error(`${path.relative(root, dir)} holds a development build of React (${f}); is NODE_ENV set?`);
     }
   }
-}
-
-// --- the server ----------------------------------------------------------------------------
-
-/** The fake server's handlers, loaded from source through Vite (they are TypeScript). */
-async function fakeServer() {
-  const vite = await createViteServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, watch: null },
-    optimizeDeps: { noDiscovery: true },
-  });
-  const handlers = await vite.ssrLoadModule('/mocks/handlers/index.ts');
-  const guard = await vite.ssrLoadModule('/mocks/guard.ts');
-  const list = [guard.failureModes, ...handlers.handlers];
-  // The seed member's stake history runs to a third page.
-  const { memberByUsername } = await vite.ssrLoadModule('/mocks/state.ts');
-  const { jexAccount } = await vite.ssrLoadModule('/mocks/stateJex.ts');
-  const stakes = jexAccount(memberByUsername('CV100001')).stakes;
-  const seed = stakes.slice();
-  for (let i = stakes.length; i < STAKES; i++) stakes.push({ ...seed[i % seed.length], _id: `66b9e3a7e4b0a91d3c7e${(0x4000 + i).toString(16)}` });
-  return { answer: (request) => getResponse(list, request), close: () => vite.close() };
-}
-
-/**
- * One origin serving a built folder and, under /api/, the fake server. `mode` steers a
- * load: whether the configuration is held or forced to fail, and which asset type lies.
- */
-function startServer(api) {
-  const state = {
-    dir: null,
-    holdConfig: false,
-    failConfig: false,
-    /** Extension whose type is replaced by application/octet-stream (the self-check). */
-    wrongTypeFor: null,
-    held: [],
-    configRequests: 0,
-    problems: [],
-  };
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname.startsWith('/api/')) {
-      await answerApi(req, res, url);
-      return;
-    }
-    const p = decodeURIComponent(url.pathname);
-    let file = path.join(state.dir, path.normalize(p));
-    const isFile = file.startsWith(state.dir) && existsSync(file) && statSync(file).isFile();
-    if (!isFile) {
-      // The app routes itself: a path without a file name is a page; a missing file is a fault.
-      if (path.extname(p)) {
-        state.problems.push(`${p} is missing (404)`);
-        res.writeHead(404).end();
-        return;
-      }
-      file = path.join(state.dir, 'index.html');
-    }
-    const ext = path.extname(file).toLowerCase();
-    let type = MIME_TYPES[ext];
-    if (!type) {
-      state.problems.push(`${p}: no content type known for "${ext}"`);
-      type = 'application/octet-stream';
-    }
-    if (ext === state.wrongTypeFor) type = 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    res.end(readFileSync(file));
-  });
-
-  async function answerApi(req, res, url) {
-    const chunks = [];
-    for await (const c of req) chunks.push(c);
-    const isConfig = url.pathname === '/api/config/get';
-    if (isConfig) {
-      state.configRequests += 1;
-      if (state.holdConfig) {
-        // Answered never: the socket goes with the page.
-        state.held.push(res);
-        return;
-      }
-      if (state.failConfig) {
-        res.writeHead(500, { 'Content-Type': 'application/json' }).end(JSON.stringify({ isSuccess: false, message: 'Bench: forced failure' }));
-        return;
-      }
-    }
-    const headers = new Headers();
-    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
-    const body = chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined;
-    const response = await api.answer(new Request(new URL(url.pathname + url.search, origin()), { method: req.method, headers, body }));
-    if (!response) {
-      state.problems.push(`${req.method} ${url.pathname}: the fake server has no answer`);
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(response.status, Object.fromEntries(response.headers));
-    res.end(Buffer.from(await response.arrayBuffer()));
-  }
-
-  let port = 0;
-  const origin = () => `http://127.0.0.1:${port}`;
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      port = server.address().port;
-      resolve({
-        server,
-        state,
-        url: `${origin()}/`,
-        /** Starts a load afresh: nothing held, no forced reply, no problems yet. */
-        reset(dir, mode = {}) {
-          for (const r of state.held.splice(0)) r.destroy();
-          Object.assign(state, { dir, holdConfig: false, failConfig: false, wrongTypeFor: null, configRequests: 0, problems: [] }, mode);
-        },
-      });
-    }),
-  );
 }
 
 // --- one load ------------------------------------------------------------------------------
@@ -439,7 +319,7 @@ async function run() {
     const blankTapsDir = await buildBlank('blank-taps', false, BLANK_TAPS_MAIN);
     for (const dir of [appDir, blankDir, blankRuleDir, blankTapsDir]) assertProductionBuild(dir);
     // Only after the builds: a dev server switches NODE_ENV to development for the process.
-    Object.assign(api, await fakeServer());
+    Object.assign(api, await fakeServer({ stakes: STAKES }));
 
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',

@@ -1,4 +1,3 @@
-import './zodWithoutEval';
 import { Log } from '@/configs/Log';
 import { holdRequestsUntil } from './holdRequests';
 import { main } from './initApp';
