@@ -62,20 +62,22 @@ function buildSettings(): Plugin {
   };
 }
 
-// The splash logo goes into index.html as markup, so the first paint shows it before any script or picture loads.
+/*
+ * The splash logo goes into index.html as a picture of its own bytes (a data: address), so the
+ * first paint draws it before any script or request: it is the page's largest paint, which an
+ * inline <svg> is not counted as.
+ */
 function bootSplashLogo(): Plugin {
   return {
     name: 'boot-splash-logo',
     transformIndexHtml(html) {
       if (!html.includes('<!-- boot-splash-logo -->')) return html;
-      const svg = readFileSync(new URL('./public/assets/images/jex_vezirez_logo_blue.svg', import.meta.url), 'utf8')
-        .trim()
-        .replace(/<svg\b([^>]*?)\s+width="[^"]*"\s+height="[^"]*"/, '<svg$1')
-        .replace('<svg', '<svg class="boot-splash-logo" role="presentation"');
+      const svg = readFileSync(new URL('./public/assets/images/jex_vezirez_logo_blue.svg', import.meta.url));
+      const logo = `<img class="boot-splash-logo" alt="" src="data:image/svg+xml;base64,${svg.toString('base64')}" />`;
       // Its rules go in as well: a style sheet of its own holds the first paint for one more request.
       const sheet = '<link rel="stylesheet" href="/boot-splash.css" />';
       const rules = readFileSync(new URL('./public/boot-splash.css', import.meta.url), 'utf8').trim();
-      return html.replace('<!-- boot-splash-logo -->', svg).replace(sheet, `<style>\n${rules}\n    </style>`);
+      return html.replace('<!-- boot-splash-logo -->', logo).replace(sheet, `<style>\n${rules}\n    </style>`);
     },
   };
 }

@@ -52,4 +52,35 @@ describe('a release build', () => {
     expect(await page.evaluate(() => ({ mock: '__mock' in window, nav: '__nav' in window }))).toEqual({ mock: false, nav: false });
     await page.context().close();
   });
+
+  it("paints the page's own logo as its largest paint, and draws the start screen whole in its first frame", async () => {
+    const page = await newPhonePage(browser);
+    await page.addInitScript(() => {
+      const seen: { lcp: string[]; first?: { missing: string[]; poppins: boolean } } = { lcp: [] };
+      Object.defineProperty(window, '__seen', { value: seen });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          const el = (e as PerformanceEntry & { element?: Element | null }).element;
+          seen.lcp.push(el?.closest('#boot-splash') ? 'boot logo' : (el?.tagName ?? 'gone'));
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      const tick = () => {
+        const start = document.querySelector('[data-route="/startScreen"] .ion-page');
+        if (start && start.getBoundingClientRect().width > 0 && getComputedStyle(start).visibility === 'visible') {
+          seen.first = {
+            missing: [...start.querySelectorAll('img')].filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src),
+            poppins: document.fonts.check('700 16px Poppins'),
+          };
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto(site.url);
+    await page.locator('[data-route="/startScreen"]').getByRole('button', { name: 'LOGIN' }).waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { __seen: { lcp: string[]; first?: object } }).__seen);
+    // The first largest paint is the page's own logo, and nothing of the splash outgrows it.
+    expect(seen.lcp[0]).toBe('boot logo');
+    expect(seen.first).toEqual({ missing: [], poppins: true });
+    await page.context().close();
+  });
 });

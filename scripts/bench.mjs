@@ -56,7 +56,7 @@ const LOAD_TIMEOUT_MS = 30_000;
 const SETTLE_MS = 400;
 
 /** The goals the run is judged by: ratio of app to blank page, at most; frame and heap growth in absolute terms. */
-const GOALS = { fcp: 0.3, js: 1.0, tap: 1.5, scrollFrameMs: 50, heapGrowthBytes: 250_000 };
+const GOALS = { fcp: 0.3, lcp: 0.5, startFrame: 1.5, js: 1.0, tap: 1.5, scrollFrameMs: 50, heapGrowthBytes: 250_000 };
 const HEAP_CYCLES = 50;
 /** Stakes the member holds in the run, so that the stake history has a second and a third page. */
 const STAKES = 25;
@@ -178,7 +178,7 @@ function assertProductionBuild(dir) {
 
 /** Runs in the page before its own scripts: paints, and the first frame that shows a target. */
 function observePage(target) {
-  window.__bench = { lcp: [], frame: undefined };
+  window.__bench = { lcp: [], frame: undefined, framePicturesMissing: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       const el = e.element;
@@ -197,8 +197,11 @@ function observePage(target) {
   };
   const tick = (now) => {
     const el = document.querySelector(target);
-    if (el && visible(el)) window.__bench.frame = now;
-    else requestAnimationFrame(tick);
+    if (el && visible(el)) {
+      window.__bench.frame = now;
+      // A frame that still lacks a picture is not the screen drawn.
+      window.__bench.framePicturesMissing = [...el.querySelectorAll('img')].filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.getAttribute('src'));
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -265,6 +268,7 @@ async function load(browser, site, { page: kind, mode, sabotage }) {
           fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
           lcp: window.__bench.lcp.at(-1),
           frame: window.__bench.frame,
+          framePicturesMissing: window.__bench.framePicturesMissing,
           failures: shown,
           logoDrawn: !!img && img.complete && img.naturalWidth > 0,
           route: location.pathname,
@@ -404,8 +408,8 @@ async function startPart(browser, site, { appDir, blankDir, blankRuleDir }) {
   const both = [...held, ...answered];
   const rows = [
     { label: 'first contentful paint', pairs: both, of: (r) => r.fcp, fmt: ms, goal: GOALS.fcp },
-    { label: 'largest paint (the logo)', pairs: held, of: (r) => r.lcp.time, fmt: ms },
-    { label: "start screen's first frame", pairs: answered, of: (r) => r.frame, fmt: ms },
+    { label: 'largest paint (the logo)', pairs: held, of: (r) => r.lcp.time, fmt: ms, goal: GOALS.lcp },
+    { label: "start screen's first frame", pairs: answered, of: (r) => r.frame, fmt: ms, goal: GOALS.startFrame },
     { label: 'start-up JavaScript (gzip)', pairs: held, of: (r) => r.js.bytes, fmt: kib, goal: GOALS.js },
     { label: 'start-up CSS (gzip)', pairs: held, of: (r) => r.css.bytes, fmt: kib },
   ];
