@@ -1,5 +1,4 @@
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
-import type { OutputChunk } from 'rolldown';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -83,55 +82,8 @@ function bootSplashLogo(): Plugin {
   };
 }
 
-/** What the entry point (src/main.tsx) loads right after the first frame: the app's start and the first route's screen. */
-const START_UP_MODULES = ['src/app/start.tsx', 'src/screens/accounts/splash/SplashScreen.ts'];
-
-/*
- * The start-up modules and everything they import, fetched by the page itself: otherwise the
- * entry point asks for them only once it runs, and each chunk's imports are found only when it
- * arrives, while the main thread waits. Their style sheets are fetched too, not applied.
- */
-function startUpPreloads(): Plugin {
-  let base = '/';
-  return {
-    name: 'start-up-preloads',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const js = new Set<string>();
-        const css = new Set<string>();
-        const add = (chunk: OutputChunk) => {
-          if (js.has(chunk.fileName) || chunk.isEntry) return;
-          js.add(chunk.fileName);
-          for (const f of chunk.viteMetadata?.importedCss ?? []) css.add(f);
-          for (const f of chunk.imports) {
-            const next = byFile.get(f);
-            if (next) add(next);
-          }
-        };
-        for (const id of START_UP_MODULES) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${id}`));
-          if (!chunk) throw new Error(`start-up-preloads: no chunk starts with ${id}`);
-          add(chunk);
-        }
-        const tags: HtmlTagDescriptor[] = [
-          ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` }, injectTo: 'head' as const })),
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `${base}${f}` }, injectTo: 'head' as const })),
-        ];
-        return { html, tags };
-      },
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), buildSettings(), bootSplashLogo(), startUpPreloads()],
+  plugins: [react(), buildSettings(), bootSplashLogo()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
