@@ -332,7 +332,7 @@ async function run() {
     });
     try {
       if (PROFILE) await profilePart(browser, site, blankSite, { appDir, blankTapsDir });
-      else if (PART === 'all' || PART === 'start') await startPart(browser, site, { appDir, blankDir, blankRuleDir });
+      else if (PART === 'all' || PART === 'start') await startPart(browser, site, blankSite, { appDir, blankDir, blankRuleDir });
       if (!PROFILE && PART !== 'start') await tapPart(browser, site, blankSite, { appDir, blankTapsDir });
       if (process.exitCode) console.error('\na goal was missed or a measurement was refused');
     } finally {
@@ -347,7 +347,7 @@ async function run() {
   }
 }
 
-async function startPart(browser, site, { appDir, blankDir, blankRuleDir }) {
+async function startPart(browser, site, blankSite, { appDir, blankDir, blankRuleDir }) {
   const fail = [];
   const app = (mode, sabotage) => {
     site.reset(appDir, {
@@ -357,9 +357,11 @@ async function startPart(browser, site, { appDir, blankDir, blankRuleDir }) {
     });
     return load(browser, site, { page: 'app', mode, sabotage });
   };
+  // The blank page has an origin of its own: a request the app's page had in flight as it
+  // closed (the screens' code loading ahead) must not reach the blank page's folder.
   const blank = (dir = blankDir) => {
-    site.reset(dir);
-    return load(browser, site, { page: 'blank' });
+    blankSite.reset(dir);
+    return load(browser, blankSite, { page: 'blank' });
   };
 
   // The checks must refuse what the old benchmark timed as if it were the splash.
