@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -82,8 +83,45 @@ function bootSplashLogo(): Plugin {
   };
 }
 
+/** What the entry point (src/main.tsx) loads right after the first frame: the app's start and the first route's screen. */
+const START_UP_MODULES = ['src/app/start.tsx', 'src/screens/accounts/splash/SplashScreen.ts'];
+
+/*
+ * Start-up calls most functions of the chunks it loads, and V8 compiles a function when it is
+ * first called, on the main thread. The entry, the start-up modules' chunks and what they import
+ * carry the hint that every function runs at load, so the engine compiles them whole while they
+ * stream in, off the main thread. An engine without the hint reads a comment.
+ */
+function eagerStartUpChunks(): Plugin {
+  return {
+    name: 'eager-start-up-chunks',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const marked = new Set<OutputChunk>();
+        const mark = (chunk: OutputChunk | undefined) => {
+          if (!chunk || marked.has(chunk)) return;
+          marked.add(chunk);
+          for (const f of chunk.imports) mark(byFile.get(f));
+        };
+        for (const chunk of chunks) if (chunk.isEntry) mark(chunk);
+        for (const id of START_UP_MODULES) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${id}`));
+          if (!chunk) throw new Error(`eager-start-up-chunks: no chunk starts with ${id}`);
+          mark(chunk);
+        }
+        for (const chunk of marked) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), buildSettings(), bootSplashLogo()],
+  plugins: [react(), buildSettings(), bootSplashLogo(), eagerStartUpChunks()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -10,10 +10,12 @@
 //   - held pairs: the configuration reply is held, so the splash stays: first contentful
 //     paint, the largest paint (which must be the splash logo), start-up JS and CSS (gzip);
 //   - answered pairs: the configuration is answered: first contentful paint and the first
-//     frame of the start screen (against the blank page's first frame of its content).
-// Before timing anything it proves its own checks: a load whose logo cannot draw (the SVG
-// sent with a wrong type) and a load whose configuration fails (the splash shows its
-// "Config" snackbar) must both be refused. Any refused load fails the run.
+//     frame of the start screen (against the blank page's first frame of its content), which
+//     must show the start screen's pictures drawn.
+// The blank page is served from an origin of its own. Before timing anything it proves its
+// own checks: a load whose logo cannot draw (the SVG sent with a wrong type) and a load whose
+// configuration fails (the splash shows its "Config" snackbar) must both be refused. Any
+// refused load fails the run.
 //
 // Taps (scripts/benchTaps.mjs): in each pair the app, throttled the same way, goes a
 // member's road by touch (sign-in to the code screen and back, sign-in, a dashboard tab,
