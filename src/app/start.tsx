@@ -3,7 +3,7 @@ import { holdRequestsUntil } from './holdRequests';
 import { main } from './initApp';
 import { platformSeams } from './platform';
 import { runRoot } from './root';
-import { loadWebPluginsAhead } from './webPlugins';
+import './webPlugins';
 
 const why = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -22,7 +22,6 @@ async function startDemoServer(): Promise<void> {
 
 /** The app: the start-up steps, then the root. */
 export async function start(): Promise<void> {
-  loadWebPluginsAhead();
   const seams = platformSeams(() => runRoot(document.getElementById('root')!));
   // Tested on the build setting itself so that a build with a real server drops the demo chunks.
   if (!import.meta.env.VITE_API_BASE_URL) {
