@@ -83,8 +83,8 @@ function bootSplashLogo(): Plugin {
   };
 }
 
-/** What the entry point (src/main.tsx) loads right after the first frame: the app's start and the first route's screen. */
-const START_UP_MODULES = ['src/app/start.tsx', 'src/screens/accounts/splash/SplashScreen.ts'];
+/** What the entry point (src/main.tsx) loads right after the first frame: the app's start, its root view and the first route's screen. */
+const START_UP_MODULES = ['src/app/start.tsx', 'src/app/rootView.tsx', 'src/screens/accounts/splash/SplashScreen.ts'];
 
 /*
  * Start-up calls most functions of the chunks it loads, and V8 compiles a function when it is
