@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -62,26 +63,65 @@ function buildSettings(): Plugin {
   };
 }
 
-// The splash logo goes into index.html as markup, so the first paint shows it before any script or picture loads.
+/*
+ * The splash logo goes into index.html as a picture of its own bytes (a data: address), so the
+ * first paint draws it before any script or request: it is the page's largest paint, which an
+ * inline <svg> is not counted as.
+ */
 function bootSplashLogo(): Plugin {
   return {
     name: 'boot-splash-logo',
     transformIndexHtml(html) {
       if (!html.includes('<!-- boot-splash-logo -->')) return html;
-      const svg = readFileSync(new URL('./public/assets/images/jex_vezirez_logo_blue.svg', import.meta.url), 'utf8')
-        .trim()
-        .replace(/<svg\b([^>]*?)\s+width="[^"]*"\s+height="[^"]*"/, '<svg$1')
-        .replace('<svg', '<svg class="boot-splash-logo" role="presentation"');
+      const svg = readFileSync(new URL('./public/assets/images/jex_vezirez_logo_blue.svg', import.meta.url));
+      const logo = `<img class="boot-splash-logo" alt="" src="data:image/svg+xml;base64,${svg.toString('base64')}" />`;
       // Its rules go in as well: a style sheet of its own holds the first paint for one more request.
       const sheet = '<link rel="stylesheet" href="/boot-splash.css" />';
       const rules = readFileSync(new URL('./public/boot-splash.css', import.meta.url), 'utf8').trim();
-      return html.replace('<!-- boot-splash-logo -->', svg).replace(sheet, `<style>\n${rules}\n    </style>`);
+      return html.replace('<!-- boot-splash-logo -->', logo).replace(sheet, `<style>\n${rules}\n    </style>`);
+    },
+  };
+}
+
+/** What the entry point (src/main.tsx) loads right after the first frame: the app's start, its root view and the first route's screen. */
+const START_UP_MODULES = ['src/app/start.tsx', 'src/app/rootView.tsx', 'src/screens/accounts/splash/SplashScreen.ts'];
+
+/*
+ * Start-up calls most functions of the chunks it loads, and V8 compiles a function when it is
+ * first called, on the main thread. The entry, the start-up modules' chunks and what they import
+ * carry the hint that every function runs at load, so the engine compiles them whole while they
+ * stream in, off the main thread. An engine without the hint reads a comment.
+ */
+function eagerStartUpChunks(): Plugin {
+  return {
+    name: 'eager-start-up-chunks',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const marked = new Set<OutputChunk>();
+        const mark = (chunk: OutputChunk | undefined) => {
+          if (!chunk || marked.has(chunk)) return;
+          marked.add(chunk);
+          for (const f of chunk.imports) mark(byFile.get(f));
+        };
+        for (const chunk of chunks) if (chunk.isEntry) mark(chunk);
+        for (const id of START_UP_MODULES) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${id}`));
+          if (!chunk) throw new Error(`eager-start-up-chunks: no chunk starts with ${id}`);
+          mark(chunk);
+        }
+        for (const chunk of marked) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), buildSettings(), bootSplashLogo()],
+  plugins: [react(), buildSettings(), bootSplashLogo(), eagerStartUpChunks()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

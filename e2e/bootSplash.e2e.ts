@@ -26,7 +26,7 @@ describe("the page's own splash", () => {
 
     await page.goto(inject('appUrl'), { waitUntil: 'commit' });
     await page.waitForFunction(
-      () => !!document.querySelector('#boot-splash svg') && getComputedStyle(document.body).backgroundColor === 'rgb(0, 0, 0)',
+      () => !!document.querySelector('#boot-splash img') && getComputedStyle(document.body).backgroundColor === 'rgb(0, 0, 0)',
     );
     await expect.poll(() => held.length).toBeGreaterThan(0);
     // Nothing of the app has run: no navigator, an empty root.
@@ -35,7 +35,7 @@ describe("the page's own splash", () => {
       root: 0,
     });
 
-    const boot = (await page.locator('#boot-splash svg').boundingBox())!;
+    const boot = (await page.locator('#boot-splash img').boundingBox())!;
     expect(boot.width).toBeCloseTo(160, 0);
     expect(boot.height).toBeCloseTo(160, 0);
     expect(boot.x + boot.width / 2).toBeCloseTo(180, 0);

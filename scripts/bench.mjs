@@ -10,10 +10,12 @@
 //   - held pairs: the configuration reply is held, so the splash stays: first contentful
 //     paint, the largest paint (which must be the splash logo), start-up JS and CSS (gzip);
 //   - answered pairs: the configuration is answered: first contentful paint and the first
-//     frame of the start screen (against the blank page's first frame of its content).
-// Before timing anything it proves its own checks: a load whose logo cannot draw (the SVG
-// sent with a wrong type) and a load whose configuration fails (the splash shows its
-// "Config" snackbar) must both be refused. Any refused load fails the run.
+//     frame of the start screen (against the blank page's first frame of its content), which
+//     must show the start screen's pictures drawn.
+// The blank page is served from an origin of its own. Before timing anything it proves its
+// own checks: a load whose logo cannot draw (the SVG sent with a wrong type) and a load whose
+// configuration fails (the splash shows its "Config" snackbar) must both be refused. Any
+// refused load fails the run.
 //
 // Taps (scripts/benchTaps.mjs): in each pair the app, throttled the same way, goes a
 // member's road by touch (sign-in to the code screen and back, sign-in, a dashboard tab,
@@ -32,16 +34,15 @@
 //                      (scroll), the app built unminified
 //   BENCH_HEAP_SNAPSHOTS=1  also writes bench-dist/heap-before and heap-after.heapsnapshot
 //   CHROMIUM_PATH    the browser (default /usr/bin/chromium)
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, createServer as createViteServer, loadConfigFromFile } from 'vite';
+import { build, loadConfigFromFile } from 'vite';
 import react from '@vitejs/plugin-react';
-import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
-import { limitLine, loadProblems, median, MIME_TYPES, ratioLine } from './benchChecks.mjs';
+import { limitLine, loadProblems, median, ratioLine } from './benchChecks.mjs';
+import { buildRelease, fakeServer, startServer } from './benchServer.mjs';
 import { blankTap, heapCycles, measureTap, observeTaps, openSignIn, PASSWORD, profiled, quiet, SessionError, signInToDashboard, TAPS, tapSession } from './benchTaps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,7 +58,7 @@ const LOAD_TIMEOUT_MS = 30_000;
 const SETTLE_MS = 400;
 
 /** The goals the run is judged by: ratio of app to blank page, at most; frame and heap growth in absolute terms. */
-const GOALS = { fcp: 0.3, js: 1.0, tap: 1.5, scrollFrameMs: 50, heapGrowthBytes: 250_000 };
+const GOALS = { fcp: 0.3, lcp: 0.5, startFrame: 1.5, js: 1.0, tap: 1.5, scrollFrameMs: 50, heapGrowthBytes: 250_000 };
 const HEAP_CYCLES = 50;
 /** Stakes the member holds in the run, so that the stake history has a second and a third page. */
 const STAKES = 25;
@@ -129,12 +130,9 @@ createRoot(document.getElementById('root')).render(
 `;
 
 async function buildApp(apiBase) {
-  const outDir = path.join(outRoot, 'app');
-  // A build for a real server: the fake server answers over HTTP, not inside the page.
-  process.env.VITE_API_BASE_URL = apiBase;
-  // A profile reads better with the functions' own names.
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, ...(PROFILE ? { minify: false } : {}) } });
-  return outDir;
+  // A build for a real server: the fake server answers over HTTP, not inside the page. A
+  // profile reads better with the functions' own names.
+  return buildRelease(apiBase, path.join(outRoot, 'app'), { minify: !PROFILE });
 }
 
 /**
@@ -178,127 +176,11 @@ function assertProductionBuild(dir) {
   }
 }
 
-// --- the server ----------------------------------------------------------------------------
-
-/** The fake server's handlers, loaded from source through Vite (they are TypeScript). */
-async function fakeServer() {
-  const vite = await createViteServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, watch: null },
-    optimizeDeps: { noDiscovery: true },
-  });
-  const handlers = await vite.ssrLoadModule('/mocks/handlers/index.ts');
-  const guard = await vite.ssrLoadModule('/mocks/guard.ts');
-  const list = [guard.failureModes, ...handlers.handlers];
-  // The seed member's stake history runs to a third page.
-  const { memberByUsername } = await vite.ssrLoadModule('/mocks/state.ts');
-  const { jexAccount } = await vite.ssrLoadModule('/mocks/stateJex.ts');
-  const stakes = jexAccount(memberByUsername('CV100001')).stakes;
-  const seed = stakes.slice();
-  for (let i = stakes.length; i < STAKES; i++) stakes.push({ ...seed[i % seed.length], _id: `66b9e3a7e4b0a91d3c7e${(0x4000 + i).toString(16)}` });
-  return { answer: (request) => getResponse(list, request), close: () => vite.close() };
-}
-
-/**
- * One origin serving a built folder and, under /api/, the fake server. `mode` steers a
- * load: whether the configuration is held or forced to fail, and which asset type lies.
- */
-function startServer(api) {
-  const state = {
-    dir: null,
-    holdConfig: false,
-    failConfig: false,
-    /** Extension whose type is replaced by application/octet-stream (the self-check). */
-    wrongTypeFor: null,
-    held: [],
-    configRequests: 0,
-    problems: [],
-  };
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname.startsWith('/api/')) {
-      await answerApi(req, res, url);
-      return;
-    }
-    const p = decodeURIComponent(url.pathname);
-    let file = path.join(state.dir, path.normalize(p));
-    const isFile = file.startsWith(state.dir) && existsSync(file) && statSync(file).isFile();
-    if (!isFile) {
-      // The app routes itself: a path without a file name is a page; a missing file is a fault.
-      if (path.extname(p)) {
-        state.problems.push(`${p} is missing (404)`);
-        res.writeHead(404).end();
-        return;
-      }
-      file = path.join(state.dir, 'index.html');
-    }
-    const ext = path.extname(file).toLowerCase();
-    let type = MIME_TYPES[ext];
-    if (!type) {
-      state.problems.push(`${p}: no content type known for "${ext}"`);
-      type = 'application/octet-stream';
-    }
-    if (ext === state.wrongTypeFor) type = 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    res.end(readFileSync(file));
-  });
-
-  async function answerApi(req, res, url) {
-    const chunks = [];
-    for await (const c of req) chunks.push(c);
-    const isConfig = url.pathname === '/api/config/get';
-    if (isConfig) {
-      state.configRequests += 1;
-      if (state.holdConfig) {
-        // Answered never: the socket goes with the page.
-        state.held.push(res);
-        return;
-      }
-      if (state.failConfig) {
-        res.writeHead(500, { 'Content-Type': 'application/json' }).end(JSON.stringify({ isSuccess: false, message: 'Bench: forced failure' }));
-        return;
-      }
-    }
-    const headers = new Headers();
-    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
-    const body = chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined;
-    const response = await api.answer(new Request(new URL(url.pathname + url.search, origin()), { method: req.method, headers, body }));
-    if (!response) {
-      state.problems.push(`${req.method} ${url.pathname}: the fake server has no answer`);
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(response.status, Object.fromEntries(response.headers));
-    res.end(Buffer.from(await response.arrayBuffer()));
-  }
-
-  let port = 0;
-  const origin = () => `http://127.0.0.1:${port}`;
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      port = server.address().port;
-      resolve({
-        server,
-        state,
-        url: `${origin()}/`,
-        /** Starts a load afresh: nothing held, no forced reply, no problems yet. */
-        reset(dir, mode = {}) {
-          for (const r of state.held.splice(0)) r.destroy();
-          Object.assign(state, { dir, holdConfig: false, failConfig: false, wrongTypeFor: null, configRequests: 0, problems: [] }, mode);
-        },
-      });
-    }),
-  );
-}
-
 // --- one load ------------------------------------------------------------------------------
 
 /** Runs in the page before its own scripts: paints, and the first frame that shows a target. */
 function observePage(target) {
-  window.__bench = { lcp: [], frame: undefined };
+  window.__bench = { lcp: [], frame: undefined, framePicturesMissing: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       const el = e.element;
@@ -317,8 +199,11 @@ function observePage(target) {
   };
   const tick = (now) => {
     const el = document.querySelector(target);
-    if (el && visible(el)) window.__bench.frame = now;
-    else requestAnimationFrame(tick);
+    if (el && visible(el)) {
+      window.__bench.frame = now;
+      // A frame that still lacks a picture is not the screen drawn.
+      window.__bench.framePicturesMissing = [...el.querySelectorAll('img')].filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.getAttribute('src'));
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -385,6 +270,7 @@ async function load(browser, site, { page: kind, mode, sabotage }) {
           fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
           lcp: window.__bench.lcp.at(-1),
           frame: window.__bench.frame,
+          framePicturesMissing: window.__bench.framePicturesMissing,
           failures: shown,
           logoDrawn: !!img && img.complete && img.naturalWidth > 0,
           route: location.pathname,
@@ -439,7 +325,7 @@ async function run() {
     const blankTapsDir = await buildBlank('blank-taps', false, BLANK_TAPS_MAIN);
     for (const dir of [appDir, blankDir, blankRuleDir, blankTapsDir]) assertProductionBuild(dir);
     // Only after the builds: a dev server switches NODE_ENV to development for the process.
-    Object.assign(api, await fakeServer());
+    Object.assign(api, await fakeServer({ stakes: STAKES }));
 
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -448,7 +334,7 @@ async function run() {
     });
     try {
       if (PROFILE) await profilePart(browser, site, blankSite, { appDir, blankTapsDir });
-      else if (PART === 'all' || PART === 'start') await startPart(browser, site, { appDir, blankDir, blankRuleDir });
+      else if (PART === 'all' || PART === 'start') await startPart(browser, site, blankSite, { appDir, blankDir, blankRuleDir });
       if (!PROFILE && PART !== 'start') await tapPart(browser, site, blankSite, { appDir, blankTapsDir });
       if (process.exitCode) console.error('\na goal was missed or a measurement was refused');
     } finally {
@@ -463,7 +349,7 @@ async function run() {
   }
 }
 
-async function startPart(browser, site, { appDir, blankDir, blankRuleDir }) {
+async function startPart(browser, site, blankSite, { appDir, blankDir, blankRuleDir }) {
   const fail = [];
   const app = (mode, sabotage) => {
     site.reset(appDir, {
@@ -473,9 +359,11 @@ async function startPart(browser, site, { appDir, blankDir, blankRuleDir }) {
     });
     return load(browser, site, { page: 'app', mode, sabotage });
   };
+  // The blank page has an origin of its own: a request the app's page had in flight as it
+  // closed (the screens' code loading ahead) must not reach the blank page's folder.
   const blank = (dir = blankDir) => {
-    site.reset(dir);
-    return load(browser, site, { page: 'blank' });
+    blankSite.reset(dir);
+    return load(browser, blankSite, { page: 'blank' });
   };
 
   // The checks must refuse what the old benchmark timed as if it were the splash.
@@ -524,8 +412,8 @@ async function startPart(browser, site, { appDir, blankDir, blankRuleDir }) {
   const both = [...held, ...answered];
   const rows = [
     { label: 'first contentful paint', pairs: both, of: (r) => r.fcp, fmt: ms, goal: GOALS.fcp },
-    { label: 'largest paint (the logo)', pairs: held, of: (r) => r.lcp.time, fmt: ms },
-    { label: "start screen's first frame", pairs: answered, of: (r) => r.frame, fmt: ms },
+    { label: 'largest paint (the logo)', pairs: held, of: (r) => r.lcp.time, fmt: ms, goal: GOALS.lcp },
+    { label: "start screen's first frame", pairs: answered, of: (r) => r.frame, fmt: ms, goal: GOALS.startFrame },
     { label: 'start-up JavaScript (gzip)', pairs: held, of: (r) => r.js.bytes, fmt: kib, goal: GOALS.js },
     { label: 'start-up CSS (gzip)', pairs: held, of: (r) => r.css.bytes, fmt: kib },
   ];

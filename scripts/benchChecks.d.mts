@@ -14,6 +14,7 @@ export interface SeenLoad {
   fcp?: number;
   lcp?: LargestPaint;
   frame?: number;
+  framePicturesMissing?: string[];
   failures?: string[];
   logoDrawn?: boolean;
   route?: string;

@@ -36,7 +36,8 @@ export function median(xs) {
  * the splash must stay and its logo be the largest paint) or 'answered' (the splash must
  * reach the start screen). `seen` is what the page reported: fcp, lcp (the last
  * largest-paint entry), frame (the first frame that showed the target), failures (what the
- * member would read as one), logoDrawn, route.
+ * member would read as one), logoDrawn, route, and framePicturesMissing (the pictures of the
+ * target not yet drawable in that first frame).
  */
 export function loadProblems({ page, mode, seen, errors = [], serverProblems = [], configRequests = 0, heldRequests = 0 }) {
   const out = [...serverProblems, ...errors];
@@ -56,6 +57,7 @@ export function loadProblems({ page, mode, seen, errors = [], serverProblems = [
     if (seen.route !== '/splashScreen') out.push(`left the splash for ${seen.route}`);
   } else {
     if (seen.route !== '/startScreen' || typeof seen.frame !== 'number') out.push(`the start screen never showed (on ${seen.route})`);
+    else if (seen.framePicturesMissing?.length) out.push(`the start screen's first frame lacked pictures: ${seen.framePicturesMissing.join(', ')}`);
   }
   return out;
 }

@@ -25,6 +25,7 @@ describe('the benchmark refuses a load it must not time', () => {
     ['a splash that never asked for its configuration (an address that does not answer)', held({}, { configRequests: 0, heldRequests: 0 }), /never asked for its configuration/],
     ['a configuration that was answered in a held run', held({ route: '/startScreen' }, { heldRequests: 0 }), /was not held/],
     ['a start screen that never came', answered({ route: '/splashScreen', frame: undefined }), /the start screen never showed/],
+    ['a start screen first drawn without its pictures', answered({ framePicturesMissing: ['/assets/images/splash_text.svg'] }), /first frame lacked pictures: \/assets\/images\/splash_text.svg/],
     ['no first paint', held({ fcp: undefined }), /no first contentful paint/],
     ['an asset the server could not type', held({}, { serverProblems: ['/assets/x.avif: no content type known for ".avif"'] }), /no content type/],
     ['a page error', answered({}, { errors: ['page error: boom'] }), /page error: boom/],

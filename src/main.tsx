@@ -1,3 +1,4 @@
+import '@/app/zodWithoutEval';
 import { splashScreenModule } from '@/routes/entries/accounts';
 
 /*

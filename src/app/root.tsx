@@ -1,11 +1,30 @@
-import { createRoot } from 'react-dom/client';
+import { Log } from '@/configs/Log';
 import { navigator } from '@/core/navigator';
 import { AppPages } from '@/routes/table';
-import { MyApp } from './MyApp';
 import './routing';
 
-/** Opens the first route and renders the root into the page. */
+/** The longest the root's first render waits for the main thread to fall idle. */
+const FIRST_RENDER_LIMIT_MS = 500;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: FIRST_RENDER_LIMIT_MS });
+  else setTimeout(run, 0);
+}
+
+/**
+ * Opens the first route and renders the root into the page. The first route's screen binds
+ * (and the splash sends its request) without waiting for the root; the root, whose code loads
+ * meanwhile and whose first render the page's own splash covers, is drawn when the main thread
+ * is first idle. On a start whose reply comes at once, that falls into the splash's pause
+ * rather than in front of the request.
+ */
 export function runRoot(container: HTMLElement): void {
   if (navigator.stack.length === 0) void navigator.offAllNamed(AppPages.initialRoute);
-  createRoot(container).render(<MyApp />);
+  const view = import('./rootView');
+  whenIdle(() => {
+    view.then(
+      (m) => m.renderRoot(container),
+      (e: unknown) => Log.loga('main', `root failed: ${e instanceof Error ? e.message : String(e)}`),
+    );
+  });
 }

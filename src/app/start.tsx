@@ -1,9 +1,9 @@
-import './zodWithoutEval';
 import { Log } from '@/configs/Log';
 import { holdRequestsUntil } from './holdRequests';
 import { main } from './initApp';
 import { platformSeams } from './platform';
 import { runRoot } from './root';
+import './webPlugins';
 
 const why = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

@@ -30,10 +30,14 @@ function configWith(path: string, value: unknown): Json {
 
 const androidApp = (app: Json): Json => configWith('support.androidApp', app);
 
-function fakePlatform(over: Partial<SplashPlatform> = {}): SplashPlatform & { topics: string[] } {
+function fakePlatform(over: Partial<SplashPlatform> = {}): SplashPlatform & { topics: string[]; prepared: string[][] } {
   const topics: string[] = [];
+  const prepared: string[][] = [];
   return {
     topics,
+    prepared,
+    // With the stack as it was then: readied before the navigation, not after.
+    prepare: (route) => void prepared.push([route, ...navigator.names]),
     buildNumber: async () => '1',
     notificationsEnabled: async () => true,
     requestNotificationPermission: async () => true,
@@ -112,10 +116,13 @@ describe('splash: a readable configuration', () => {
     // Presence decides, not the value.
     ['false', false, '/homeX'],
     ['an empty text', '', '/homeX'],
-  ])('with "pref_is_login" %s it goes to %s', async (_label, value, route) => {
+  ])('with "pref_is_login" %s it readies %s during the pause, then goes there', async (_label, value, route) => {
     if (value !== undefined) await store.write('pref_is_login', value);
-    await start();
+    const platform = fakePlatform();
+    await start(platform);
+    expect(platform.prepared).toEqual([[route, '/splashScreen']]);
     await vi.waitFor(() => expect(navigator.names).toEqual([route]));
+    expect(platform.prepared).toHaveLength(1);
   });
 
   it('stores no refresh token from its reply', async () => {
@@ -236,7 +243,9 @@ describe('splash: a configuration that cannot be read', () => {
     ['a body that is not JSON', () => control.force('config/get', { status: 200, raw: '<html></html>' }), 'Unexpected error occurred'],
   ])('%s: the "Config" snackbar and no navigation', async (_label, arrange, text) => {
     arrange();
-    await start();
+    const platform = fakePlatform();
+    await start(platform);
+    expect(platform.prepared).toEqual([]);
     expect(messages.snackbar).toMatchObject({ style: 'blue', title: 'Config' });
     expect(messages.snackbar?.message).toMatch(text);
     expect(messages.overlays).toHaveLength(0);

@@ -121,8 +121,9 @@ export class SplashController extends ScreenController {
       this.showUpdateDialog(releaseNote, appLink, isSkippable);
       return;
     }
-    // Chosen now, before the pause.
+    // Chosen now, before the pause, which readies the screen so its first frame is whole.
     const target = this.firstRoute();
+    this.platform.prepare?.(target);
     this.after(LEAVE_DELAY_MS, () => this.leave(target));
   }
 

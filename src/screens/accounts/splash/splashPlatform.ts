@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { platformReady } from '@/app/platformReady';
+import { readyScreen } from '@/app/readyScreen';
 
 /** What the splash asks of the platform; tests hand in their own. */
 export interface SplashPlatform {
@@ -19,6 +20,8 @@ export interface SplashPlatform {
    * screens after the splash, need them.
    */
   ready(): Promise<void>;
+  /** Loads the code, pictures and fonts of the screen the splash is about to open; never fails. Without it the route loads them. */
+  prepare?(route: string): void;
 }
 
 /** The browser build has no package: its build number is a build setting, matching the Android version code. */
@@ -38,6 +41,7 @@ const nativePlatform: SplashPlatform = {
     await FirebaseMessaging.subscribeToTopic({ topic });
   },
   ready: platformReady,
+  prepare: (route) => void readyScreen(route),
 };
 
 const browserPlatform: SplashPlatform = {
@@ -47,6 +51,7 @@ const browserPlatform: SplashPlatform = {
   // The in-page push stand-in has no topics.
   subscribeToTopic: async () => {},
   ready: platformReady,
+  prepare: (route) => void readyScreen(route),
 };
 
 export function splashPlatform(): SplashPlatform {

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import type { DrawnWith } from '@/app/readyScreen';
 import { h, r, sw } from '@/core/scaling';
 import { useController } from '@/core/screen';
 import { BoxDecoration, DecoratedBox, imageBackground } from '@/configs/decorations';
@@ -13,6 +14,13 @@ import { AssetPicture } from '@/widgets/images';
 import { START_HERO_TAGS, StartScreenController } from './StartScreenController';
 import styles from './StartScreenView.module.css';
 
+const BACKGROUND = 'assets/images/splash_bg.jpg';
+const LOGO = 'assets/images/splash_image.png';
+const TITLE = 'assets/images/splash_text.png';
+
+/** Readied before the splash leads here, so the first frame shows the screen whole. */
+export const drawnWith: DrawnWith = { pictures: [BACKGROUND, LOGO, TITLE], fonts: ['700 1em Poppins'] };
+
 const BUTTON_HEIGHT = h(112);
 const loginOutline = new BoxDecoration({
   border: { colors: [appColor.goldGradientStart, appColor.goldGradientEnd], width: h(4) },
@@ -24,12 +32,12 @@ export const StartScreenView = observer(function StartScreenView() {
   return (
     <IonPage style={accountLook}>
       <IonContent fullscreen scrollY={false} className={shared.content}>
-        <div className={styles.ground} style={imageBackground({ path: 'assets/images/splash_bg.jpg', fit: 'cover' })} />
+        <div className={styles.ground} style={imageBackground({ path: BACKGROUND, fit: 'cover' })} />
         <div data-hero-tag={START_HERO_TAGS.logo} className={styles.logo}>
-          <AssetPicture path="assets/images/splash_image.png" width={sw(1)} height={sw(1)} fit="fill" />
+          <AssetPicture path={LOGO} width={sw(1)} height={sw(1)} fit="fill" />
         </div>
         <div className={styles.block}>
-          <AssetPicture path="assets/images/splash_text.png" width="100%" fit="contain" />
+          <AssetPicture path={TITLE} width="100%" fit="contain" />
           <div className={styles.buttons}>
             <InkWellWidget radius={r(20)} onTap={c.openLogin} className={styles.button}>
               <DecoratedBox decoration={loginOutline} className={styles.outlined}>
