@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { qrPngBase64 } from '../mocks/qrCode';
 import { launchBrowser, newPhonePage, openApp, routeStack, screenshot } from './harness';
-import { on, settledOn, signedInAs, waitRoute, watchErrors } from './harness';
+import { on, pullDown, settledOn, signedInAs, waitRoute, watchErrors } from './harness';
+import { DEMO_PAYMENT } from '../mocks/paymentWindows';
 
 /** Seconds that the countdown line shows ("… 4m 9s" or "… 59s"). */
 async function secondsShown(page: Page): Promise<number> {
@@ -94,6 +95,44 @@ describe('USDT deposit screens', () => {
     await screen.getByRole('button', { name: 'Copy address' }).click();
     await expect.poll(() => page.getByText('Copied to clipboard!').count()).toBeGreaterThan(0);
     await back(hub);
+  });
+
+  it('a window that ends brings the demo\'s payment: the hub\'s USDT grows on a pull and the deposit heads the USDT list', async () => {
+    page = await newPhonePage(browser);
+    errors = watchErrors(page);
+    await signedInAs(page);
+    await page.clock.install({ time: new Date(2026, 2, 7, 18, 0, 0) });
+    const hub = '/xMyWalletScreen';
+    await openHub(hub);
+    const usdt = on(page, hub).getByTestId('figure-usdt');
+    await expect.poll(() => usdt.innerText()).not.toBe('0.0000');
+    const before = Number(await usdt.innerText());
+
+    await openDeposit(hub);
+    const screen = on(page, '/depositUSDT');
+    await screen.getByRole('button', { name: 'MAKE PAYMENT' }).click();
+    await screen.getByTestId('countdown').waitFor();
+    const left = await secondsShown(page);
+    // The platform's window, moved to its end rather than waited out.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + (left + 1) * 1000);
+    await expect.poll(() => screen.getByTestId('countdown').count()).toBe(0);
+    await back(hub);
+
+    await pullDown(page, on(page, hub).getByTestId('wallet-hub'));
+    await expect.poll(() => usdt.innerText()).toBe((before + DEMO_PAYMENT).toFixed(4));
+    await busyGone(page);
+    await screenshot(page, 'deposit-window-paid-hub');
+
+    const tile = on(page, hub).getByRole('button', { name: 'USDT DEPOSIT HISTORY', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await settledOn(page, '/xUSDTCoinReport');
+    const list = on(page, '/xUSDTCoinReport');
+    await expect.poll(() => list.getByTestId('deposit-amount').first().innerText()).toBe(DEMO_PAYMENT.toFixed(4));
+    expect(await list.getByTestId('deposit-date').first().innerText()).toMatch(/^07-03-2026\n18:0\d:\d\d$/);
+    await busyGone(page);
+    await screenshot(page, 'deposit-window-paid-history');
   });
 
   it('opens a window for the amount to pay and goes back to the screen below', async () => {

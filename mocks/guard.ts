@@ -18,7 +18,8 @@
  * - `body` (JSON operations): a zod schema the decoded body must pass, else 400;
  *   `body: 'none'` requires an empty body. Multipart operations get `form`.
  * - `reply` returns a JSON value (sent with status 200) or a `Response`.
- *   `ok` and `refused` build the usual envelopes.
+ *   `ok` and `refused` build the usual envelopes. Before it runs, what the
+ *   platform did for the member meanwhile (`onCatchUp`) is applied.
  * - Failure modes (offline, forced replies, delay) live in `control` and are
  *   applied by `failureModes`, which runs before every handler; a broken reply
  *   (`control.breakReply`) is applied by `op` after its handler has acted.
@@ -26,7 +27,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import type { z } from 'zod';
 import { control, LATE_REPLY_MS, type RandomFault } from './control';
-import { memberByAccessToken, type Member } from './state';
+import { catchUp, memberByAccessToken, type Member } from './state';
 
 export type HeaderSet = 'standard' | 'contentType' | 'none';
 
@@ -173,6 +174,7 @@ export function op<B = undefined>(spec: OpSpec<B>): RequestHandler {
       if (!parsed.success) return fail(400, 'Invalid request');
       body = parsed.data;
     }
+    if (who !== null) catchUp(who);
     const out = await spec.reply({
       request,
       url: new URL(request.url),

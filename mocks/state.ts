@@ -75,6 +75,18 @@ export function issueTokens(member: Member): { accessToken: string; refreshToken
 }
 
 const resets: Array<() => void> = [];
+const catchUps: Array<(member: Member, now: number) => void> = [];
+
+/** Registers what the platform does for a member meanwhile (a payment that arrives), applied before each of their requests. */
+export function onCatchUp(catchUp: (member: Member, now: number) => void): void {
+  catchUps.push(catchUp);
+}
+
+/** Applies what the platform did for the member up to now. */
+export function catchUp(member: Member): void {
+  const now = Date.now();
+  for (const apply of catchUps) apply(member, now);
+}
 
 /** Registers the reset of an area's own state (balances, lists, ...). */
 export function onReset(reset: () => void): void {

@@ -30,6 +30,7 @@ import {
 } from './cardProgress';
 import { keepArea, onReset, type Member } from './state';
 import { EMAIL_CODE } from './stateAuth';
+import { DEMO_PAYMENT, onArrival } from './paymentWindows';
 
 export type Row = Record<string, unknown>;
 export type { CardRecord } from './cardProgress';
@@ -41,8 +42,8 @@ export const USDT_WITHDRAWAL_CODE = EMAIL_CODE;
 export const KYC_REVIEW_SECONDS = 5;
 /** An active card's top-up window: the demo's payment arrives as it ends. */
 export const TOP_UP_SECONDS = 8;
-/** What the demo's payment into an active card's top-up address brings. */
-export const TOP_UP_AMOUNT = 50;
+/** What the demo's payment into a card's top-up address brings. */
+export const TOP_UP_AMOUNT = DEMO_PAYMENT;
 
 export interface Ticket {
   _id: string;
@@ -66,8 +67,6 @@ export interface CardSupportAccount {
   cardDigits: string;
   cardBalance: number;
   topUpAddress: string;
-  /** The open top-up window of an active card: its payment arrives at `arrivesAt` (ms). */
-  topUp: { walletAddress: string; arrivesAt: number } | null;
   /** Newest first. */
   cardTransactions: Row[];
   usdtRewards: Row[];
@@ -125,7 +124,6 @@ function seedAccount(member: Member): CardSupportAccount {
     cardDigits: person ? (card?.cardNumber ? cardDigitsOf(member) : '') : face.cardNumber.replace(/\s/g, ''),
     cardBalance: person ? (active ? 318.4 : 0) : Number(face.availableBalance),
     topUpAddress: person ? person.topUpAddress : face.walletAddress,
-    topUp: null,
     cardTransactions: person ? (active ? activeCardTransactions() : []) : copy(cardTransactionHistoryReply.data.records),
     usdtRewards: copy(usdtRewardsReportReply.data.records),
     usdtRewardWallet: 64.2,
@@ -139,8 +137,8 @@ function seedAccount(member: Member): CardSupportAccount {
 const accounts = new Map<string, CardSupportAccount>();
 
 /**
- * The member's account, made from the seed on first use, with what the
- * platform did meanwhile (a KYC check, a top-up that arrived) applied.
+ * The member's account, made from the seed on first use, with the KYC check
+ * the platform did meanwhile applied.
  */
 export function cardSupportOf(member: Member): CardSupportAccount {
   let account = accounts.get(member.id);
@@ -153,27 +151,29 @@ export function cardSupportOf(member: Member): CardSupportAccount {
 }
 
 function catchUp(account: CardSupportAccount, now: number): void {
-  const { card, kycReviewAt, topUp } = account;
+  const { card, kycReviewAt } = account;
   if (card && card.cardStatus === 7 && kycReviewAt !== null && now >= kycReviewAt) {
     approveKyc(card, kycReviewAt);
     account.kycReviewAt = null;
   }
-  if (topUp && now >= topUp.arrivesAt) {
-    account.cardBalance += TOP_UP_AMOUNT;
-    const id = nextId();
-    account.cardTransactions.unshift({
-      _id: id,
-      amount: `+$ ${usdt(TOP_UP_AMOUNT)}`,
-      transactionId: `TXN-${id.slice(-8).toUpperCase()}`,
-      remark: 'Card top-up from USDT wallet',
-      type: 'CREDIT',
-      status: '1',
-      statusLabel: 'Success',
-      createdAt: stamp(topUp.arrivesAt),
-    });
-    account.topUp = null;
-  }
 }
+
+// A top-up raises the card's balance, and the card's transactions show it first.
+onArrival(['card'], (member, window) => {
+  const account = cardSupportOf(member);
+  account.cardBalance += TOP_UP_AMOUNT;
+  const id = nextId();
+  account.cardTransactions.unshift({
+    _id: id,
+    amount: `+$ ${usdt(TOP_UP_AMOUNT)}`,
+    transactionId: `TXN-${id.slice(-8).toUpperCase()}`,
+    remark: 'Card top-up from USDT wallet',
+    type: 'CREDIT',
+    status: '1',
+    statusLabel: 'Success',
+    createdAt: stamp(window.arrivesAt),
+  });
+});
 
 /** The account whose card fee the payment order is for. */
 export function accountOfOrder(orderNo: string): CardSupportAccount | undefined {

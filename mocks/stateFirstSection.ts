@@ -1,8 +1,8 @@
 /**
  * The fake server's first-section state per member (its balances are the
  * member's ledger, `ledger.ts`): the saved withdrawal addresses, the
- * histories that withdrawals, swaps and stakes add to, codes sent for a
- * withdrawal, and watched payment wallets.
+ * histories that withdrawals, swaps and stakes add to and codes sent for a
+ * withdrawal.
  */
 import {
   coinWithdrawRows,
@@ -26,12 +26,6 @@ export interface SentCode {
   walletAddress: string;
 }
 
-export interface WalletWatch {
-  walletAddress: string;
-  type: 'card' | 'exchange-ownership';
-  expiresAt: number;
-}
-
 export interface FirstSectionAccount {
   addresses: Array<{ _id: string; walletAddress: string }>;
   deposits: Row[];
@@ -40,7 +34,6 @@ export interface FirstSectionAccount {
   newCoinWithdrawals: Row[];
   stakes: Row[];
   codes: Map<CodeFlow, SentCode>;
-  watches: WalletWatch[];
   /** Member ids sent a mining reminder. */
   reminded: string[];
 }
@@ -53,7 +46,6 @@ function seedAccount(): FirstSectionAccount {
     newCoinWithdrawals: newCoinWithdrawRows(),
     stakes: stakeRows(),
     codes: new Map(),
-    watches: [],
     reminded: [],
   };
 }

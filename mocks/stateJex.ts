@@ -2,8 +2,9 @@
  * The fake server's JEX-section state per member (its balances are the
  * member's ledger, `ledger.ts`): the histories that purchases, stakes,
  * transfers, withdrawals and approvals add to, the codes sent for a money
- * move, saved withdrawal addresses, the pending incoming transfers, watched
- * deposit addresses and the push token each device last reported.
+ * move, saved withdrawal addresses, the pending incoming transfers, the push
+ * token each device last reported, and the USDT deposits that reach a watched
+ * address.
  */
 import {
   allRewardRows,
@@ -20,6 +21,9 @@ import {
   type Row,
 } from './fixtures/jexOperations';
 import { keepArea, onReset, type Member } from './state';
+import { book, ledgerOf } from './ledger';
+import { DEMO_PAYMENT, onArrival } from './paymentWindows';
+import { depositStamp } from './serverForm';
 
 export type JexCodeFlow = 'transfer' | 'usdtTransfer' | 'withdraw';
 export type PendingKind = 'JexWallet' | 'JexUsdtWallet' | 'UsdtWallet';
@@ -45,7 +49,6 @@ export interface JexAccount {
   team: Array<{ level: number; row: Row }>;
   pending: Record<PendingKind, Row[]>;
   codes: Map<JexCodeFlow, JexSentCode>;
-  watches: Array<{ walletAddress: string; expiresAt: number }>;
   /** Device id to the push token it last sent with a dashboard call. */
   pushTokens: Map<string, string>;
   syncs: { jex: number; usdt: number };
@@ -67,7 +70,6 @@ function seedAccount(): JexAccount {
     // No transfer waits at first: a waiting one opens a dialog on every home load.
     pending: { JexWallet: [], JexUsdtWallet: [], UsdtWallet: [] },
     codes: new Map(),
-    watches: [],
     pushTokens: new Map(),
     syncs: { jex: 0, usdt: 0 },
   };
@@ -97,6 +99,18 @@ export function jexNewId(): string {
   return `66d2${serial.toString(16).padStart(20, '0')}`;
 }
 
+// Both USDT deposit screens fill the member's USDT, which their one deposit list shows.
+onArrival(['exchange-ownership', 'jex'], (member, window) => {
+  book(ledgerOf(member), 'jexUsdtWallet', DEMO_PAYMENT);
+  const id = jexNewId();
+  jexAccount(member).usdtDeposits.unshift({
+    _id: id,
+    amount: DEMO_PAYMENT.toFixed(4),
+    status: 'Approved',
+    transactionId: `0x${id.padStart(64, '0')}`,
+    transactionDate: depositStamp(new Date(window.arrivesAt)),
+  });
+});
 
 onReset(() => {
   accounts.clear();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { getRawRequest } from '@mswjs/interceptors';
 import type { RequestHandler } from 'msw';
 import { server } from '@mocks/server';
@@ -116,4 +116,20 @@ export function useFakeServer(...extra: RequestHandler[]) {
     /** Adds handlers for the current test only (failure modes still apply to them). */
     use: (...more: RequestHandler[]) => server.use(failureModes, ...more),
   };
+}
+
+/**
+ * Fakes the clock that the fake server reads (Date only, so requests still
+ * run), set to `start` before each test of the enclosing block and real again
+ * after it; the function returned moves it on by some seconds.
+ */
+export function useDemoClock(start: Date): (seconds: number) => void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(start);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  return (seconds) => vi.setSystemTime(Date.now() + seconds * 1000);
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn, useFakeServer } from '../../tests/fakeServer';
+import { describe, expect, it } from 'vitest';
+import { signIn, useDemoClock, useFakeServer } from '../../tests/fakeServer';
 import { memberByUsername, resetState, restoreState, savedState, type Member } from '../state';
 import { KYC_REVIEW_SECONDS, TOP_UP_SECONDS } from '../stateCardSupport';
 import { payCardOrder } from './cardSupport';
@@ -128,15 +128,7 @@ describe('each card member lands on the screen of their card stage', () => {
 });
 
 describe('the card walked through by the demo', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 2, 7, 18, 0, 0));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  const later = (seconds: number) => vi.setSystemTime(Date.now() + seconds * 1000);
+  const later = useDemoClock(new Date(2025, 2, 7, 18, 0, 0));
   const kyc = () => cards().kycVerificationAPI('G1234567', picture('front.jpg'), picture('mix.jpg'), picture('sign.png'));
 
   it('from the application to an active card whose top-up arrives when its window closes', async () => {
@@ -193,7 +185,7 @@ describe('the card walked through by the demo', () => {
   });
 
   it.each<[string, string, () => Promise<string>, { isSuccess: boolean; message?: string; seconds?: number }]>([
-    ['a card not active yet gets the usual window, and nothing arrives', 'CV100001', async () => 'TQ5x7Yb3pR9mK2wL8vN4cJ6hD1fG0sA3eZ', { isSuccess: true, seconds: 300 }],
+    ['a card not active yet gets the usual window, and nothing arrives soon', 'CV100001', async () => 'TQ5x7Yb3pR9mK2wL8vN4cJ6hD1fG0sA3eZ', { isSuccess: true, seconds: 300 }],
     ['another address than the card\'s is refused', 'CV100012', async () => 'TQ5x7Yb3pR9mK2wL8vN4cJ6hD1fG0sA3eZ', { isSuccess: false, message: 'This is not the top-up address of your card.' }],
     ['an empty address is refused', 'CV100012', async () => '', { isSuccess: false, message: 'Wallet address is required.' }],
   ])('top-up: %s', async (_label, username, address, expected) => {

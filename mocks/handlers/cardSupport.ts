@@ -38,6 +38,7 @@ import { tourDetailsReply } from '../fixtures/tourDetailsResponse';
 import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
 import { usdtRewardsReportReply } from '../fixtures/usdtRewardsReportResponse';
 import { pageOf, matching, pagedBody } from '../lists';
+import { askedKind, openWindow } from '../paymentWindows';
 import { qrPngBase64 } from '../qrCode';
 
 /** What the server answers a request whose body it cannot take. */
@@ -311,33 +312,22 @@ const topUpWatch = op({
   body: z.strictObject({ walletAddress: z.string(), type: z.literal('card') }),
   reply: ({ member, body }) => {
     if (body.walletAddress.trim() === '') return refused('Wallet address is required.', member);
-    const account = cardSupportOf(member);
-    if (body.walletAddress !== account.topUpAddress) return refused('This is not the top-up address of your card.', member);
-    const now = Date.now();
-    // A second ask gets the window already running.
-    account.topUp ??= { walletAddress: body.walletAddress, arrivesAt: now + TOP_UP_SECONDS * 1000 };
-    const seconds = Math.max(0, Math.round((account.topUp.arrivesAt - now) / 1000));
-    return ok({ expiryTime: stamp(account.topUp.arrivesAt), expiryInSeconds: seconds }, 'Payment window opened.', member);
+    if (body.walletAddress !== cardSupportOf(member).topUpAddress) return refused('This is not the top-up address of your card.', member);
+    return ok(openWindow(member, 'card', body.walletAddress, TOP_UP_SECONDS), 'Payment window opened.', member);
   },
 });
 
 /** A card top-up ask from a member whose card is active; anything else is another watch's. */
 async function isActiveCardTopUp(request: Request): Promise<boolean> {
-  const type: unknown = await request
-    .clone()
-    .json()
-    .then((b: unknown) => (b && typeof b === 'object' ? (b as Record<string, unknown>).type : undefined))
-    .catch(() => undefined);
-  if (type !== 'card') return false;
+  if ((await askedKind(request)) !== 'card') return false;
   const token = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
   const member = token === undefined ? undefined : memberByAccessToken(token);
   return member !== undefined && cardSupportOf(member).card?.cardStatus === 10;
 }
 
 /**
- * The top-up watch of an active card: the window lasts until the demo's
- * payment into the address arrives, which raises the card's balance. It sits
- * in front of the first section's watch of the same path, which answers the
+ * The top-up watch of an active card, whose window is a short one. It sits in
+ * front of the first section's watch of the same path, which answers the
  * other kinds (and a card that is not active).
  */
 export const cardTopUpWatch: RequestHandler = http.post('*/api/usdt/listen-wallet', async ({ request, requestId }) => {

@@ -12,6 +12,7 @@ import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
 import { book, ledgerOf, type Wallet } from '../ledger';
 import { ownedBy, stamp } from '../serverForm';
+import { openWindow } from '../paymentWindows';
 import { dailyIncomeRows, levelIncomeRows, type Row } from '../fixtures/firstSection';
 import { columns, textPdf } from '../reportPdf';
 import { allRewardReply } from '../fixtures/allRewardResponse';
@@ -300,17 +301,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     body: z.strictObject({ walletAddress: z.string(), type: z.enum(['card', 'exchange-ownership']) }),
     reply: ({ member, body }) => {
       if (body.walletAddress.trim() === '') return refused('Wallet address is required.', member);
-      const account = firstSectionOf(member);
-      const now = Date.now();
-      account.watches = account.watches.filter((w) => w.expiresAt > now);
-      // A second ask for a watched address gets the window already running.
-      let watch = account.watches.find((w) => w.walletAddress === body.walletAddress && w.type === body.type);
-      if (!watch) {
-        watch = { walletAddress: body.walletAddress, type: body.type, expiresAt: now + WATCH_SECONDS * 1000 };
-        account.watches.push(watch);
-      }
-      const seconds = Math.max(0, Math.round((watch.expiresAt - now) / 1000));
-      return ok({ expiryTime: stamp(new Date(watch.expiresAt)), expiryInSeconds: seconds }, 'Payment window opened.', member);
+      return ok(openWindow(member, body.type, body.walletAddress, WATCH_SECONDS), 'Payment window opened.', member);
     },
   }),
 

@@ -14,6 +14,7 @@ import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
 import { fromIso, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
+import { askedKind, openWindow } from '../paymentWindows';
 import {
   JEX_PRICE,
   JEX_TRANSFER_FEE_PERCENT,
@@ -251,17 +252,7 @@ const jexWatch = op({
   body: z.strictObject({ walletAddress: z.string(), type: z.literal('jex') }),
   reply: ({ member, body }) => {
     if (body.walletAddress.trim() === '') return refused('Wallet address is required.', member);
-    const account = jexAccount(member);
-    const now = Date.now();
-    account.watches = account.watches.filter((w) => w.expiresAt > now);
-    // A second ask for a watched address gets the window already running.
-    let watch = account.watches.find((w) => w.walletAddress === body.walletAddress);
-    if (!watch) {
-      watch = { walletAddress: body.walletAddress, expiresAt: now + WATCH_SECONDS * 1000 };
-      account.watches.push(watch);
-    }
-    const seconds = Math.max(0, Math.round((watch.expiresAt - now) / 1000));
-    return ok({ expiryTime: stamp(new Date(watch.expiresAt)), expiryInSeconds: seconds }, 'Payment window opened.', member);
+    return ok(openWindow(member, 'jex', body.walletAddress, WATCH_SECONDS), 'Payment window opened.', member);
   },
 });
 
@@ -271,12 +262,7 @@ const jexWatch = op({
  * sits in front of them.
  */
 export const jexPaymentWatch: RequestHandler = http.post('*/api/usdt/listen-wallet', async ({ request, requestId }) => {
-  const type: unknown = await request
-    .clone()
-    .json()
-    .then((b: unknown) => (b && typeof b === 'object' ? (b as Record<string, unknown>).type : undefined))
-    .catch(() => undefined);
-  if (type !== 'jex') return undefined;
+  if ((await askedKind(request)) !== 'jex') return undefined;
   const result = await jexWatch.run({ request, requestId });
   return result?.response;
 });
