@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { getFileSize } from '@/configs/functions/files';
 import { FormatError, stringToDouble } from '@/configs/functions/numbers';
-import { yieldToFrames } from '@/core/frames';
+import { startUp, yieldToFrames } from '@/core/frames';
 import { reachability } from '@/core/reachability';
 import { session } from '@/core/session';
 import type { Envelope, ResponseSpec } from '@/model/reading';
@@ -157,11 +157,11 @@ export async function request<R extends Envelope<unknown>>(op: Operation<R>): Pr
     const headers = headersFor(op.headers);
     const options = headers ? { headers } : undefined;
     // The set-up, the call and the read of the reply each take a task of their own: together
-    // they held up a frame of the scroll that asked for the page.
-    await yieldToFrames();
+    // they held up a frame of the scroll that asked for the page. At start no frame waits on them.
+    if (!startUp.active) await yieldToFrames();
     handedOver = true;
     const reply = op.method === 'GET' ? await api.get(url, options) : await api.post(url, encoded, options);
-    await yieldToFrames();
+    if (!startUp.active) await yieldToFrames();
     return op.record.fromJson(reply.data);
   } catch (error) {
     const status = axios.isAxiosError(error) && error.response?.status ? error.response.status : 901;

@@ -1,4 +1,5 @@
 import { Log } from '@/configs/Log';
+import { startUp } from '@/core/frames';
 import { navigator } from '@/core/navigator';
 import { AppPages } from '@/routes/table';
 import './routing';
@@ -14,17 +15,18 @@ function whenIdle(run: () => void): void {
 /**
  * Opens the first route and renders the root into the page. The first route's screen binds
  * (and the splash sends its request) without waiting for the root; the root, whose code loads
- * meanwhile and whose first render the page's own splash covers, is drawn when the main thread
- * is first idle. On a start whose reply comes at once, that falls into the splash's pause
- * rather than in front of the request.
+ * meanwhile and whose first render the page's own splash covers, comes after. At start it is
+ * drawn as soon as its code has run (its render yields to the splash's request and timers);
+ * otherwise when the main thread is first idle.
  */
 export function runRoot(container: HTMLElement): void {
   if (navigator.stack.length === 0) void navigator.offAllNamed(AppPages.initialRoute);
   const view = import('./rootView');
-  whenIdle(() => {
+  const render = () =>
     view.then(
       (m) => m.renderRoot(container),
       (e: unknown) => Log.loga('main', `root failed: ${e instanceof Error ? e.message : String(e)}`),
     );
-  });
+  if (startUp.active) void render();
+  else whenIdle(() => void render());
 }

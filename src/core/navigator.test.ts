@@ -4,6 +4,7 @@ import { registry } from './registry';
 import { RouteBindings, type ScreenSource } from './bindings';
 import type { Screen } from './screen';
 import { backButton } from './backButton';
+import { startUp } from './frames';
 
 class Ctl {
   static made = 0;
@@ -160,6 +161,29 @@ describe('route bindings', () => {
     await rb.whenBound(entry);
     expect(registry.isRegistered(Ctl)).toBe(false);
     expect(asked).toBe(started ? 1 : 0);
+  });
+
+  it("during the start, a route's module is asked for without a paint, and the start ends once a later route has drawn", async () => {
+    vi.useFakeTimers();
+    startUp.begin();
+    try {
+      let asked = 0;
+      const load = async () => {
+        asked += 1;
+        return putCtl;
+      };
+      const { nav, rb } = setup({ '/splashScreen': load, '/login': load });
+      await rb.whenBound(nav.current!);
+      void nav.toNamed('/login');
+      await rb.whenBound(nav.current!);
+      expect(asked).toBe(2);
+      expect(startUp.active).toBe(true);
+      vi.runAllTimers();
+      expect(startUp.active).toBe(false);
+    } finally {
+      startUp.end();
+      vi.useRealTimers();
+    }
   });
 });
 
