@@ -55,8 +55,8 @@ let starting = false;
 /**
  * The app's start, until its first screen after the first route has painted or an overlay
  * opens: nothing on screen takes taps or scrolls yet, so the waits that keep those fluid (a
- * paint before a route's screen loads or its page comes in, a request's yields, the root's
- * wait for an idle main thread) are skipped. Off unless begun.
+ * paint before a route's screen loads or its page comes in, a request's yields) are skipped.
+ * Off unless begun.
  */
 export const startUp = {
   begin(): void {
