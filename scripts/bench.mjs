@@ -178,8 +178,14 @@ function assertProductionBuild(dir) {
 
 // --- one load ------------------------------------------------------------------------------
 
-/** Runs in the page before its own scripts: paints, and the first frame that shows a target. */
-function observePage(target) {
+/**
+ * Runs in the page before its own scripts: paints, and the first frame that shows a target.
+ * The page itself says when the load has settled (it logs `mark`): a harness wait such as
+ * Playwright's waitForFunction first runs a script of its own in the page, about 40 ms of the
+ * throttled main thread, right after the page's load event, which for the app comes long before
+ * its start screen: it landed inside the app's measured start and not necessarily the blank's.
+ */
+function observePage({ target, settle, mark }) {
   window.__bench = { lcp: [], frame: undefined, framePicturesMissing: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -197,16 +203,35 @@ function observePage(target) {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility === 'visible';
   };
+  const settled = {
+    // The frame alone.
+    frame: () => window.__bench.frame !== undefined,
+    // The view's logo took over from the page's own splash; the request waits.
+    splash: () => {
+      const img = document.querySelector('[data-route="/splashScreen"] [data-testid="splash-logo"] img');
+      return window.__bench.frame !== undefined && !document.getElementById('boot-splash') && !!img?.complete;
+    },
+    // The start screen, or what the member would read as a failure.
+    frameOrFailure: () =>
+      window.__bench.frame !== undefined || !!document.querySelector('[data-testid="snackbar"], [data-testid^="overlay-"], [data-page-error]'),
+  }[settle];
   const tick = (now) => {
-    const el = document.querySelector(target);
-    if (el && visible(el)) {
-      window.__bench.frame = now;
-      // A frame that still lacks a picture is not the screen drawn.
-      window.__bench.framePicturesMissing = [...el.querySelectorAll('img')].filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.getAttribute('src'));
-    } else requestAnimationFrame(tick);
+    if (window.__bench.frame === undefined) {
+      const el = document.querySelector(target);
+      if (el && visible(el)) {
+        window.__bench.frame = now;
+        // A frame that still lacks a picture is not the screen drawn.
+        window.__bench.framePicturesMissing = [...el.querySelectorAll('img')].filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.getAttribute('src'));
+      }
+    }
+    if (settled()) console.debug(mark);
+    else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
+
+/** What the page logs once its load has settled (see `observePage`). */
+const SETTLED_MARK = '__bench:settled';
 
 const SPLASH = '[data-route="/splashScreen"]';
 const START = '[data-route="/startScreen"] .ion-page';
@@ -226,12 +251,16 @@ async function load(browser, site, { page: kind, mode, sabotage }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const target = kind === 'blank' ? '#blank-ready' : mode === 'answered' ? START : `${SPLASH} .ion-page`;
-  await page.addInitScript(observePage, target);
+  const settle = kind === 'blank' ? 'frame' : mode === 'held' ? 'splash' : 'frameOrFailure';
+  await page.addInitScript(observePage, { target, settle, mark: SETTLED_MARK });
   const errors = [];
-  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  let settledNow;
+  const settled = new Promise((resolve) => (settledNow = resolve));
   page.on('console', (m) => {
+    if (m.type() === 'debug' && m.text() === SETTLED_MARK) settledNow();
     if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
   });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   const assets = [];
   page.on('response', (r) => {
     const u = new URL(r.url());
@@ -240,23 +269,11 @@ async function load(browser, site, { page: kind, mode, sabotage }) {
   const problems = [];
   try {
     await page.goto(site.url);
-    if (kind === 'blank') {
-      await page.waitForFunction(() => window.__bench.frame !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
-    } else if (mode === 'held') {
-      // Settled: the view's logo took over from the page's own splash, the request waits.
-      await page.waitForFunction(
-        (splash) => {
-          const img = document.querySelector(`${splash} [data-testid="splash-logo"] img`);
-          return window.__bench.frame !== undefined && !document.getElementById('boot-splash') && !!img?.complete;
-        },
-        SPLASH,
-        { timeout: LOAD_TIMEOUT_MS },
-      );
-    } else {
-      await page.waitForFunction(() => window.__bench.frame !== undefined || document.querySelector('[data-testid="snackbar"], [data-testid^="overlay-"], [data-page-error]'), null, {
-        timeout: LOAD_TIMEOUT_MS,
-      });
-    }
+    let timer;
+    await Promise.race([
+      settled,
+      new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`not settled within ${LOAD_TIMEOUT_MS} ms`)), LOAD_TIMEOUT_MS))),
+    ]).finally(() => clearTimeout(timer));
     await page.waitForTimeout(SETTLE_MS);
   } catch (e) {
     problems.push(`the page never got there: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
