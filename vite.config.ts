@@ -85,6 +85,58 @@ function bootSplashLogo(): Plugin {
 
 /** What the entry point (src/main.tsx) loads right after the first frame: the app's start, its root view and the first route's screen. */
 const START_UP_MODULES = ['src/app/start.tsx', 'src/app/rootView.tsx', 'src/screens/accounts/splash/SplashScreen.ts'];
+/** The root view's code runs only once the root is drawn (src/app/root.tsx): it keeps a chunk of its own. */
+const ROOT_VIEW_MODULE = 'src/app/rootView.tsx';
+
+/** Modules that each define one element: the bundler keeps those that are drawn, wherever they are. */
+const PER_ELEMENT = /[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/;
+
+/*
+ * Left to itself the bundler splits what start-up imports by which screens share it: two dozen
+ * files, each a request and a link the entry inserts one by one on the main thread, and each a
+ * module the loader takes in one task after another. Everything start-up and the first route's
+ * screen import (bar the entry's own modules and the root view's) goes into one chunk instead;
+ * the screens that share a module of it import it from there, and it is loaded already.
+ * The element modules stay out: the Ionic index imports every element, and only the bundler
+ * knows which are drawn and by what (the date picker's loads with its dialog).
+ */
+
+function startUpChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+  const grouped = new Set<string>();
+  return {
+    test: (id) => grouped.has(id),
+    plugin: {
+      name: 'start-up-chunk',
+      apply: 'build',
+      buildEnd() {
+        grouped.clear();
+        const closure = (from: string[]) => {
+          const seen = new Set<string>();
+          const stack = [...from];
+          while (stack.length) {
+            const id = stack.pop()!;
+            if (seen.has(id)) continue;
+            seen.add(id);
+            stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+          }
+          return seen;
+        };
+        const ids = [...this.getModuleIds()];
+        const byPath = (path: string) => {
+          const id = ids.find((i) => i.replaceAll('\\', '/').endsWith(`/${path}`));
+          if (!id) throw new Error(`start-up-chunk: no module ${path}`);
+          return id;
+        };
+        const entry = closure(ids.filter((i) => this.getModuleInfo(i)?.isEntry));
+        const rootView = byPath(ROOT_VIEW_MODULE);
+        for (const id of closure(START_UP_MODULES.filter((m) => m !== ROOT_VIEW_MODULE).map(byPath))) {
+          if (!entry.has(id) && id !== rootView && !PER_ELEMENT.test(id)) grouped.add(id);
+        }
+      },
+    },
+  };
+}
+const startUp = startUpChunk();
 
 /*
  * Start-up calls most functions of the chunks it loads, and V8 compiles a function when it is
@@ -110,8 +162,8 @@ function eagerStartUpChunks(): Plugin {
         };
         for (const chunk of chunks) if (chunk.isEntry) mark(chunk);
         for (const id of START_UP_MODULES) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${id}`));
-          if (!chunk) throw new Error(`eager-start-up-chunks: no chunk starts with ${id}`);
+          const chunk = chunks.find((c) => c.moduleIds.some((m) => m.replaceAll('\\', '/').endsWith(`/${id}`)));
+          if (!chunk) throw new Error(`eager-start-up-chunks: no chunk holds ${id}`);
           mark(chunk);
         }
         for (const chunk of marked) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
@@ -121,7 +173,7 @@ function eagerStartUpChunks(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), buildSettings(), bootSplashLogo(), eagerStartUpChunks()],
+  plugins: [react(), buildSettings(), bootSplashLogo(), startUp.plugin, eagerStartUpChunks()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -133,10 +185,20 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // Every chunk with a dynamic import calls the preload helper: in a file of its own, the
+            // entry imports only that, not the start-up chunk, before the page's first paint.
+            { name: 'preload', test: /^\0vite\/preload-helper/, priority: 2 },
+            { name: 'startUp', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
       treeshake: {
         // Each of these modules only defines its element when the element is used: nothing
         // the app does not render needs to ship.
-        moduleSideEffects: (id) => !/[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/.test(id),
+        moduleSideEffects: (id) => !PER_ELEMENT.test(id),
       },
     },
   },

@@ -70,15 +70,22 @@ describe("the page's own splash", () => {
     await page.context().close();
   });
 
-  it("stays while the splash screen's module is on its way, then gives way to the app, whose start screen takes taps", async () => {
+  it("stays while the root view's code is on its way, then gives way to the app, whose start screen takes taps", async () => {
     const page = await newPhonePage(browser);
     const held: Route[] = [];
     // Once the demo server runs, the app's requests go through its service worker: route them at the context.
-    await page.context().route(/\/assets\/SplashScreen-[^/]*\.js$/, (route) => void held.push(route));
+    await page.context().route(/\/assets\/rootView-[^/]*\.js$/, (route) => void held.push(route));
+    let startScreenAskedFor = false;
+    await page.context().route(/\/assets\/StartScreenScreen-[^/]*\.js$/, (route) => {
+      startScreenAskedFor = true;
+      void route.continue();
+    });
     await page.goto(inject('appUrl'));
     await expect.poll(() => held.length).toBe(1);
-    await page.waitForFunction(() => window.__nav?.currentName === '/splashScreen');
-    // The route is open but its page cannot be drawn yet: the page's own splash is what shows.
+    // The splash's steps run without the root up to its pause, which readies the start screen;
+    // nothing can draw either yet: the page's own splash is what shows.
+    await expect.poll(() => startScreenAskedFor).toBe(true);
+    expect(await page.evaluate(() => document.getElementById('root')!.childElementCount)).toBe(0);
     expect(await page.locator('#boot-splash').isVisible()).toBe(true);
     for (const route of held.splice(0)) await route.continue();
     await page.waitForFunction(() => window.__nav?.currentName === '/startScreen');

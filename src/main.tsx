@@ -1,5 +1,4 @@
 import '@/app/zodWithoutEval';
-import { splashScreenModule } from '@/routes/entries/accounts';
 
 /*
  * The entry point stays this small so that the page's own splash (index.html) is
@@ -11,8 +10,10 @@ let started = false;
 function startApp(): void {
   if (started) return;
   started = true;
-  // A module that fails here fails again when its route opens, which reports it.
-  splashScreenModule().catch(() => undefined);
+  // The first route's module (src/routes/entries/accounts.ts), imported here rather than through
+  // the route table, which this chunk would otherwise carry. A module that fails here fails
+  // again when its route opens, which reports it.
+  void import('@/screens/accounts/splash/SplashScreen').catch(() => undefined);
   void import('@/app/start').then((m) => m.start());
 }
 

@@ -1,3 +1,4 @@
+import { apiUtils } from '@/api/ApiUtils';
 import { Log } from '@/configs/Log';
 import { startUp } from '@/core/frames';
 import { holdRequestsUntil } from './holdRequests';
@@ -13,8 +14,6 @@ async function startDemoServer(): Promise<void> {
   const started = import('@mocks/browser').then((m) => m.startDemoServer());
   started.catch((e: unknown) => Log.loga('main', `demo server failed: ${why(e)}`));
   try {
-    // The client's module loads with the first screen already, so this waits for little.
-    const { apiUtils } = await import('@/api/ApiUtils');
     holdRequestsUntil(apiUtils().client, started);
   } catch (e) {
     Log.loga('main', `request hold failed: ${why(e)}`);

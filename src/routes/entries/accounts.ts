@@ -1,12 +1,10 @@
 import { Routes } from '../names';
 import { native1s, rightToLeft, type AppPage } from '../page';
 
-/** The first route's module; the entry point (src/main.tsx) loads it beside the app. */
-export const splashScreenModule = () => import('@/screens/accounts/splash/SplashScreen');
-
 /** Splash, start, sign-in, registration, codes, passwords, terms, web pages, profile, invitations. */
 export const accountRoutes: AppPage[] = [
-  { name: Routes.splashScreen, screen: splashScreenModule },
+  // The entry point (src/main.tsx) loads this one beside the app's start.
+  { name: Routes.splashScreen, screen: () => import('@/screens/accounts/splash/SplashScreen') },
   { name: Routes.startScreen, screen: () => import('@/screens/accounts/startScreen/StartScreenScreen'), ...native1s },
   { name: Routes.forgotPass, screen: () => import('@/screens/accounts/forgotPass/ForgotPassScreen'), ...rightToLeft },
   { name: Routes.otpVerification, screen: () => import('@/screens/accounts/otpVerification/OtpVerificationScreen'), ...rightToLeft },
