@@ -108,6 +108,8 @@ export class RouteBindings implements RouteLifecycle {
         (e: unknown) => {
           console.warn('bindings:: could not load the screen of', entry.name, e instanceof Error ? e.name : '');
           if (!scope.left) this.setStatus(entry.key, 'failed');
+          // Its error page, the first route's too, is drawn and takes taps.
+          if (startUp.active && !scope.left) afterNextPaint(() => startUp.end());
         },
       );
     scope = { entry, screen: undefined, owned, ready, left: false };

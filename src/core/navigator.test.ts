@@ -163,24 +163,31 @@ describe('route bindings', () => {
     expect(asked).toBe(started ? 1 : 0);
   });
 
-  it("during the start, a route's module is asked for without a paint, and the start ends once a later route has drawn", async () => {
+  it.each([
+    ['has drawn', async () => putCtl, 'ready'],
+    // Its error page shows with a restart: the restart's route must wait for its paint again.
+    ['fails to load', async (): Promise<Screen> => Promise.reject(new Error('offline')), 'failed'],
+  ] as const)("during the start, a route's module is asked for without a paint, and the start ends once a later route %s", async (_, later, status) => {
     vi.useFakeTimers();
     startUp.begin();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       let asked = 0;
-      const load = async () => {
+      const count = <T,>(load: () => Promise<T>) => async () => {
         asked += 1;
-        return putCtl;
+        return load();
       };
-      const { nav, rb } = setup({ '/splashScreen': load, '/login': load });
+      const { nav, rb } = setup({ '/splashScreen': count(async () => putCtl), '/login': count(later) });
       await rb.whenBound(nav.current!);
       void nav.toNamed('/login');
-      await rb.whenBound(nav.current!);
+      await rb.whenBound(nav.current!).catch(() => undefined);
+      expect(rb.status.get(nav.current!.key)).toBe(status);
       expect(asked).toBe(2);
       expect(startUp.active).toBe(true);
       vi.runAllTimers();
       expect(startUp.active).toBe(false);
     } finally {
+      warn.mockRestore();
       startUp.end();
       vi.useRealTimers();
     }
