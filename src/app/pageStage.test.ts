@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { startUp } from '@/core/frames';
 import { RouteBindings, type ScreenSource } from '@/core/bindings';
 import { Navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -69,6 +70,21 @@ describe('the page stage', () => {
     expect(w.visible()).toEqual(['/homeX', '/myProfile']);
     w.end();
     expect(w.visible()).toEqual(['/myProfile']);
+  });
+
+  it('during the start no tap made the change: a replace comes in as soon as its screen has loaded, without a paint first', async () => {
+    startUp.begin();
+    try {
+      const start = held();
+      const w = world({ '/homeX': eager, '/startScreen': start.source });
+      void w.nav.offAllNamed('/startScreen');
+      await start.release();
+      // Microtasks only: no task, so no paint, comes between.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/startScreen' }, below: { name: '/homeX' } });
+    } finally {
+      startUp.end();
+    }
   });
 
   it('a page still loading once the tap has painted comes in as soon as it has loaded, without a second wait', async () => {
