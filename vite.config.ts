@@ -83,10 +83,11 @@ function bootSplashLogo(): Plugin {
   };
 }
 
-/** What the entry point (src/main.tsx) loads right after the first frame: the app's start, its root view and the first route's screen. */
-const START_UP_MODULES = ['src/app/start.tsx', 'src/app/rootView.tsx', 'src/screens/accounts/splash/SplashScreen.ts'];
-/** The root view's code runs only once the root is drawn (src/app/root.tsx): it keeps a chunk of its own. */
+/** Where start-up begins: the app's start and the first route's screen (both go into the start-up chunk). */
+const START_UP_ROOTS = ['src/app/start.tsx', 'src/screens/accounts/splash/SplashScreen.ts'];
+/** The root view, which the start loads beside them; its code runs only once the root is drawn (src/app/root.tsx). */
 const ROOT_VIEW_MODULE = 'src/app/rootView.tsx';
+const isAt = (id: string, path: string) => id.replaceAll('\\', '/').endsWith(`/${path}`);
 
 /** Modules that each define one element: the bundler keeps those that are drawn, wherever they are. */
 const PER_ELEMENT = /[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/;
@@ -94,13 +95,12 @@ const PER_ELEMENT = /[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]component
 /*
  * Left to itself the bundler splits what start-up imports by which screens share it: two dozen
  * files, each a request and a link the entry inserts one by one on the main thread, and each a
- * module the loader takes in one task after another. Everything start-up and the first route's
- * screen import (bar the entry's own modules and the root view's) goes into one chunk instead;
- * the screens that share a module of it import it from there, and it is loaded already.
- * The element modules stay out: the Ionic index imports every element, and only the bundler
- * knows which are drawn and by what (the date picker's loads with its dialog).
+ * module the loader takes in one task after another. Everything the start-up roots import
+ * (bar the entry's own modules) goes into one chunk instead; the screens that share a module of
+ * it import it from there, and it is loaded already. The root view is imported dynamically and
+ * keeps its chunk. The element modules stay out: the Ionic index imports every element, and
+ * only the bundler knows which are drawn and by what (the date picker's loads with its dialog).
  */
-
 function startUpChunk(): { plugin: Plugin; test: (id: string) => boolean } {
   const grouped = new Set<string>();
   return {
@@ -123,14 +123,13 @@ function startUpChunk(): { plugin: Plugin; test: (id: string) => boolean } {
         };
         const ids = [...this.getModuleIds()];
         const byPath = (path: string) => {
-          const id = ids.find((i) => i.replaceAll('\\', '/').endsWith(`/${path}`));
+          const id = ids.find((i) => isAt(i, path));
           if (!id) throw new Error(`start-up-chunk: no module ${path}`);
           return id;
         };
         const entry = closure(ids.filter((i) => this.getModuleInfo(i)?.isEntry));
-        const rootView = byPath(ROOT_VIEW_MODULE);
-        for (const id of closure(START_UP_MODULES.filter((m) => m !== ROOT_VIEW_MODULE).map(byPath))) {
-          if (!entry.has(id) && id !== rootView && !PER_ELEMENT.test(id)) grouped.add(id);
+        for (const id of closure(START_UP_ROOTS.map(byPath))) {
+          if (!entry.has(id) && !PER_ELEMENT.test(id)) grouped.add(id);
         }
       },
     },
@@ -161,9 +160,9 @@ function eagerStartUpChunks(): Plugin {
           for (const f of chunk.imports) mark(byFile.get(f));
         };
         for (const chunk of chunks) if (chunk.isEntry) mark(chunk);
-        for (const id of START_UP_MODULES) {
-          const chunk = chunks.find((c) => c.moduleIds.some((m) => m.replaceAll('\\', '/').endsWith(`/${id}`)));
-          if (!chunk) throw new Error(`eager-start-up-chunks: no chunk holds ${id}`);
+        for (const path of [...START_UP_ROOTS, ROOT_VIEW_MODULE]) {
+          const chunk = chunks.find((c) => c.moduleIds.some((m) => isAt(m, path)));
+          if (!chunk) throw new Error(`eager-start-up-chunks: no chunk holds ${path}`);
           mark(chunk);
         }
         for (const chunk of marked) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
@@ -188,9 +187,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // Every chunk with a dynamic import calls the preload helper: in a file of its own, the
-            // entry imports only that, not the start-up chunk, before the page's first paint.
-            { name: 'preload', test: /^\0vite\/preload-helper/, priority: 2 },
+            // Not its modules' dependencies too: the element modules stay where the bundler puts them.
             { name: 'startUp', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
           ],
         },

@@ -24,14 +24,14 @@ function decodePicture(url: string): Promise<void> {
  * its first frame draws it whole rather than filling in a picture or a face a frame later.
  * Settles when all are ready; never fails (the route's own load reports a screen that cannot load).
  */
-export async function readyScreen(name: string, doc: Document = document): Promise<void> {
+export async function readyScreen(name: string): Promise<void> {
   const source = findPage(name)?.screen;
   if (typeof source !== 'function') return;
   try {
     const { pictures = [], fonts = [] } = ((await source()) as ScreenModule).drawnWith ?? {};
     await Promise.all([
       ...pictures.map((p) => decodePicture(assetUrl(p))),
-      ...fonts.map((f) => doc.fonts?.load(f).then(() => undefined, () => undefined)),
+      ...fonts.map((f) => document.fonts?.load(f).then(() => undefined, () => undefined)),
     ]);
   } catch {
     // Left to the route.

@@ -5,8 +5,9 @@
  *
  *   { name: Routes.login, screen: () => import('@/screens/accounts/login/LoginScreen'), ...rightToLeft },
  *
- * Each screen is its own chunk (view and controller together), so start-up
- * loads only the splash. See ./README.md for making a new screen.
+ * Each screen is its own chunk (view and controller together), bar the splash,
+ * which is part of the start-up chunk (vite.config.ts): start-up loads no other.
+ * See ./README.md for making a new screen.
  */
 import { DEFAULT_DURATION_MS, DEFAULT_TRANSITION, type Transition } from '@/core/transitions';
 import { ALL_ROUTE_NAMES, Routes, type RouteName } from './names';

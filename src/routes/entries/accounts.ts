@@ -3,7 +3,6 @@ import { native1s, rightToLeft, type AppPage } from '../page';
 
 /** Splash, start, sign-in, registration, codes, passwords, terms, web pages, profile, invitations. */
 export const accountRoutes: AppPage[] = [
-  // The entry point (src/main.tsx) loads this one beside the app's start.
   { name: Routes.splashScreen, screen: () => import('@/screens/accounts/splash/SplashScreen') },
   { name: Routes.startScreen, screen: () => import('@/screens/accounts/startScreen/StartScreenScreen'), ...native1s },
   { name: Routes.forgotPass, screen: () => import('@/screens/accounts/forgotPass/ForgotPassScreen'), ...rightToLeft },

@@ -41,7 +41,7 @@ const nativePlatform: SplashPlatform = {
     await FirebaseMessaging.subscribeToTopic({ topic });
   },
   ready: platformReady,
-  prepare: (route) => void readyScreen(route),
+  prepare: readyScreen,
 };
 
 const browserPlatform: SplashPlatform = {
@@ -51,7 +51,7 @@ const browserPlatform: SplashPlatform = {
   // The in-page push stand-in has no topics.
   subscribeToTopic: async () => {},
   ready: platformReady,
-  prepare: (route) => void readyScreen(route),
+  prepare: readyScreen,
 };
 
 export function splashPlatform(): SplashPlatform {
