@@ -3,8 +3,7 @@ import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
 import { PictureRefused } from '@/widgets/images/pictureRefused';
 import { lastSnack, lastToast } from '../../../tests/screenWorld';
-import { slotSteps } from '../card/shared/photoSlots';
-import { PhotoSlots } from '../card/shared/photoSlots';
+import { PhotoSlots, slotSteps } from '../card/shared/photoSlots';
 import { PictureAttachments, ticketPictureSteps } from '../support/shared/pictureAttachments';
 import { limitText, NOT_A_PHOTO, takeCroppedPicture, type PictureSteps } from './pictureSteps';
 

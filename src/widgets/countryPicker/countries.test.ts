@@ -67,7 +67,7 @@ describe('countries of the picker', () => {
 });
 
 describe('the country a dial code belongs to', () => {
-  // Each code is shared: its main country is never the first by name (Guernsey, American Samoa, Kazakhstan...).
+  // Where a code is shared (44, 1, 7, 262), its main country is not the first by name (Guernsey, American Samoa, Kazakhstan, Mayotte).
   it.each([
     ['44', 'GB'],
     ['+44', 'GB'],

@@ -11,7 +11,6 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { platformPictureSteps, takeCroppedPicture, type PictureSteps } from '@/screens/shared/pictureSteps';
 import { SQUARE_ONLY } from '@/widgets/crop';
 import { confirmDisable2FA } from './Disable2FADialog';
-import type { PhotoSource } from '@/widgets/sheets';
 import { showSnackBar } from '@/widgets/messages/notify';
 
 export const ProfileTitles = {
@@ -137,15 +136,11 @@ export class ProfileController extends ScreenController {
 
   private async changePicture(): Promise<void> {
     try {
-      const cropped = await takeCroppedPicture({ ...this.pictureSteps, crop: (file, source) => this.cropImage(file, source) }, this);
+      const cropped = await takeCroppedPicture(this.pictureSteps, this);
       if (cropped) await this.updateProfileImage(cropped);
     } catch (e) {
       handleException(UPLOAD_LOG_TAG, e);
     }
-  }
-
-  cropImage(file: File, source: PhotoSource): Promise<File | undefined> {
-    return this.pictureSteps.crop(file, source);
   }
 
   async updateProfileImage(file: File): Promise<boolean> {

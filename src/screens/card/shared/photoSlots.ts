@@ -35,7 +35,7 @@ export const SLOT_FRAMES: Record<PhotoSlot, readonly CropAspect[]> = { front: FR
 export type SlotSteps = (slot: PhotoSlot) => PictureSteps;
 
 /** Every slot's note says "(Max file size: 2MB)"; read as 2,000,000 bytes, within it however a server counts. */
-export const SLOT_LIMIT = { maxBytes: 2_000_000, message: limitText(strings.maxFileSize2Mb) };
+const SLOT_LIMIT = { maxBytes: 2_000_000, message: limitText(strings.maxFileSize2Mb) };
 
 export const slotSteps: SlotSteps = (slot) =>
   platformPictureSteps({ look: 'gold', aspects: SLOT_FRAMES[slot], initialAspect: SLOT_FRAMES[slot].length - 1, limit: SLOT_LIMIT });

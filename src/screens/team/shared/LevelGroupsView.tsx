@@ -69,7 +69,7 @@ function Figure({ value, label, look, grow }: { value: string; label: string; lo
   );
 }
 
-const LevelRow = observer(function LevelRow({ level, look, onTap }: { level: Level; look: TeamLook; onTap?: () => void }) {
+export const LevelRow = observer(function LevelRow({ level, look, onTap }: { level: Level; look: TeamLook; onTap?: () => void }) {
   const { box, divider } = rowLook(look, level);
   const body = (
     <DecoratedBox decoration={box} style={{ width: '100%' }}>
@@ -78,7 +78,8 @@ const LevelRow = observer(function LevelRow({ level, look, onTap }: { level: Lev
         <Figure value={numberText(level.members)} label={strings.members} look={look} />
         <span aria-hidden style={{ width: 1, alignSelf: 'stretch', margin: `${h(16)} 0`, background: divider.css, flex: 'none' }} />
         <Figure value={money(look, level.staked)} label={strings.staked} look={look} grow />
-        <LevelPicture src={level.icon} accent={look.accent} />
+        {/* Rows are kept by place: a new address starts its picture afresh. */}
+        <LevelPicture key={level.icon} src={level.icon} accent={look.accent} />
       </div>
     </DecoratedBox>
   );
