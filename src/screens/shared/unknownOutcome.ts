@@ -10,7 +10,8 @@ import type { CallOptions, Outcome, ScreenController } from './ScreenController'
 export const UNKNOWN_OUTCOME =
   'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
 
-export interface CreateOptions<R extends Envelope<unknown>> extends CallOptions<R> {
+// What to ignore is the guard's to say: a create sent without a readable answer.
+export interface CreateOptions<R extends Envelope<unknown>> extends Omit<CallOptions<R>, 'ignore'> {
   /** Runs when the outcome is unknown, before the member is told (a sheet closes, an amount goes). */
   onUnknown?: () => void;
 }
@@ -42,13 +43,10 @@ export class UnknownOutcomeGuard {
   /** The host's `call` for a create; refused while a reload after an unknown outcome runs. */
   async create<R extends Envelope<unknown>>(operation: () => Promise<R>, options: CreateOptions<R>): Promise<Outcome<R>> {
     if (this.isReloading) return NOT_STARTED;
-    const { onUnknown, ignore, ...callOptions } = options;
+    const { onUnknown, ...callOptions } = options;
     const generation = session.generation;
-    const outcome = await this.host.call(operation, {
-      ...callOptions,
-      // Sent without a readable answer is no failure of the ladder: told below.
-      ignore: (response) => isUnanswered(response) || ignore?.(response) === true,
-    });
+    // Sent without a readable answer is no failure of the ladder: told below.
+    const outcome = await this.host.call(operation, { ...callOptions, ignore: isUnanswered });
     const response = outcome.ok ? undefined : outcome.response;
     if (response === undefined || !isUnanswered(response)) return outcome;
     const wanted = session.isCurrent(generation) && (this.host.isActive || options.reportAfterLeaving === true);
