@@ -1,9 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isUnanswered } from '@/api/ApiUtils';
 import { Log } from '@/configs/Log';
+import { messages } from '@/core/messages';
 import { session } from '@/core/session';
 import type { Envelope } from '@/model/reading';
-import { snackBar } from './responseLadder';
+import { type Section, snackBar } from './responseLadder';
 import type { CallOptions, Outcome, ScreenController } from './ScreenController';
 
 /** A create that was sent and got no readable answer: it may have been made. */
@@ -52,15 +53,17 @@ export class UnknownOutcomeGuard {
     const wanted = session.isCurrent(generation) && (this.host.isActive || options.reportAfterLeaving === true);
     if (!wanted) return outcome;
     if (onUnknown) runInAction(onUnknown);
-    snackBar(options.section ?? 'blue', options.title, UNKNOWN_OUTCOME);
-    this.startReload(options.title);
+    const section = options.section ?? 'blue';
+    snackBar(section, options.title, UNKNOWN_OUTCOME);
+    this.startReload(options.title, section);
     return outcome;
   }
 
   // Started in the same task that tells the unknown outcome, so no tap finds the screen unblocked in between.
-  private startReload(title: string): void {
+  private startReload(title: string, section: Section): void {
     if (this.host.isClosed) return;
     runInAction(() => (this.isReloading = true));
+    const warning = messages.snackbar;
     let reloaded: Promise<unknown>;
     try {
       reloaded = this.reload();
@@ -69,6 +72,11 @@ export class UnknownOutcomeGuard {
     }
     void Promise.resolve(reloaded)
       .catch((error: unknown) => Log.loga(title, `${title}:: reload: ${error}`))
-      .finally(() => runInAction(() => (this.isReloading = false)));
+      .finally(() => {
+        runInAction(() => (this.isReloading = false));
+        // The reload's own failure replaced the warning: the member must still read it.
+        const replaced = messages.snackbar !== null && messages.snackbar !== warning;
+        if (replaced && this.host.isActive) snackBar(section, title, UNKNOWN_OUTCOME);
+      });
   }
 }
