@@ -35,6 +35,7 @@ describe('input filters', () => {
     ['addressMarks', addressMarks, '\u202Eab\u200Fc\u2068d\u0009e\u009Ff\u007F', 'abcdef'],
     // Blanks stay for the address check to trim or refuse.
     ['addressMarks', addressMarks, ' 0x ab\u00A0é ', ' 0x ab\u00A0é '],
+    ['addressMarks', addressMarks, 'a\u{1F600}\u202Eb', 'a\u{1F600}b'],
   ])('%s keeps %j as %j', (_name, filter, text, expected) => {
     expect(filter.format(text)).toBe(expected);
   });

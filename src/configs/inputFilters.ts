@@ -19,12 +19,6 @@ export function allowFilter(source: string): InputFilter {
   };
 }
 
-/** The opposite form: keeps everything but the matches. */
-export function removeFilter(source: string): InputFilter {
-  const pattern = new RegExp(source, 'g');
-  return { pattern, format: (text: string) => text.replace(pattern, '') };
-}
-
 export const digitsOnly = allowFilter('[0-9]');
 
 /** Digits, at most one point, at most four decimals. */
@@ -45,9 +39,9 @@ export const usernameTextFormatter = allowFilter(
  * What an address may not hold unseen: control characters (C0, DEL, C1) and
  * the marks that reorder how text is drawn (U+200E/F, U+202A to U+202E,
  * U+2066 to U+2069). With a U+202E the field shows the address reversed while
- * the text filed reads forward.
+ * the text filed reads forward. Kept: every other code unit, so a surrogate pair stays whole.
  */
-export const addressMarks = removeFilter('[\\u0000-\\u001F\\u007F-\\u009F\\u200E\\u200F\\u202A-\\u202E\\u2066-\\u2069]');
+export const addressMarks = allowFilter('[^\\u0000-\\u001F\\u007F-\\u009F\\u200E\\u200F\\u202A-\\u202E\\u2066-\\u2069]');
 
 /** A typed address as it is checked and filed. */
 export interface TypedAddress {

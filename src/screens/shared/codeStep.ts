@@ -14,8 +14,6 @@ import { inStatusWindow, snackBar, type Section } from './responseLadder';
 import type { ScreenController } from './ScreenController';
 import { UnknownOutcomeGuard } from './unknownOutcome';
 
-export { UNKNOWN_OUTCOME } from './unknownOutcome';
-
 export const SEND_OTP = 'Send Otp';
 export const RESEND_OTP = 'Resend OTP';
 export const ENTER_VALID_OTP = 'Enter valid OTP';

@@ -13,7 +13,8 @@ import { P2PTransferUSDTController } from '@/screens/transfers/p2pTransferUSDT/P
 import { WithdrawUSDTController } from '@/screens/withdrawals/withdrawUsdt/WithdrawUSDTController';
 import { XWithdrawTokenController } from '@/screens/withdrawals/xWithdrawToken/XWithdrawTokenController';
 import { JEXWalletRepo } from '@/api/jexRepository/jexWalletRepo';
-import { CodeStep, UNKNOWN_OUTCOME } from './codeStep';
+import { UNKNOWN_OUTCOME } from '@/screens/shared/unknownOutcome';
+import { CodeStep } from './codeStep';
 import { ScreenController } from './ScreenController';
 import { createFates } from '../../../tests/createFates';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '@mocks/control';
 import { ledgerOf } from '@mocks/ledger';
@@ -184,6 +185,22 @@ describe.each(moves)('$label: a create that went out and got no readable answer'
     control.broken.clear();
     m.tap(c);
     await vi.waitFor(async () => expect(await count(m.create)).toBe(2));
+  });
+});
+
+describe.each(moves)('$label: the reload after an unknown outcome fails', (m) => {
+  it('its failure does not leave the member without the warning: once it has settled the warning shows again', async () => {
+    const c = await open(m);
+    control.breakReply(m.create, 'drop');
+    control.force(m.reload, { status: 500, body: { message: 'Ledger down' } });
+    const shown: string[] = [];
+    const stop = reaction(() => messages.snackbar?.message, (text) => text !== undefined && shown.push(text));
+    m.tap(c);
+    await vi.waitFor(async () => expect(await count(m.reload)).toBe(2));
+    await idle(c);
+    stop();
+    expect(shown).toEqual([UNKNOWN_OUTCOME, '500, Ledger down', UNKNOWN_OUTCOME]);
+    expect([lastSnack(), messages.snackbar?.style]).toEqual([[m.title, UNKNOWN_OUTCOME], m.section]);
   });
 });
 

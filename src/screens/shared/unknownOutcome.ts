@@ -1,16 +1,18 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isUnanswered } from '@/api/ApiUtils';
 import { Log } from '@/configs/Log';
+import { messages } from '@/core/messages';
 import { session } from '@/core/session';
 import type { Envelope } from '@/model/reading';
-import { snackBar } from './responseLadder';
+import { type Section, snackBar } from './responseLadder';
 import type { CallOptions, Outcome, ScreenController } from './ScreenController';
 
 /** A create that was sent and got no readable answer: it may have been made. */
 export const UNKNOWN_OUTCOME =
   'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
 
-export interface CreateOptions<R extends Envelope<unknown>> extends CallOptions<R> {
+// What to ignore is the guard's to say: a create sent without a readable answer.
+export interface CreateOptions<R extends Envelope<unknown>> extends Omit<CallOptions<R>, 'ignore'> {
   /** Runs when the outcome is unknown, before the member is told (a sheet closes, an amount goes). */
   onUnknown?: () => void;
 }
@@ -42,27 +44,26 @@ export class UnknownOutcomeGuard {
   /** The host's `call` for a create; refused while a reload after an unknown outcome runs. */
   async create<R extends Envelope<unknown>>(operation: () => Promise<R>, options: CreateOptions<R>): Promise<Outcome<R>> {
     if (this.isReloading) return NOT_STARTED;
-    const { onUnknown, ignore, ...callOptions } = options;
+    const { onUnknown, ...callOptions } = options;
     const generation = session.generation;
-    const outcome = await this.host.call(operation, {
-      ...callOptions,
-      // Sent without a readable answer is no failure of the ladder: told below.
-      ignore: (response) => isUnanswered(response) || ignore?.(response) === true,
-    });
+    // Sent without a readable answer is no failure of the ladder: told below.
+    const outcome = await this.host.call(operation, { ...callOptions, ignore: isUnanswered });
     const response = outcome.ok ? undefined : outcome.response;
     if (response === undefined || !isUnanswered(response)) return outcome;
     const wanted = session.isCurrent(generation) && (this.host.isActive || options.reportAfterLeaving === true);
     if (!wanted) return outcome;
     if (onUnknown) runInAction(onUnknown);
-    snackBar(options.section ?? 'blue', options.title, UNKNOWN_OUTCOME);
-    this.startReload(options.title);
+    const section = options.section ?? 'blue';
+    snackBar(section, options.title, UNKNOWN_OUTCOME);
+    this.startReload(options.title, section);
     return outcome;
   }
 
   // Started in the same task that tells the unknown outcome, so no tap finds the screen unblocked in between.
-  private startReload(title: string): void {
+  private startReload(title: string, section: Section): void {
     if (this.host.isClosed) return;
     runInAction(() => (this.isReloading = true));
+    const warning = messages.snackbar;
     let reloaded: Promise<unknown>;
     try {
       reloaded = this.reload();
@@ -71,6 +72,11 @@ export class UnknownOutcomeGuard {
     }
     void Promise.resolve(reloaded)
       .catch((error: unknown) => Log.loga(title, `${title}:: reload: ${error}`))
-      .finally(() => runInAction(() => (this.isReloading = false)));
+      .finally(() => {
+        runInAction(() => (this.isReloading = false));
+        // The reload's own failure replaced the warning: the member must still read it.
+        const replaced = messages.snackbar !== null && messages.snackbar !== warning;
+        if (replaced && this.host.isActive) snackBar(section, title, UNKNOWN_OUTCOME);
+      });
   }
 }

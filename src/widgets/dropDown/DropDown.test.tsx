@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { textFieldOutlineBorderGold } from '@/configs/decorations';
+import { WalletDropDown } from '@/screens/transfers/shared/WalletDropDown';
 import { inputLock } from '@/widgets/inputLock';
 import { DropDown } from './DropDown';
 
@@ -36,8 +38,18 @@ describe('the drop-down', () => {
     expect([queryByRole('listbox'), onChoose.mock.calls.length]).toEqual([null, 1]);
   });
 
-  it('while a move holds the inputs: a click (pointer, keyboard or accessibility tree) opens nothing, a menu already open goes, and nothing is chosen', () => {
-    const { button, queryByRole, onChoose } = draw(ROWS[0]);
+  // The transfer form's wallet box carries the same lock.
+  const boxes: Array<[string, () => ReturnType<typeof draw>]> = [
+    ['the kit drop-down', () => draw(ROWS[0])],
+    ['the From Wallet box', () => {
+      const onChoose = vi.fn();
+      const view = render(<WalletDropDown label="From Wallet" hint="Select" options={['USDT', 'JEX']} value="USDT" onChoose={onChoose} decoration={textFieldOutlineBorderGold.decoration} />);
+      return { ...view, onChoose, button: view.getByRole('button', { name: 'From Wallet' }) };
+    }],
+  ];
+
+  it.each(boxes)('%s, while a move holds the inputs: a click (pointer, keyboard or accessibility tree) opens nothing, a menu already open goes for good, and nothing is chosen', (_case, drawn) => {
+    const { button, queryByRole, onChoose } = drawn();
     fireEvent.click(button);
     let release = () => {};
     act(() => {
@@ -47,7 +59,23 @@ describe('the drop-down', () => {
     fireEvent.click(button);
     expect([queryByRole('listbox'), onChoose.mock.calls.length]).toEqual([null, 0]);
     act(() => release());
+    expect(queryByRole('listbox')).toBeNull();
     fireEvent.click(button);
     expect(queryByRole('listbox')).not.toBeNull();
+  });
+
+  it.each(boxes)('%s: a row tapped after a move began, before the menu is drawn again, chooses nothing', (_case, drawn) => {
+    const { button, getAllByRole, queryByRole, onChoose } = drawn();
+    // A condition the render does not watch: the menu stays drawn when it turns.
+    let held = false;
+    let release = () => {};
+    act(() => {
+      release = inputLock.hold(() => held);
+    });
+    fireEvent.click(button);
+    held = true;
+    fireEvent.click(getAllByRole('option')[1]);
+    expect([queryByRole('listbox'), onChoose.mock.calls.length]).toEqual([null, 0]);
+    act(() => release());
   });
 });

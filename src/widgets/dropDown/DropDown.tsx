@@ -1,10 +1,10 @@
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { chevronDown } from 'ionicons/icons';
 import { DecoratedBox, textFieldOutlineBorder, textFieldOutlineBorderBlue, textFieldOutlineBorderGold, type OutlineBorder } from '@/configs/decorations';
 import { appColor, type Color } from '@/theme/AppColor';
-import { inputLock } from '@/widgets/inputLock';
+import { useLockedMenu } from '@/widgets/inputLock';
 import type { SectionStyle } from '@/widgets/sectionStyle';
 import styles from './DropDown.module.css';
 
@@ -48,10 +48,7 @@ export interface DropDownProps {
  * choice, whether by pointer, keyboard or the accessibility tree.
  */
 export const DropDown = observer(function DropDown({ label, hint, options, value, onChoose, look, testId, leading, compact = false }: DropDownProps) {
-  const [open, setOpen] = useState(false);
-  const locked = inputLock.isOn;
-  // A menu left open when the lock began is gone when it ends.
-  if (locked && open) setOpen(false);
+  const { open, locked, toggle, close, choose } = useLockedMenu();
   const listId = useId();
   const menu = useRef<HTMLUListElement>(null);
   // A menu that opens near the bottom of the screen is scrolled into sight.
@@ -75,19 +72,19 @@ export const DropDown = observer(function DropDown({ label, hint, options, value
           className={styles.button}
           aria-label={label}
           aria-haspopup="listbox"
-          aria-expanded={open && !locked}
+          aria-expanded={open}
           aria-disabled={locked || undefined}
           aria-controls={listId}
-          onClick={() => !locked && setOpen(!open)}
+          onClick={toggle}
         >
           {leading}
           <span className={chosen ? styles.value : styles.hint}>{chosen ? value : hint}</span>
           <IonIcon icon={chevronDown} className={chosen ? styles.arrow : `${styles.arrow} ${styles.arrowFaded}`} aria-hidden />
         </button>
       </DecoratedBox>
-      {open && !locked && (
+      {open && (
         <>
-          <div className={styles.barrier} onClick={() => setOpen(false)} aria-hidden data-testid="drop-down-barrier" />
+          <div className={styles.barrier} onClick={close} aria-hidden data-testid="drop-down-barrier" />
           <ul ref={menu} id={listId} role="listbox" aria-label={label} className={styles.menu}>
             {options.map((option, index) => (
               <li
@@ -95,10 +92,7 @@ export const DropDown = observer(function DropDown({ label, hint, options, value
                 role="option"
                 aria-selected={chosen && option === value}
                 className={chosen && option === value ? `${styles.item} ${styles.itemChosen}` : styles.item}
-                onClick={() => {
-                  setOpen(false);
-                  if (!inputLock.isOn) onChoose(option, index);
-                }}
+                onClick={() => choose(() => onChoose(option, index))}
               >
                 <span className={styles.itemText}>{option}</span>
               </li>

@@ -1,9 +1,9 @@
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { chevronDown } from 'ionicons/icons';
 import { DecoratedBox, type BoxDecoration } from '@/configs/decorations';
-import { inputLock } from '@/widgets/inputLock';
+import { useLockedMenu } from '@/widgets/inputLock';
 import styles from './TransferForm.module.css';
 
 export interface WalletDropDownProps {
@@ -19,9 +19,8 @@ export interface WalletDropDownProps {
 
 /** The From Wallet drop-down: the chosen wallet in a bordered box, the entries under it while open. */
 export const WalletDropDown = observer(function WalletDropDown({ label, hint, options, value, onChoose, decoration }: WalletDropDownProps) {
-  const [open, setOpen] = useState(false);
   // A move under way keeps its wallet: the box neither opens nor takes a choice.
-  const locked = inputLock.isOn;
+  const { open, locked, toggle, close, choose } = useLockedMenu();
   const listId = useId();
   const chosen = value !== '';
   return (
@@ -32,18 +31,18 @@ export const WalletDropDown = observer(function WalletDropDown({ label, hint, op
           className={styles.dropDownButton}
           aria-label={label}
           aria-haspopup="listbox"
-          aria-expanded={open && !locked}
+          aria-expanded={open}
           aria-disabled={locked || undefined}
           aria-controls={listId}
-          onClick={() => !locked && setOpen(!open)}
+          onClick={toggle}
         >
           <span className={chosen ? styles.dropDownValue : styles.dropDownHint}>{chosen ? value : hint}</span>
           <IonIcon icon={chevronDown} className={chosen ? styles.dropDownArrow : styles.dropDownArrowFaded} aria-hidden />
         </button>
       </DecoratedBox>
-      {open && !locked && (
+      {open && (
         <>
-          <div className={styles.dropDownBarrier} onClick={() => setOpen(false)} aria-hidden />
+          <div className={styles.dropDownBarrier} onClick={close} aria-hidden />
           <ul id={listId} role="listbox" aria-label={label} className={styles.dropDownMenu}>
             {options.map((option) => (
               <li
@@ -51,10 +50,7 @@ export const WalletDropDown = observer(function WalletDropDown({ label, hint, op
                 role="option"
                 aria-selected={option === value}
                 className={option === value ? `${styles.dropDownItem} ${styles.dropDownItemChosen}` : styles.dropDownItem}
-                onClick={() => {
-                  setOpen(false);
-                  if (!inputLock.isOn) onChoose(option);
-                }}
+                onClick={() => choose(() => onChoose(option))}
               >
                 {option}
               </li>

@@ -6,7 +6,7 @@ import { jexAccount } from '@mocks/stateJex';
 import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { messages } from '@/core/messages';
 import { inputLock } from '@/widgets/inputLock';
-import { UNKNOWN_OUTCOME } from '@/screens/shared/codeStep';
+import { UNKNOWN_OUTCOME } from '@/screens/shared/unknownOutcome';
 import { navigator } from '@/core/navigator';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, resetScreens, settle } from '../../../../tests/screenWorld';

@@ -7,7 +7,7 @@ import { hideKeyboard, showToast, showXToast } from '@/widgets/messages/notify';
 import { decimalOrZero } from './purchaseMath';
 
 export const QR_CODE = 'QR Code';
-export const TRANSFER_AMOUNT = 'Transfer Amount';
+const TRANSFER_AMOUNT = 'Transfer Amount';
 
 /** The purchase checks' toasts, spelt as the members know them. */
 export const PurchaseTexts = {

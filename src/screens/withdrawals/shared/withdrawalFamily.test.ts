@@ -14,7 +14,7 @@ import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { ConfigValues } from '@/configs/configValues';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
-import { UNKNOWN_OUTCOME } from '@/screens/shared/codeStep';
+import { UNKNOWN_OUTCOME } from '@/screens/shared/unknownOutcome';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, resetScreens, settle } from '../../../../tests/screenWorld';
 import { USDTWithdrawTokenController } from '../usdWithdrawToken/USDTWithdrawTokenController';

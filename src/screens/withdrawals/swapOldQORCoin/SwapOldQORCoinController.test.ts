@@ -5,7 +5,7 @@ import { ledgerOf } from '@mocks/ledger';
 import { swapQrCodeReply } from '@mocks/fixtures/swapQrCodeResponse';
 import { apiUtils, REQUEST_TIMEOUT_MS } from '@/api/ApiUtils';
 import { navigator } from '@/core/navigator';
-import { UNKNOWN_OUTCOME } from '@/screens/shared/codeStep';
+import { UNKNOWN_OUTCOME } from '@/screens/shared/unknownOutcome';
 import { clipboard } from '@/screens/shared/clipboard';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
 import { lastSnack, lastToast, openStack, resetScreens, settle } from '../../../../tests/screenWorld';
