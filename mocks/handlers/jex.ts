@@ -20,8 +20,11 @@ import {
   JEX_TRANSFER_FEE_PERCENT,
   JEX_WITHDRAW_FEE_PERCENT,
   USDT_TRANSFER_FEE_PERCENT,
+  dailyIncomeRows,
   jexDashboardReply,
   jexReceivers,
+  levelIncomeRows,
+  recentRewards,
   teamLevels,
   usdtTransferReceivers,
   type Row,
@@ -513,7 +516,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).dailyIncome, 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Daily income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(dailyIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Daily income history.', member),
   }),
   op({
     method: 'POST',
@@ -698,7 +701,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ filters: z.strictObject(dateFilters) }),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, records: inPeriod(jexAccount(member).allRewards, 'date', body.filters) }, 'All reward history.', member),
+      ok({ filters: body.filters, records: inPeriod(recentRewards(), 'date', body.filters) }, 'All reward history.', member),
   }),
   op({
     method: 'POST',
@@ -706,7 +709,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).levelIncome, 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Level income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(levelIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Level income history.', member),
   }),
 
   // JEX withdrawals and their address book
