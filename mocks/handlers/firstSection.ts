@@ -304,9 +304,9 @@ export const firstSectionHandlers: RequestHandler[] = [
     reply: ({ member, body }) => {
       const { walletAddress, type } = body;
       if (walletAddress.trim() === '') return refused('Wallet address is required.', member);
-      const card = cardSupportOf(member);
-      if (type === 'card' && card.card?.cardStatus === 10) {
-        if (walletAddress !== card.topUpAddress) return refused('This is not the top-up address of your card.', member);
+      const account = type === 'card' ? cardSupportOf(member) : undefined;
+      if (account?.card?.cardStatus === 10) {
+        if (walletAddress !== account.topUpAddress) return refused('This is not the top-up address of your card.', member);
         return ok(openWindow(member, type, walletAddress, TOP_UP_SECONDS), 'Payment window opened.', member);
       }
       return ok(openWindow(member, type, walletAddress, WATCH_SECONDS), 'Payment window opened.', member);
