@@ -24,13 +24,13 @@ import {
   refuseKyc,
   seedCard,
   sendKyc,
-  stamp,
   usdt,
   type CardRecord,
 } from './cardProgress';
 import { keepArea, onCatchUp, onReset, type Member } from './state';
 import { EMAIL_CODE } from './stateAuth';
 import { DEMO_PAYMENT, onArrival } from './paymentWindows';
+import { stamp } from './serverForm';
 
 export type Row = Record<string, unknown>;
 export type { CardRecord } from './cardProgress';

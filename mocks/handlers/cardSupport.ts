@@ -10,7 +10,8 @@ import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { addressRefusal } from '../addressBook';
 import type { Member } from '../state';
-import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, stamp, usdt } from '../cardProgress';
+import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, usdt } from '../cardProgress';
+import { stamp } from '../serverForm';
 import {
   accountOfOrder,
   cardSupportOf,
