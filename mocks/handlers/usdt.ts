@@ -2,7 +2,7 @@
  * The USDT section's operations: deposits and the package purchase, income
  * reports, the team, the wallet, transfers to other members and withdrawals.
  * Bodies are checked key by key (no key missing, none extra, each of its
- * kind); money moves change the member's balances in `stateUsdt`.
+ * kind); money moves change the member's ledger (`ledger.ts`).
  */
 import type { RequestHandler } from 'msw';
 import { z } from 'zod';
