@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { apiUrl, fetchAs, useDemoClock, useFakeServer } from '../tests/fakeServer';
+import { apiUrl, fetchAs, fetchJson, useDemoClock, useFakeServer } from '../tests/fakeServer';
 import { seedMember } from './state';
 import { recentDays } from './serverForm';
 import { textPdf } from './reportPdf';
 
 useFakeServer();
 
-async function post(path: string, body: unknown): Promise<{ isSuccess: boolean; data: Record<string, unknown> }> {
-  const res = await fetchAs(seedMember(), path, body);
-  expect(res.status).toBe(200);
-  return (await res.json()) as { isSuccess: boolean; data: Record<string, unknown> };
-}
+const post = (path: string, body: unknown) => fetchJson<{ isSuccess: boolean; data: Record<string, unknown> }>(seedMember(), path, body);
 
 const days = recentDays(30);
 const [TODAY, , , , , , WEEK_AGO] = days;
