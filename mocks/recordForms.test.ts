@@ -59,6 +59,8 @@ describe('every record the demo writes takes the server form', () => {
       if (from) expect(from).toMatchObject({ _id: member.id, name: member.profile.name, username: member.username, email: member.profile.email });
       if ('userId' in row) expect([member.id, member.username]).toContain(row.userId);
       if ('fromWallet' in row) expect(['reward', 'stake']).toContain(row.fromWallet);
+      // The histories colour these two; any other label shows the row as refused.
+      if ('statusLabel' in row) expect(['Approved', 'Pending']).toContain(row.statusLabel);
     }
   });
 

@@ -384,7 +384,7 @@ export const usdtHandlers: RequestHandler[] = [
         createdAt: stamp(),
         timeSince: 'just now',
       };
-      account.transfers.unshift({ side: 'send', row: { ...made, amount: money(body.amount), statusLabel: 'Completed' } });
+      account.transfers.unshift({ side: 'send', row: { ...made, amount: money(body.amount), statusLabel: 'Approved' } });
       return ok({ ...made, amount: body.amount }, 'Amount transferred successfully.', member);
     },
   }),
