@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fetchAs, useFakeServer } from '../tests/fakeServer';
+import { fetchJson, useFakeServer } from '../tests/fakeServer';
 import { INVALID_ADDRESS, isPayoutAddress } from './addressBook';
 import { ledgerOf } from './ledger';
 import { seedMember } from './state';
@@ -38,11 +38,7 @@ describe('the payout networks an address must be of', () => {
   });
 });
 
-async function post(path: string, body: unknown): Promise<{ isSuccess: boolean; message: string }> {
-  const res = await fetchAs(seedMember(), path, body);
-  expect(res.status).toBe(200);
-  return (await res.json()) as { isSuccess: boolean; message: string };
-}
+const post = (path: string, body: unknown) => fetchJson<{ isSuccess: boolean; message: string }>(seedMember(), path, body);
 
 /** Everything a refused address could have changed: the books, the balances, the histories. */
 function snapshot() {

@@ -4,13 +4,12 @@
  * entry the status screen reads. The handlers take a step when a request
  * asks for it; the demo's seeded members were taken through the same steps.
  */
-import { format } from 'date-fns';
 import { cardStatusDetailsReply } from './fixtures/cardStatusDetailsResponse';
+import { stamp } from './serverForm';
 
 /** The card record as "card/details" answers it ("cardStatus" tells how far it got). */
 export type CardRecord = typeof cardStatusDetailsReply.data & Record<string, unknown>;
 
-export const stamp = (at: Date | number = Date.now()): string => format(at, 'dd-MM-yyyy HH:mm:ss');
 export const usdt = (n: number): string => n.toFixed(2);
 
 export const CARD_FEE = 150;

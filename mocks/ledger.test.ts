@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fetchAs, useFakeServer } from '../tests/fakeServer';
+import { fetchJson, useFakeServer } from '../tests/fakeServer';
 import { ledgerOf, type Wallet } from './ledger';
 import { seedMember } from './state';
 import { seedPendingTransfers } from './stateJex';
@@ -12,11 +12,8 @@ const FIRST_SECTION_RECEIVER = 'TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC';
 const BEP20 = '0x71C7656EC7ab88b098defB751B7401B5f6d8976F';
 
 /** One operation as the app sends it, with the seed member's headers; the reply's body. */
-async function call(path: string, body?: unknown, method: 'GET' | 'POST' = body === undefined ? 'GET' : 'POST'): Promise<Record<string, unknown>> {
-  const res = await fetchAs(seedMember(), path, body === null ? undefined : body, method);
-  expect(res.status).toBe(200);
-  return (await res.json()) as Record<string, unknown>;
-}
+const call = (path: string, body?: unknown, method: 'GET' | 'POST' = body === undefined ? 'GET' : 'POST') =>
+  fetchJson<Record<string, unknown>>(seedMember(), path, body === null ? undefined : body, method);
 const post = (path: string, body: unknown = null) => call(path, body, 'POST');
 const dataOf = async (reply: Promise<Record<string, unknown>>) => (await reply).data as Record<string, unknown>;
 

@@ -1,7 +1,9 @@
 /**
  * The member's balances: one ledger that every section's replies read and
  * every move (transfer, withdrawal, swap, stake, purchase, deposit, approval)
- * changes, so each screen shows the same figure for the same wallet.
+ * changes, so each screen shows the same figure for the same wallet. The
+ * card's own balances (its balance and the card USDT reward balance its
+ * withdrawals draw on) are the card account's, in `stateCardSupport`.
  */
 import { jexSeedBalances } from './fixtures/jexOperations';
 import { usdtSeedBalances } from './fixtures/usdtSectionOperations';

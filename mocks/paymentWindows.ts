@@ -52,14 +52,6 @@ export function openWindow(member: Member, kind: PaymentKind, walletAddress: str
   return { expiryTime: stamp(new Date(window.arrivesAt)), expiryInSeconds: left };
 }
 
-/** The "type" of a watch ask's body, read without using the body up. */
-export const askedKind = (request: Request): Promise<unknown> =>
-  request
-    .clone()
-    .json()
-    .then((b: unknown) => (b && typeof b === 'object' ? (b as Record<string, unknown>).type : undefined))
-    .catch(() => undefined);
-
 onCatchUp(settle);
 onReset(() => open.clear());
 keepArea('paymentWindows', { open }, () => ({}), () => undefined);

@@ -4,6 +4,7 @@
  * four decimals they show, so the balances after it are the ones the member
  * was shown.
  */
+import { book, type Ledger, type Wallet } from './ledger';
 
 /** A deduction as the screen shows it: none when the amount or the share is 0. */
 export function shownDeduction(amount: number, percent: number, figure: () => number): number {
@@ -12,12 +13,12 @@ export function shownDeduction(amount: number, percent: number, figure: () => nu
 }
 
 /** One balance a purchase draws on: which, how much, and the refusal when it does not cover it. */
-export type Draw<K extends string> = [balance: K, amount: number, refusal: string];
+export type Draw = [wallet: Wallet, amount: number, refusal: string];
 
-/** Why the balances do not cover the draws (the first that fails), or undefined after taking them all. */
-export function drawAll<K extends string>(balances: Record<K, number>, draws: Array<Draw<K>>): string | undefined {
-  const short = draws.find(([key, amount]) => !Number.isFinite(amount) || amount > balances[key]);
+/** Why the ledger does not cover the draws (the first that fails), or undefined after taking them all. */
+export function drawAll(ledger: Ledger, draws: Draw[]): string | undefined {
+  const short = draws.find(([wallet, amount]) => !Number.isFinite(amount) || amount > ledger[wallet]);
   if (short) return short[2];
-  for (const [key, amount] of draws) balances[key] = Number((balances[key] - amount).toFixed(4));
+  for (const [wallet, amount] of draws) book(ledger, wallet, -amount);
   return undefined;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiUrl, fetchAs, useFakeServer } from '../tests/fakeServer';
+import { apiUrl, fetchJson, useFakeServer } from '../tests/fakeServer';
 import { authMembers } from './fixtures/auth';
 import { memberByUsername, seedMember, type Member } from './state';
 
@@ -10,11 +10,8 @@ const MOMENT = /^\d{2}-\d{2}-\d{4},? \d{2}:\d{2}:\d{2}$/;
 const BEP20 = '0x71C7656EC7ab88b098defB751B7401B5f6d8976F';
 const page = { pageSize: 10, pageNumber: 1 };
 
-async function post(member: Member, path: string, body: unknown = null): Promise<{ isSuccess: boolean; message: string; data: Record<string, unknown> }> {
-  const res = await fetchAs(member, path, body === null ? undefined : body, 'POST');
-  expect(res.status).toBe(200);
-  return (await res.json()) as { isSuccess: boolean; message: string; data: Record<string, unknown> };
-}
+const post = (member: Member, path: string, body: unknown = null) =>
+  fetchJson<{ isSuccess: boolean; message: string; data: Record<string, unknown> }>(member, path, body === null ? undefined : body, 'POST');
 
 const records = async (member: Member, path: string, filters: Record<string, unknown>) =>
   (await post(member, path, { filters, ...page })).data.records as Array<Record<string, unknown>>;
@@ -62,6 +59,8 @@ describe('every record the demo writes takes the server form', () => {
       if (from) expect(from).toMatchObject({ _id: member.id, name: member.profile.name, username: member.username, email: member.profile.email });
       if ('userId' in row) expect([member.id, member.username]).toContain(row.userId);
       if ('fromWallet' in row) expect(['reward', 'stake']).toContain(row.fromWallet);
+      // The histories colour these two; any other label shows the row as refused.
+      if ('statusLabel' in row) expect(['Approved', 'Pending']).toContain(row.statusLabel);
     }
   });
 

@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { apiUrl, fetchAs, useFakeServer } from '../tests/fakeServer';
+import { apiUrl, fetchAs, fetchJson, useDemoClock, useFakeServer } from '../tests/fakeServer';
 import { seedMember } from './state';
 import { recentDays } from './serverForm';
 import { textPdf } from './reportPdf';
 
 useFakeServer();
 
-async function post(path: string, body: unknown): Promise<{ isSuccess: boolean; data: Record<string, unknown> }> {
-  const res = await fetchAs(seedMember(), path, body);
-  expect(res.status).toBe(200);
-  return (await res.json()) as { isSuccess: boolean; data: Record<string, unknown> };
-}
+const post = (path: string, body: unknown) => fetchJson<{ isSuccess: boolean; data: Record<string, unknown> }>(seedMember(), path, body);
 
 const days = recentDays(30);
 const [TODAY, , , , , , WEEK_AGO] = days;
@@ -67,6 +63,19 @@ describe('the reports answer the asked range', () => {
     const filters = { dateFrom: '2025-03-01', dateTo: '' };
     const res = await fetchAs(seedMember(), path, paged ? { filters, pageSize: 10, pageNumber: 1 } : { filters });
     expect(res.status).toBe(400);
+  });
+});
+
+describe('a demo that goes on into a later day', () => {
+  const start = new Date(2025, 5, 10, 23, 0);
+  const moveOn = useDemoClock(start);
+
+  it.each(reports)('%s: the report takes in the new day', async (...report) => {
+    // The first request sets the member's accounts up on the first day.
+    expect(await rowsOf(report, '', '')).toContain(recentDays(1, start)[0]);
+    moveOn(2 * 3600);
+    const [today] = recentDays(1);
+    expect(await rowsOf(report, today, today)).not.toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { format } from 'date-fns';
 import type { Member } from './state';
 
 /** A moment in the server's form. */
-export const stamp = (at: Date = new Date()): string => format(at, 'dd-MM-yyyy HH:mm:ss');
+export const stamp = (at: Date | number = Date.now()): string => format(at, 'dd-MM-yyyy HH:mm:ss');
 
 /** A deposit's moment in the server's form. */
 export const depositStamp = (at: Date = new Date()): string => format(at, 'dd-MM-yyyy, HH:mm:ss');

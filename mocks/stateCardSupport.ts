@@ -24,13 +24,13 @@ import {
   refuseKyc,
   seedCard,
   sendKyc,
-  stamp,
   usdt,
   type CardRecord,
 } from './cardProgress';
-import { keepArea, onReset, type Member } from './state';
+import { keepArea, onCatchUp, onReset, type Member } from './state';
 import { EMAIL_CODE } from './stateAuth';
 import { DEMO_PAYMENT, onArrival } from './paymentWindows';
+import { stamp } from './serverForm';
 
 export type Row = Record<string, unknown>;
 export type { CardRecord } from './cardProgress';
@@ -136,27 +136,25 @@ function seedAccount(member: Member): CardSupportAccount {
 
 const accounts = new Map<string, CardSupportAccount>();
 
-/**
- * The member's account, made from the seed on first use, with the KYC check
- * the platform did meanwhile applied.
- */
+/** The member's account, made from the seed on first use. */
 export function cardSupportOf(member: Member): CardSupportAccount {
   let account = accounts.get(member.id);
   if (!account) {
     account = seedAccount(member);
     accounts.set(member.id, account);
   }
-  catchUp(account, Date.now());
   return account;
 }
 
-function catchUp(account: CardSupportAccount, now: number): void {
-  const { card, kycReviewAt } = account;
-  if (card && card.cardStatus === 7 && kycReviewAt !== null && now >= kycReviewAt) {
-    approveKyc(card, kycReviewAt);
+// The KYC check of documents sent through the app is done once its time has come.
+onCatchUp((member, now) => {
+  const account = accounts.get(member.id);
+  const card = account?.card;
+  if (account && card && card.cardStatus === 7 && account.kycReviewAt !== null && now >= account.kycReviewAt) {
+    approveKyc(card, account.kycReviewAt);
     account.kycReviewAt = null;
   }
-}
+});
 
 // A top-up raises the card's balance, and the card's transactions show it first.
 onArrival(['card'], (member, window) => {

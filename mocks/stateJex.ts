@@ -7,11 +7,8 @@
  * address.
  */
 import {
-  allRewardRows,
-  dailyIncomeRows,
   depositRows,
   jexTransferRows,
-  levelIncomeRows,
   pendingSeed,
   seedAddresses,
   stakeRows,
@@ -41,9 +38,6 @@ export interface JexAccount {
   stakes: Row[];
   transfers: Array<{ side: 'send' | 'received'; row: Row }>;
   usdtTransfers: Array<{ side: 'send' | 'received'; row: Row }>;
-  dailyIncome: Row[];
-  levelIncome: Row[];
-  allRewards: Row[];
   addresses: Array<{ _id: string; walletAddress: string }>;
   withdrawals: Row[];
   team: Array<{ level: number; row: Row }>;
@@ -61,9 +55,6 @@ function seedAccount(): JexAccount {
     stakes: stakeRows(),
     transfers: jexTransferRows(),
     usdtTransfers: usdtTransferRows(),
-    dailyIncome: dailyIncomeRows(),
-    levelIncome: levelIncomeRows(),
-    allRewards: allRewardRows(),
     addresses: seedAddresses(),
     withdrawals: withdrawRows(),
     team: teamRows(),

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { getRawRequest } from '@mswjs/interceptors';
 import type { RequestHandler } from 'msw';
 import { server } from '@mocks/server';
@@ -40,11 +40,11 @@ function wireHeaders(request: Request): Array<[string, string]> {
 /** The full URL of an operation's path, as the app builds it. */
 export const apiUrl = (path: string): string => `${apiBaseUrl()}api/${path}`;
 
-/** The three headers of the standard set for the seed member, with their names as sent, in wire order. */
-export const standardHeaders = (): Array<[string, string]> => [
+/** The three headers of the standard set for a member (the seed's unless given), with their names as sent, in wire order. */
+export const standardHeaders = (member: Member = seedMember()): Array<[string, string]> => [
   ['Content-Type', 'application/json'],
-  ['Authorization', `Bearer ${seedMember().accessToken}`],
-  ['RefreshToken', seedMember().refreshToken],
+  ['Authorization', `Bearer ${member.accessToken}`],
+  ['RefreshToken', member.refreshToken],
 ];
 
 /** The standard-set headers among those sent, in wire order. */
@@ -55,9 +55,16 @@ export const tokenHeaders = (headers: Array<[string, string]>): Array<[string, s
 export function fetchAs(member: Member, path: string, body?: unknown, method: 'GET' | 'POST' = body === undefined ? 'GET' : 'POST'): Promise<Response> {
   return fetch(apiUrl(path), {
     method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${member.accessToken}`, RefreshToken: member.refreshToken },
+    headers: standardHeaders(member),
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+}
+
+/** `fetchAs` for a request the server answers with 200: the reply's JSON body. */
+export async function fetchJson<T>(member: Member, path: string, body?: unknown, method?: 'GET' | 'POST'): Promise<T> {
+  const res = await fetchAs(member, path, body, method);
+  expect(res.status).toBe(200);
+  return (await res.json()) as T;
 }
 
 /** Puts the seed member's tokens into the store, as a completed sign-in leaves them. */

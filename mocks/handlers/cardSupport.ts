@@ -5,12 +5,13 @@
  * campaign and tours.
  */
 import { addMinutes } from 'date-fns';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { addressRefusal } from '../addressBook';
-import { memberByAccessToken, type Member } from '../state';
-import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, stamp, usdt } from '../cardProgress';
+import type { Member } from '../state';
+import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, usdt } from '../cardProgress';
+import { stamp } from '../serverForm';
 import {
   accountOfOrder,
   cardSupportOf,
@@ -20,7 +21,6 @@ import {
   nextTicketId,
   seedCard,
   TOP_UP_AMOUNT,
-  TOP_UP_SECONDS,
   USDT_WITHDRAWAL_CODE,
   type CardSupportAccount,
   type Row,
@@ -38,7 +38,6 @@ import { tourDetailsReply } from '../fixtures/tourDetailsResponse';
 import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
 import { usdtRewardsReportReply } from '../fixtures/usdtRewardsReportResponse';
 import { pageOf, matching, pagedBody } from '../lists';
-import { askedKind, openWindow } from '../paymentWindows';
 import { qrPngBase64 } from '../qrCode';
 
 /** What the server answers a request whose body it cannot take. */
@@ -304,37 +303,6 @@ const cardHandlers = [
 
 /** What a card member's top-up asks: the demo pays in as the window ends. */
 const DEMO_TOP_UP_NOTE = `Send USDT on TRC20 only. The demo pays ${usdt(TOP_UP_AMOUNT)} USDT in when the top-up window closes.`;
-
-const topUpWatch = op({
-  method: 'POST',
-  path: 'usdt/listen-wallet',
-  headers: 'standard',
-  body: z.strictObject({ walletAddress: z.string(), type: z.literal('card') }),
-  reply: ({ member, body }) => {
-    if (body.walletAddress.trim() === '') return refused('Wallet address is required.', member);
-    if (body.walletAddress !== cardSupportOf(member).topUpAddress) return refused('This is not the top-up address of your card.', member);
-    return ok(openWindow(member, 'card', body.walletAddress, TOP_UP_SECONDS), 'Payment window opened.', member);
-  },
-});
-
-/** A card top-up ask from a member whose card is active; anything else is another watch's. */
-async function isActiveCardTopUp(request: Request): Promise<boolean> {
-  if ((await askedKind(request)) !== 'card') return false;
-  const token = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
-  const member = token === undefined ? undefined : memberByAccessToken(token);
-  return member !== undefined && cardSupportOf(member).card?.cardStatus === 10;
-}
-
-/**
- * The top-up watch of an active card, whose window is a short one. It sits in
- * front of the first section's watch of the same path, which answers the
- * other kinds (and a card that is not active).
- */
-export const cardTopUpWatch: RequestHandler = http.post('*/api/usdt/listen-wallet', async ({ request, requestId }) => {
-  if (!(await isActiveCardTopUp(request))) return undefined;
-  const result = await topUpWatch.run({ request, requestId });
-  return result?.response;
-});
 
 // ---- card USDT rewards and their withdrawals -------------------------------
 

@@ -13,6 +13,7 @@ import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSecti
 import { book, ledgerOf, type Wallet } from '../ledger';
 import { ownedBy, stamp } from '../serverForm';
 import { openWindow } from '../paymentWindows';
+import { cardSupportOf, TOP_UP_SECONDS } from '../stateCardSupport';
 import { dailyIncomeRows, levelIncomeRows, type Row } from '../fixtures/firstSection';
 import { columns, textPdf } from '../reportPdf';
 import { allRewardReply } from '../fixtures/allRewardResponse';
@@ -294,14 +295,21 @@ export const firstSectionHandlers: RequestHandler[] = [
     body: 'none',
     reply: ({ member }) => ok({ ...dashboardTeamReply.data, jexUsdtWallet: usdt(ledgerOf(member).jexUsdtWallet) }, dashboardTeamReply.message, member),
   }),
+  // Every kind of deposit watch: an active card's top-up gets a short window on its own address only.
   op({
     method: 'POST',
     path: 'usdt/listen-wallet',
     headers: 'standard',
-    body: z.strictObject({ walletAddress: z.string(), type: z.enum(['card', 'exchange-ownership']) }),
+    body: z.strictObject({ walletAddress: z.string(), type: z.enum(['jex', 'card', 'exchange-ownership']) }),
     reply: ({ member, body }) => {
-      if (body.walletAddress.trim() === '') return refused('Wallet address is required.', member);
-      return ok(openWindow(member, body.type, body.walletAddress, WATCH_SECONDS), 'Payment window opened.', member);
+      const { walletAddress, type } = body;
+      if (walletAddress.trim() === '') return refused('Wallet address is required.', member);
+      const account = type === 'card' ? cardSupportOf(member) : undefined;
+      if (account?.card?.cardStatus === 10) {
+        if (walletAddress !== account.topUpAddress) return refused('This is not the top-up address of your card.', member);
+        return ok(openWindow(member, type, walletAddress, TOP_UP_SECONDS), 'Payment window opened.', member);
+      }
+      return ok(openWindow(member, type, walletAddress, WATCH_SECONDS), 'Payment window opened.', member);
     },
   }),
 

@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { configHandlers } from './config';
 import { authHandlers } from './auth';
 import { firstSectionHandlers } from './firstSection';
-import { cardSupportHandlers, cardTopUpWatch } from './cardSupport';
+import { cardSupportHandlers } from './cardSupport';
 import { usdtHandlers } from './usdt';
 import { jexHandlers } from './jex';
 
@@ -10,10 +10,7 @@ import { jexHandlers } from './jex';
 export const handlers: RequestHandler[] = [
   ...configHandlers,
   ...authHandlers,
-  // JEX first: its payment watch shares a path with the first section's and falls through for their kinds.
   ...jexHandlers,
-  // So does an active card's top-up watch.
-  cardTopUpWatch,
   ...firstSectionHandlers,
   ...cardSupportHandlers,
   ...usdtHandlers,

@@ -3,7 +3,7 @@
  * USDT, syncs, both home tabs with their pending transfers, the team, the
  * reward reports and JEX withdrawals.
  */
-import { http, type RequestHandler } from 'msw';
+import type { RequestHandler } from 'msw';
 import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { qrPngBase64 } from '../qrCode';
@@ -14,14 +14,16 @@ import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
 import { fromIso, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
-import { askedKind, openWindow } from '../paymentWindows';
 import {
   JEX_PRICE,
   JEX_TRANSFER_FEE_PERCENT,
   JEX_WITHDRAW_FEE_PERCENT,
   USDT_TRANSFER_FEE_PERCENT,
+  dailyIncomeRows,
   jexDashboardReply,
   jexReceivers,
+  levelIncomeRows,
+  recentRewards,
   teamLevels,
   usdtTransferReceivers,
   type Row,
@@ -44,7 +46,6 @@ const demoGiftHistory = {
   records: jexGiftHistoryReply.data.records.map((r, i) => ({ ...r, status: STAR_STATES[i % STAR_STATES.length], createdAt: fromIso(r.createdAt) })),
 };
 
-const WATCH_SECONDS = 300;
 const STAKE_LIMIT_TIMES = 3;
 const MIN_PURCHASE_USDT = jexDepositCoinReply.data.jexBuyMinDeductUsdt;
 
@@ -243,35 +244,9 @@ function teamCount(account: JexAccount) {
   };
 }
 
-// ---- the deposit-address watch ---------------------------------------------------
-
-const jexWatch = op({
-  method: 'POST',
-  path: 'usdt/listen-wallet',
-  headers: 'standard',
-  body: z.strictObject({ walletAddress: z.string(), type: z.literal('jex') }),
-  reply: ({ member, body }) => {
-    if (body.walletAddress.trim() === '') return refused('Wallet address is required.', member);
-    return ok(openWindow(member, 'jex', body.walletAddress, WATCH_SECONDS), 'Payment window opened.', member);
-  },
-});
-
-/**
- * The card and exchange-ownership kinds of this path are the first section's;
- * this one answers only "jex" and lets the others fall through to theirs, so it
- * sits in front of them.
- */
-export const jexPaymentWatch: RequestHandler = http.post('*/api/usdt/listen-wallet', async ({ request, requestId }) => {
-  if ((await askedKind(request)) !== 'jex') return undefined;
-  const result = await jexWatch.run({ request, requestId });
-  return result?.response;
-});
-
 // ---- handlers -----------------------------------------------------------------
 
 export const jexHandlers: RequestHandler[] = [
-  jexPaymentWatch,
-
   // Wallet, purchase and deposits
   op({
     method: 'POST',
@@ -513,7 +488,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).dailyIncome, 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Daily income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(dailyIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Daily income history.', member),
   }),
   op({
     method: 'POST',
@@ -698,7 +673,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: z.strictObject({ filters: z.strictObject(dateFilters) }),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, records: inPeriod(jexAccount(member).allRewards, 'date', body.filters) }, 'All reward history.', member),
+      ok({ filters: body.filters, records: inPeriod(recentRewards(), 'date', body.filters) }, 'All reward history.', member),
   }),
   op({
     method: 'POST',
@@ -706,7 +681,7 @@ export const jexHandlers: RequestHandler[] = [
     headers: 'standard',
     body: pagedBody(dateFilters),
     reply: ({ member, body }) =>
-      ok({ filters: body.filters, ...pageOf(inPeriod(jexAccount(member).levelIncome, 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Level income history.', member),
+      ok({ filters: body.filters, ...pageOf(inPeriod(levelIncomeRows(), 'createdAt', body.filters).map(ownedBy(member)), body) }, 'Level income history.', member),
   }),
 
   // JEX withdrawals and their address book

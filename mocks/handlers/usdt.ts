@@ -2,7 +2,7 @@
  * The USDT section's operations: deposits and the package purchase, income
  * reports, the team, the wallet, transfers to other members and withdrawals.
  * Bodies are checked key by key (no key missing, none extra, each of its
- * kind); money moves change the member's balances in `stateUsdt`.
+ * kind); money moves change the member's ledger (`ledger.ts`).
  */
 import type { RequestHandler } from 'msw';
 import { z } from 'zod';
@@ -384,7 +384,7 @@ export const usdtHandlers: RequestHandler[] = [
         createdAt: stamp(),
         timeSince: 'just now',
       };
-      account.transfers.unshift({ side: 'send', row: { ...made, amount: money(body.amount), statusLabel: 'Completed' } });
+      account.transfers.unshift({ side: 'send', row: { ...made, amount: money(body.amount), statusLabel: 'Approved' } });
       return ok({ ...made, amount: body.amount }, 'Amount transferred successfully.', member);
     },
   }),
