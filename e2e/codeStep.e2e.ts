@@ -92,6 +92,8 @@ describe('a JEX withdrawal whose reply breaks after the server acted', () => {
     await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
     expect([await dropDown.innerText(), await screen.getByTestId('withdraw-amount').inputValue(), creates()]).toEqual([SAVED, '20', 1]);
     expect(await routeStack(page)).toEqual(['/startScreen', ROUTE]);
+    // The tap left the screen scrolled down to the button; the shot is of the reloaded balance.
+    await screen.getByTestId('reward-wallet').scrollIntoViewIfNeeded();
     await screenshot(page, `code-step-unknown-withdrawal-${how}`);
   });
 });

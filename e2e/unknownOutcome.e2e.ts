@@ -54,6 +54,8 @@ describe('a purchase held past the time-out', () => {
     await expect.poll(() => balance.innerText()).toBe('$525.2500');
     await busyGone(page);
     expect(await screen.getByTestId('usdt-amount').inputValue()).toBe('150');
+    // Scrolled down to BUY; the shot is of the reloaded balance.
+    await balance.scrollIntoViewIfNeeded();
     await screenshot(page, 'unknown-purchase-reloaded');
 
     // On the new figures the member may buy again: filed once.
