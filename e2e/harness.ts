@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { SEED_PASSWORD } from '../mocks/fixtures/auth';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'e2e-artifacts');
 
@@ -59,10 +60,11 @@ export function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__nav?.names ?? []);
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** A kept shot in e2e-artifacts/: of the page, or of one element of it. */
+export async function screenshot(target: Page | Locator, name: string): Promise<string> {
   mkdirSync(artifacts, { recursive: true });
   const file = path.join(artifacts, `${name}.png`);
-  await page.screenshot({ path: file });
+  await target.screenshot({ path: file });
   return file;
 }
 
@@ -301,9 +303,9 @@ export async function openList(page: Page, route: string, from?: { route: string
   await settledOn(page, route);
 }
 
-/** A signed-in device on a dashboard, settled there. */
-export async function onDashboard(page: Page, dashboard: '/home' | '/homeX'): Promise<void> {
-  await signedInAs(page);
+/** A device signed in as `member` on a dashboard, settled there. */
+export async function onDashboard(page: Page, dashboard: '/home' | '/homeX', member?: string): Promise<void> {
+  await signedInAs(page, member);
   await openApp(page, '/');
   await waitRoute(page, '/startScreen');
   await page.evaluate((d) => void window.__nav!.offAllNamed(d), dashboard);
@@ -318,6 +320,14 @@ export async function tapDrawerRow(page: Page, dashboard: string, row: string): 
   // Slid in.
   await page.waitForTimeout(300);
   await drawer.getByRole('button', { name: new RegExp(`^${row}$`, 'i') }).click();
+}
+
+/** On the sign-in screen: the member's id and password typed into the form, then LOGIN. */
+export async function signInByForm(page: Page, userId: string, password = SEED_PASSWORD): Promise<void> {
+  const login = on(page, '/login');
+  await login.locator('#login-user-id').fill(userId);
+  await login.locator('#login-password').fill(password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
 }
 
 /** A signed-in device on the start screen (a screen opened by name then lands over it). */
@@ -343,6 +353,15 @@ export async function atDemoStart(page: Page, handle: 'seedCardApplication' | 's
     [handle, arg] as const,
   );
 }
+
+/** The day `back` calendar days before the page's today, as the date fields write it (dd-MM-yyyy). */
+export const dayText = (page: Page, back: number) =>
+  page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() - n);
+    const two = (x: number) => String(x).padStart(2, '0');
+    return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+  }, back);
 
 /** The snackbar on screen: its title and message. */
 export const snackText = async (page: Page): Promise<[string, string]> => {
