@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { SEED_PASSWORD } from '../mocks/fixtures/auth';
+import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'e2e-artifacts');
 
@@ -73,34 +74,41 @@ export async function screenshot(target: Page | Locator, name: string): Promise<
  * starts it (the splash asks for the configuration at once).
  */
 export async function delayDemoServer(page: Page, ms: number): Promise<void> {
-  await page.addInitScript((delay) => {
-    let handle: { setDelay(ms: number): void } | undefined;
-    Object.defineProperty(window, '__mock', {
-      configurable: true,
-      get: () => handle,
-      set: (value: { setDelay(ms: number): void }) => {
-        handle = value;
-        value.setDelay(delay);
-      },
-    });
-  }, ms);
+  await atHandleSet(page, { kind: 'delay', ms });
 }
 
 
 /** Replies the demo server gives on these paths from the moment it starts (a screen may load as soon as it shows). */
 export async function forceFromStart(page: Page, replies: Record<string, { status: number; body: unknown }>): Promise<void> {
-  await page.addInitScript((wanted) => {
-    type Handle = { force(path: string, reply: unknown): void };
+  await atHandleSet(page, { kind: 'force', replies });
+}
+
+/** What is done to the demo server's handle as the page sets it (plain data: the page runs no code built from text). */
+type HandleStep = { kind: 'delay'; ms: number } | { kind: 'force'; replies: Record<string, { status: number; body: unknown }> };
+
+/** Does `step` when the page sets `window.__mock`, after what an earlier such step does (so several add up). */
+async function atHandleSet(page: Page, step: HandleStep): Promise<void> {
+  await page.addInitScript((s) => {
+    type Handle = { setDelay(ms: number): void; force(path: string, reply: unknown): void };
+    const earlier = Object.getOwnPropertyDescriptor(window, '__mock')?.set;
     let handle: Handle | undefined;
     Object.defineProperty(window, '__mock', {
       configurable: true,
       get: () => handle,
       set: (value: Handle) => {
+        earlier?.call(window, value);
         handle = value;
-        for (const [path, reply] of Object.entries(wanted)) value.force(path, reply);
+        switch (s.kind) {
+          case 'delay':
+            value.setDelay(s.ms);
+            break;
+          case 'force':
+            for (const [path, reply] of Object.entries(s.replies)) value.force(path, reply);
+            break;
+        }
       },
     });
-  }, replies);
+  }, step);
 }
 
 /** The browser's own line for a reply with a failing status: expected where a test makes the server fail. */
@@ -368,6 +376,34 @@ export const snackText = async (page: Page): Promise<[string, string]> => {
   const snack = page.getByTestId('snackbar');
   return [await snack.locator('.toast-header').innerText(), await snack.locator('.toast-message').innerText()];
 };
+
+/**
+ * Sends one request with a short time-out, so a held request is given up on soon
+ * rather than after the real time-out; the requests after it have the real one.
+ */
+export async function withShortTimeout(page: Page, path: string, send: () => Promise<void>): Promise<void> {
+  const real = await page.evaluate(() => window.__mock!.setRequestTimeout(1500));
+  await send();
+  await expect.poll(() => heldRequests(page, path)).toBe(1);
+  await page.evaluate((ms) => window.__mock!.setRequestTimeout(ms), real);
+}
+
+/** The demo server holds the path's requests unanswered until `release`. */
+export const hold = (page: Page, path: string) => page.evaluate((p) => window.__mock!.hold(p), path);
+export const release = (page: Page, path: string) => page.evaluate((p) => window.__mock!.release(p), path);
+
+/** The JEX USDT transfer over the start screen, the receiver checked (the balance shown) and the amount typed. */
+export async function usdtForm(page: Page, amount: string): Promise<Locator> {
+  const route = '/p2pTransferUSDT';
+  await page.evaluate((r) => void window.__nav!.toNamed(r, [{ vezirez_type: 'JEX' }]), route);
+  await settledOn(page, route);
+  const screen = on(page, route);
+  await screen.getByTestId('to-wallet-address').fill(usdtTransferCheckUserReply.data.walletAddress);
+  await screen.getByTestId('to-wallet-address').press('Enter');
+  await expect.poll(() => screen.getByTestId('wallet-balance').inputValue()).toBe(usdtTransferCheckUserReply.data.jexUsdtWallet);
+  await screen.getByTestId('transfer-amount').fill(amount);
+  return screen;
+}
 
 /** How many requests of the path the demo server holds. */
 export const heldRequests = (page: Page, path: string) => page.evaluate((p) => window.__mock!.waiting(p), path);
