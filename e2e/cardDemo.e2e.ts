@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SEED_PASSWORD } from '../mocks/fixtures/auth';
 import { KYC_REVIEW_SECONDS, TOP_UP_AMOUNT, TOP_UP_SECONDS } from '../mocks/stateCardSupport';
 import { addPhoto, idle, throughTips } from './cardPieces';
-import { on, openApp, pullDown, routeStack, screenshot, settledOn, signedInAs, tapDrawerRow, usePhonePages, waitRoute } from './harness';
+import { on, onDashboard, openApp, pullDown, routeStack, screenshot, settledOn, signInByForm, tapDrawerRow, usePhonePages } from './harness';
 
 const CORNER = '/nyxCornerScreen';
 const BASIC = '/createCardBasicInfoScreen';
@@ -54,10 +53,7 @@ describe('the card walked in the demo by a new member, as the README names them'
     await settledOn(page, '/startScreen');
     await on(page, '/startScreen').getByRole('button', { name: 'LOGIN' }).click();
     await settledOn(page, '/login');
-    const login = on(page, '/login');
-    await login.locator('#login-user-id').fill('CV100006');
-    await login.locator('#login-password').fill(SEED_PASSWORD);
-    await login.getByRole('button', { name: 'LOGIN' }).click();
+    await signInByForm(page, 'CV100006');
     await settledOn(page, '/homeX');
 
     // No application yet: "Apply" opens the application on the member's own profile.
@@ -215,11 +211,7 @@ describe('each card member of the demo opens the screen of their card stage from
     ['CV100013', 'CHECK ELIGIBILITY', '/cardEligibilityScreen', 'You are not eligible to apply for QOR International Prepaid Card.'],
   ])('%s: "%s" opens %s, which shows "%s"', async (member, caption, route, text) => {
     const page = await pages.fresh();
-    await signedInAs(page, member);
-    await openApp(page);
-    await waitRoute(page, '/startScreen');
-    await page.evaluate(() => void window.__nav!.offAllNamed('/home'));
-    await settledOn(page, '/home');
+    await onDashboard(page, '/home', member);
     await corner(page, caption);
     await tapCard(page, caption, route);
     const shown = on(page, route).getByText(text, { exact: true });

@@ -12,6 +12,7 @@ import {
   routeStack,
   screenshot,
   settledOn,
+  signInByForm,
   signedInAs,
   typeCode,
   usePhonePages,
@@ -130,10 +131,7 @@ describe('roads that close a screen', () => {
     await page.evaluate(() => void window.__nav!.toNamed('/login', [{}]));
     await settledOn(page, '/login');
     await page.evaluate(() => window.__mock!.hold('login'));
-    const screen = on(page, '/login');
-    await screen.locator('#login-user-id').fill('CV100001');
-    await screen.locator('#login-password').fill(SEED_PASSWORD);
-    await screen.getByRole('button', { name: 'LOGIN' }).click();
+    await signInByForm(page, 'CV100001');
     await expect.poll(() => page.evaluate(() => window.__mock!.waiting('login'))).toBe(1);
     await page.evaluate(() => window.__nav!.back());
     // Answered while the page slides out.

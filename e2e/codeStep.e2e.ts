@@ -4,10 +4,9 @@ import { jexTransferCheckUserReply } from '../mocks/fixtures/jexModels/jexTransf
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
 import { walletAddressReply } from '../mocks/fixtures/walletAddressResponse';
 import { EMAIL_CODE } from '../mocks/stateAuth';
-import { codesOn, heldRequests, on, requestCounter, routeStack, screenshot, settledOn, signedInOnStart, snackText, tapEveryWay, usePhonePages } from './harness';
+import { codesOn, heldRequests, hold, on, release, requestCounter, routeStack, screenshot, settledOn, signedInOnStart, snackText, tapEveryWay, usdtForm, usePhonePages, withShortTimeout } from './harness';
 
 // A money move whose outcome is unknown, and the inputs under the code sheet.
-const USDT = '/p2pTransferUSDT';
 const SEND = 'jex/usdt-transfer/send-otp';
 const CREATE = 'jex/usdt-transfer/create';
 const CHECK = 'jex/usdt-transfer/check-user';
@@ -22,25 +21,19 @@ describe('a create with no readable answer', () => {
     const page = await signedInOnStart(await phone.fresh());
     const sends = requestCounter(page, SEND);
     const creates = requestCounter(page, CREATE);
-    await page.evaluate((r) => void window.__nav!.toNamed(r, [{ vezirez_type: 'JEX' }]), USDT);
-    await settledOn(page, USDT);
-    const screen = on(page, USDT);
+    const screen = await usdtForm(page, '10');
     const address = usdtTransferCheckUserReply.data.walletAddress;
-    await screen.getByTestId('to-wallet-address').fill(address);
-    await screen.getByTestId('to-wallet-address').press('Enter');
-    await expect.poll(() => screen.getByTestId('wallet-balance').inputValue()).toBe('540.2500');
-    await screen.getByTestId('transfer-amount').fill('10');
 
     // Codes are off for this member: the create goes at once, reaches the server and hangs.
-    await page.evaluate((p) => window.__mock!.hold(p), CREATE);
+    await hold(page, CREATE);
     const button = screen.getByRole('button', { name: 'SEND OTP' });
-    await button.click();
+    await withShortTimeout(page, CREATE, () => button.click());
     await expect.poll(() => heldRequests(page, CREATE)).toBe(1);
     // The reload waits too, so the taps below land while it runs.
-    await page.evaluate((p) => window.__mock!.hold(p), CHECK);
+    await hold(page, CHECK);
     await expect.poll(() => snackText(page), { timeout: 40_000 }).toEqual(['Transfer Amount', UNKNOWN]);
     // The server makes the move after all.
-    await page.evaluate((p) => window.__mock!.release(p), CREATE);
+    await release(page, CREATE);
     await expect.poll(() => heldRequests(page, CHECK)).toBe(1);
     await screenshot(page, 'code-step-unknown-reloading');
 
@@ -49,7 +42,7 @@ describe('a create with no readable answer', () => {
     await page.waitForTimeout(500);
     expect([sends(), creates()]).toEqual([1, 1]);
 
-    await page.evaluate((p) => window.__mock!.release(p), CHECK);
+    await release(page, CHECK);
     await expect.poll(() => screen.getByTestId('wallet-balance').inputValue()).toBe('530.2500');
     expect([await screen.getByTestId('to-wallet-address').inputValue(), await screen.getByTestId('transfer-amount').inputValue()]).toEqual([address, '10']);
     await expect.poll(() => page.getByTestId('loading-coin').count()).toBe(0);
@@ -92,6 +85,8 @@ describe('a JEX withdrawal whose reply breaks after the server acted', () => {
     await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
     expect([await dropDown.innerText(), await screen.getByTestId('withdraw-amount').inputValue(), creates()]).toEqual([SAVED, '20', 1]);
     expect(await routeStack(page)).toEqual(['/startScreen', ROUTE]);
+    // The tap left the screen scrolled down to the button; the shot is of the reloaded balance.
+    await screen.getByTestId('reward-wallet').scrollIntoViewIfNeeded();
     await screenshot(page, `code-step-unknown-withdrawal-${how}`);
   });
 });

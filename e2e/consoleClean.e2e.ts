@@ -6,9 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { SEED_PASSWORD } from '../mocks/fixtures/auth';
 import { serveStatic } from './globalSetup';
-import { launchBrowser, listIdle, newPhonePage, on, screenshot, settledOn } from './harness';
+import { launchBrowser, listIdle, newPhonePage, on, screenshot, settledOn, signInByForm } from './harness';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -92,10 +91,7 @@ describe('the console over a walk through both sections', () => {
     await page.goto(`${app.url}/`);
     await settledOn(page, '/startScreen');
     await page.evaluate(() => void window.__nav!.toNamed('/login', [{}]));
-    const login = on(page, '/login');
-    await login.locator('#login-user-id').fill('CV100001');
-    await login.locator('#login-password').fill(SEED_PASSWORD);
-    await login.getByRole('button', { name: 'LOGIN' }).click();
+    await signInByForm(page, 'CV100001');
     await settledOn(page, '/homeX');
     await noBusy(page);
 

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { SEED_PASSWORD } from '../mocks/fixtures/auth';
-import { launchBrowser, newPhonePage, on, openApp, routeStack, screenshot, settledOn, watchErrors } from './harness';
+import { launchBrowser, newPhonePage, on, openApp, routeStack, screenshot, settledOn, signInByForm, watchErrors } from './harness';
 
 // The configuration's pictures (social icons, default member pictures) live on a CDN the test has no road to.
 const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#2C2C2F"/><circle cx="20" cy="16" r="7" fill="#898989"/><path d="M7 33a13 10 0 0 1 26 0z" fill="#898989"/></svg>`;
@@ -14,10 +13,7 @@ async function signIn(page: Page): Promise<void> {
   await openApp(page, '/');
   await settledOn(page, '/startScreen');
   await page.evaluate(() => void window.__nav!.toNamed('/login', [{}]));
-  const screen = on(page, '/login');
-  await screen.locator('#login-user-id').fill('CV100001');
-  await screen.locator('#login-password').fill(SEED_PASSWORD);
-  await screen.getByRole('button', { name: 'LOGIN' }).click();
+  await signInByForm(page, 'CV100001');
   await settledOn(page, '/homeX');
   expect(await routeStack(page)).toEqual(['/homeX']);
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { on, openApp, openOverStart, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
+import { idle } from './cardPieces';
+import { on, openApp, openOverStart, screenshot, settledOn, signInByForm, signedInAs, usePhonePages } from './harness';
 
 /* What the demo writes reads as the server writes it: the member's own address, wallet names and moments. */
-const idle = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"], [data-testid="loading-coin"]').count()).toBe(0);
 
 describe('the demo\'s records as a member reads them', () => {
   const phone = usePhonePages();
@@ -14,10 +13,8 @@ describe('the demo\'s records as a member reads them', () => {
     await settledOn(page, '/startScreen');
     await on(page, '/startScreen').getByRole('button', { name: 'LOGIN' }).click();
     await settledOn(page, '/login');
-    const login = on(page, '/login');
-    await login.locator('#login-user-id').fill('CV100004');
-    await login.locator('#login-password').fill('Vezirez@2024');
-    await login.getByRole('button', { name: 'LOGIN' }).click();
+    // The password as the README gives it.
+    await signInByForm(page, 'CV100004', 'Vezirez@2024');
     await settledOn(page, '/otpVerification');
     expect(await on(page, '/otpVerification').getByTestId('otp-email').innerText()).toBe('priya.nair@example.com');
     await page.waitForTimeout(600);

@@ -1,16 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { on, openOverStart, screenshot, signedInAs, usePhonePages } from './harness';
+import { dayText, on, openOverStart, screenshot, signedInAs, usePhonePages } from './harness';
 
-/** The browser's local day, as the report writes it, `back` days ago. */
-const dayText = (page: Page, back: number) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() - n);
-    const two = (x: number) => String(x).padStart(2, '0');
-    return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-  }, back);
 const sortable = (day: string) => day.split('-').reverse().join('');
 const idle = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"], [aria-label="Loading more"]').count()).toBe(0);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { on, openApp, screenshot, settledOn, usePhonePages } from './harness';
+import { on, openApp, screenshot, settledOn, signInByForm, usePhonePages } from './harness';
 
 describe('the demo on a machine without a network', () => {
   const phone = usePhonePages();
@@ -18,10 +18,8 @@ describe('the demo on a machine without a network', () => {
 
     await on(page, '/startScreen').getByRole('button', { name: 'LOGIN' }).click();
     await settledOn(page, '/login');
-    const login = on(page, '/login');
-    await login.locator('#login-user-id').fill('CV100001');
-    await login.locator('#login-password').fill('Vezirez@2024');
-    await login.getByRole('button', { name: 'LOGIN' }).click();
+    // The password as the README gives it.
+    await signInByForm(page, 'CV100001', 'Vezirez@2024');
     await settledOn(page, '/homeX');
     await page.waitForFunction(() => !document.querySelector('[data-testid="busy-overlay"], [data-testid="loading-coin"]'));
     // The dashboard's own figures came from the server in the page.

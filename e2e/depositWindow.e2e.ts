@@ -122,6 +122,8 @@ describe('USDT deposit screens', () => {
     await pullDown(page, on(page, hub).getByTestId('wallet-hub'));
     await expect.poll(() => usdt.innerText()).toBe((before + DEMO_PAYMENT).toFixed(4));
     await busyGone(page);
+    // The pull's spinner closes after the figures land; the shot is of the cards.
+    await expect.poll(() => on(page, hub).locator('ion-refresher.refresher-active').count()).toBe(0);
     await screenshot(page, 'deposit-window-paid-hub');
 
     const tile = on(page, hub).getByRole('button', { name: 'USDT DEPOSIT HISTORY', exact: true });

@@ -3,6 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { SEED_PASSWORD } from '../mocks/fixtures/auth';
+import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'e2e-artifacts');
 
@@ -59,10 +61,11 @@ export function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__nav?.names ?? []);
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** A kept shot in e2e-artifacts/: of the page, or of one element of it. */
+export async function screenshot(target: Page | Locator, name: string): Promise<string> {
   mkdirSync(artifacts, { recursive: true });
   const file = path.join(artifacts, `${name}.png`);
-  await page.screenshot({ path: file });
+  await target.screenshot({ path: file });
   return file;
 }
 
@@ -71,34 +74,41 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  * starts it (the splash asks for the configuration at once).
  */
 export async function delayDemoServer(page: Page, ms: number): Promise<void> {
-  await page.addInitScript((delay) => {
-    let handle: { setDelay(ms: number): void } | undefined;
-    Object.defineProperty(window, '__mock', {
-      configurable: true,
-      get: () => handle,
-      set: (value: { setDelay(ms: number): void }) => {
-        handle = value;
-        value.setDelay(delay);
-      },
-    });
-  }, ms);
+  await atHandleSet(page, { kind: 'delay', ms });
 }
 
 
 /** Replies the demo server gives on these paths from the moment it starts (a screen may load as soon as it shows). */
 export async function forceFromStart(page: Page, replies: Record<string, { status: number; body: unknown }>): Promise<void> {
-  await page.addInitScript((wanted) => {
-    type Handle = { force(path: string, reply: unknown): void };
+  await atHandleSet(page, { kind: 'force', replies });
+}
+
+/** What is done to the demo server's handle as the page sets it (plain data: the page runs no code built from text). */
+type HandleStep = { kind: 'delay'; ms: number } | { kind: 'force'; replies: Record<string, { status: number; body: unknown }> };
+
+/** Does `step` when the page sets `window.__mock`, after what an earlier such step does (so several add up). */
+async function atHandleSet(page: Page, step: HandleStep): Promise<void> {
+  await page.addInitScript((s) => {
+    type Handle = { setDelay(ms: number): void; force(path: string, reply: unknown): void };
+    const earlier = Object.getOwnPropertyDescriptor(window, '__mock')?.set;
     let handle: Handle | undefined;
     Object.defineProperty(window, '__mock', {
       configurable: true,
       get: () => handle,
       set: (value: Handle) => {
+        earlier?.call(window, value);
         handle = value;
-        for (const [path, reply] of Object.entries(wanted)) value.force(path, reply);
+        switch (s.kind) {
+          case 'delay':
+            value.setDelay(s.ms);
+            break;
+          case 'force':
+            for (const [path, reply] of Object.entries(s.replies)) value.force(path, reply);
+            break;
+        }
       },
     });
-  }, replies);
+  }, step);
 }
 
 /** The browser's own line for a reply with a failing status: expected where a test makes the server fail. */
@@ -301,9 +311,9 @@ export async function openList(page: Page, route: string, from?: { route: string
   await settledOn(page, route);
 }
 
-/** A signed-in device on a dashboard, settled there. */
-export async function onDashboard(page: Page, dashboard: '/home' | '/homeX'): Promise<void> {
-  await signedInAs(page);
+/** A device signed in as `member` on a dashboard, settled there. */
+export async function onDashboard(page: Page, dashboard: '/home' | '/homeX', member?: string): Promise<void> {
+  await signedInAs(page, member);
   await openApp(page, '/');
   await waitRoute(page, '/startScreen');
   await page.evaluate((d) => void window.__nav!.offAllNamed(d), dashboard);
@@ -318,6 +328,14 @@ export async function tapDrawerRow(page: Page, dashboard: string, row: string): 
   // Slid in.
   await page.waitForTimeout(300);
   await drawer.getByRole('button', { name: new RegExp(`^${row}$`, 'i') }).click();
+}
+
+/** On the sign-in screen: the member's id and password typed into the form, then LOGIN. */
+export async function signInByForm(page: Page, userId: string, password = SEED_PASSWORD): Promise<void> {
+  const login = on(page, '/login');
+  await login.locator('#login-user-id').fill(userId);
+  await login.locator('#login-password').fill(password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
 }
 
 /** A signed-in device on the start screen (a screen opened by name then lands over it). */
@@ -344,11 +362,48 @@ export async function atDemoStart(page: Page, handle: 'seedCardApplication' | 's
   );
 }
 
+/** The day `back` calendar days before the page's today, as the date fields write it (dd-MM-yyyy). */
+export const dayText = (page: Page, back: number) =>
+  page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() - n);
+    const two = (x: number) => String(x).padStart(2, '0');
+    return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+  }, back);
+
 /** The snackbar on screen: its title and message. */
 export const snackText = async (page: Page): Promise<[string, string]> => {
   const snack = page.getByTestId('snackbar');
   return [await snack.locator('.toast-header').innerText(), await snack.locator('.toast-message').innerText()];
 };
+
+/**
+ * Sends one request with a short time-out, so a held request is given up on soon
+ * rather than after the real time-out; the requests after it have the real one.
+ */
+export async function withShortTimeout(page: Page, path: string, send: () => Promise<void>): Promise<void> {
+  const real = await page.evaluate(() => window.__mock!.setRequestTimeout(1500));
+  await send();
+  await expect.poll(() => heldRequests(page, path)).toBe(1);
+  await page.evaluate((ms) => window.__mock!.setRequestTimeout(ms), real);
+}
+
+/** The demo server holds the path's requests unanswered until `release`. */
+export const hold = (page: Page, path: string) => page.evaluate((p) => window.__mock!.hold(p), path);
+export const release = (page: Page, path: string) => page.evaluate((p) => window.__mock!.release(p), path);
+
+/** The JEX USDT transfer over the start screen, the receiver checked (the balance shown) and the amount typed. */
+export async function usdtForm(page: Page, amount: string): Promise<Locator> {
+  const route = '/p2pTransferUSDT';
+  await page.evaluate((r) => void window.__nav!.toNamed(r, [{ vezirez_type: 'JEX' }]), route);
+  await settledOn(page, route);
+  const screen = on(page, route);
+  await screen.getByTestId('to-wallet-address').fill(usdtTransferCheckUserReply.data.walletAddress);
+  await screen.getByTestId('to-wallet-address').press('Enter');
+  await expect.poll(() => screen.getByTestId('wallet-balance').inputValue()).toBe(usdtTransferCheckUserReply.data.jexUsdtWallet);
+  await screen.getByTestId('transfer-amount').fill(amount);
+  return screen;
+}
 
 /** How many requests of the path the demo server holds. */
 export const heldRequests = (page: Page, path: string) => page.evaluate((p) => window.__mock!.waiting(p), path);

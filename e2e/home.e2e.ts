@@ -17,8 +17,6 @@ async function signedInDevice(page: Page): Promise<void> {
 }
 
 /** The demo server's state from its first moment (the home tab loads as soon as it shows). */
-const serverFromStart = (page: Page, setup: { force: Record<string, { status: number; body: unknown }> }) => forceFromStart(page, setup.force);
-
 /** A finger pulling the tab's content down from its top, as a member refreshes it. */
 async function pullDown(page: Page, tab: Locator): Promise<void> {
   const box = (await tab.getByTestId('home-column').boundingBox())!;
@@ -262,7 +260,7 @@ describe('the home tabs in the browser', () => {
       jexDailyPercent: '25',
       jexTradePrice: { current: { price: '0.4125', priceChangePer: '0.4125' }, history: [{ price: '0.4125' }, { price: '0.4125' }, { price: '0.4125' }, { price: '0.4125' }] },
     };
-    const page = await landOnHomeX((p) => serverFromStart(p, { force: { 'jex/dashboard': { status: 200, body: { isSuccess: true, message: 'ok', data } } } }));
+    const page = await landOnHomeX((p) => forceFromStart(p, { 'jex/dashboard': { status: 200, body: { isSuccess: true, message: 'ok', data } } }));
     const tab = shownTab(page, '/homeX');
     await expect.poll(() => tab.getByTestId('home-daily').textContent()).toBe('6.0000 JEX');
     // Price and change read as one number: no arrow.
@@ -353,7 +351,7 @@ describe('the home tabs in the browser', () => {
     const page = await landOnHomeX(async (p) => {
       await serveCdnPictures(p);
       await fakeYouTube(p);
-      await serverFromStart(p, { force: { 'jex/dashboard': { status: 200, body: { isSuccess: true, message: 'ok', data } } } });
+      await forceFromStart(p, { 'jex/dashboard': { status: 200, body: { isSuccess: true, message: 'ok', data } } });
     });
     const tab = shownTab(page, '/homeX');
 
@@ -456,7 +454,7 @@ describe('the home tabs in the browser', () => {
 
   it('a meeting that is live says so; without a gift section, meeting, projects or tours the page ends after the leader box', async () => {
     const live = { ...jex, zoomMeetingDetails: { ...jex.zoomMeetingDetails, meetingStatus: 2 } };
-    const page = await landOnHomeX((p) => serverFromStart(p, { force: { 'jex/dashboard': { status: 200, body: { isSuccess: true, message: 'ok', data: live } } } }));
+    const page = await landOnHomeX((p) => forceFromStart(p, { 'jex/dashboard': { status: 200, body: { isSuccess: true, message: 'ok', data: live } } }));
     const tab = shownTab(page, '/homeX');
     await expect.poll(() => tab.getByTestId('meeting-status').textContent()).toBe('🟢 Meeting is live now');
     // The fake server's gift section is switched off ("isGiftSectionDisable" false).

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { strings } from '../src/theme/Strings';
-import { on, openApp, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { on, openOverStart, screenshot, signedInAs, usePhonePages } from './harness';
 
 const CHECK = '/confirmAuth2FAScreen';
 const SET_UP = '/auth2FAScreen';
@@ -59,10 +59,7 @@ describe('the info tip', () => {
   it.each(cases)('$name: the tip shows whole inside the screen', async (c) => {
     const page = await phone.fresh();
     await signedInAs(page, 'CV100001', 'CV100001');
-    await openApp(page, '/');
-    await waitRoute(page, '/startScreen');
-    await page.evaluate((r) => void window.__nav!.toNamed(r), c.route);
-    await settledOn(page, c.route);
+    await openOverStart(page, c.route);
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading-coin"], [data-testid="busy-overlay"]'));
     await page.evaluate(() => document.fonts.ready);
     const icon = on(page, c.route).getByRole('button', { name: 'Information' });

@@ -1,13 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { jexDashboardReply } from '../mocks/fixtures/jexOperations';
 import { usdtDashboardReply } from '../mocks/fixtures/usdtSection/usdtDashboardResponse';
-import { forceFromStart, on, openApp, settledOn, signedInAs, usePhonePages } from './harness';
-
-const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'e2e-artifacts');
+import { forceFromStart, on, openApp, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
 
 interface Box {
   left: number;
@@ -97,7 +92,6 @@ describe('the mining locker', () => {
     await expect.poll(() => locker.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     // The ring fills over three seconds.
     await page.waitForTimeout(3200);
-    mkdirSync(artifacts, { recursive: true });
-    await tile.screenshot({ path: path.join(artifacts, `${c.shot}.png`) });
+    await screenshot(tile, c.shot);
   });
 });

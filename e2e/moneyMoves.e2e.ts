@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
-import { codesOn, on, signedInOnStart, openApp, routeStack, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { codesOn, hold, on, release, signedInOnStart, openApp, routeStack, screenshot, settledOn, signedInAs, snackText, usdtForm, usePhonePages, waitRoute, withShortTimeout } from './harness';
 import { EMAIL_CODE } from '../mocks/stateAuth';
 
 // What a member sees when a money move is edited mid-way, gets no answer, or is refused with a sign-out.
@@ -13,20 +13,6 @@ const SIGNED_OUT = "401, We're Sorry, Your may have expired. Please login your a
 const UNKNOWN =
   'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
 
-const snack = (page: Page) => page.getByTestId('snackbar');
-const snackText = async (page: Page) => [await snack(page).locator('.toast-header').innerText(), await snack(page).locator('.toast-message').innerText()];
-
-/** The JEX USDT transfer over the start screen, the receiver checked and the amount typed. */
-async function usdtForm(page: Page, amount: string) {
-  await page.evaluate((r) => void window.__nav!.toNamed(r, [{ vezirez_type: 'JEX' }]), USDT);
-  await settledOn(page, USDT);
-  const screen = on(page, USDT);
-  await screen.getByTestId('to-wallet-address').fill(usdtTransferCheckUserReply.data.walletAddress);
-  await screen.getByTestId('to-wallet-address').press('Enter');
-  await expect.poll(() => screen.getByTestId('wallet-balance').inputValue()).toBe(usdtTransferCheckUserReply.data.jexUsdtWallet);
-  await screen.getByTestId('transfer-amount').fill(amount);
-  return screen;
-}
 
 describe('money moves stay what the member saw', () => {
   const phone = usePhonePages();
@@ -37,7 +23,7 @@ describe('money moves stay what the member saw', () => {
     const page = await signedInPage();
     await codesOn(page);
     const screen = await usdtForm(page, '10');
-    await page.evaluate((p) => window.__mock!.hold(p), SEND);
+    await hold(page, SEND);
     await screen.getByRole('button', { name: 'SEND OTP' }).click();
     await expect.poll(() => page.evaluate((p) => window.__mock!.waiting(p), SEND)).toBe(1);
 
@@ -52,7 +38,7 @@ describe('money moves stay what the member saw', () => {
     expect(await screen.getByTestId('to-wallet-address').inputValue()).toBe(usdtTransferCheckUserReply.data.walletAddress);
     await screenshot(page, 'money-move-locked');
 
-    await page.evaluate((p) => window.__mock!.release(p), SEND);
+    await release(page, SEND);
     const sheet = page.getByTestId('otp-sheet');
     await sheet.waitFor();
     await sheet.getByTestId('pin-input').click();
@@ -92,14 +78,14 @@ describe('money moves stay what the member saw', () => {
       },
       [CREATE, CHECK, usdtTransferCheckUserReply] as const,
     );
-    await sheet.getByRole('button', { name: 'SUBMIT' }).click();
+    await withShortTimeout(page, CREATE, () => sheet.getByRole('button', { name: 'SUBMIT' }).click());
     await expect.poll(() => page.evaluate((p) => window.__mock!.waiting(p), CREATE)).toBe(1);
     await expect.poll(() => snackText(page), { timeout: 40_000 }).toEqual(['Transfer Amount', UNKNOWN]);
     await expect.poll(() => sheet.count()).toBe(0);
     await expect.poll(() => screen.getByTestId('wallet-balance').inputValue()).toBe('530.2500');
     expect(await routeStack(page)).toEqual(['/startScreen', USDT]);
     await screenshot(page, 'money-move-unknown');
-    await page.evaluate((p) => window.__mock!.release(p), CREATE);
+    await release(page, CREATE);
   });
 });
 

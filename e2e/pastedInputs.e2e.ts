@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { on, openOverStart, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
+import { on, openOverStart, screenshot, shownToasts, settledOn, signedInAs, usePhonePages } from './harness';
 
 const ADDRESS = 'TNewAddr5KcbLSEq9Y2khEsLJW1ChVWFMS';
 const HEAD = ADDRESS.slice(0, 12);
@@ -56,6 +56,8 @@ describe('what a member pastes is what is shown and filed', () => {
 
     await paste(page, field, `\u202E${ADDRESS}\u200F`);
     expect(await field.inputValue()).toBe(ADDRESS);
+    // The refusal's toast is gone, so the shot shows the clean address alone.
+    await expect.poll(() => shownToasts(page)).toEqual([]);
     await screenshot(page, 'pasted-address-clean');
     await book.getByRole('button', { name: 'SAVE' }).click();
     await settledOn(page, '/startScreen');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { on, onDashboard, openOverStart, routeStack, screenshot, settledOn, signedInAs, tapDrawerRow, usePhonePages } from './harness';
+import { dayText, on, onDashboard, openOverStart, routeStack, screenshot, settledOn, signedInAs, tapDrawerRow, usePhonePages } from './harness';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#444"/></svg>';
 
@@ -13,14 +13,6 @@ const reports = [
   ['/totalLevelIncomeReport', 'All Level Reward Report'],
   ['/xTotalLevelIncomeReport', 'All Level Reward Report'],
 ] as const;
-
-/** The browser's local day, as the fields write it, `daysBack` times 24 hours ago. */
-const dayText = (page: Page, daysBack: number) =>
-  page.evaluate((back) => {
-    const d = new Date(Date.now() - back * 86_400_000);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-  }, daysBack);
 
 const field = (screen: Locator, caption: 'From Date' | 'To Date') => screen.getByLabel(caption, { exact: true });
 const systemBack = (page: Page) => page.evaluate(() => window.__systemBack!());

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { heldRequests, on, openOverStart, requestCounter, screenshot, signedInAs, snackText, tapEveryWay, usePhonePages } from './harness';
+import { heldRequests, hold, on, release, openOverStart, requestCounter, screenshot, signedInAs, snackText, tapEveryWay, usePhonePages, withShortTimeout } from './harness';
 
 // A purchase or stake, filed without a code, whose create gets no readable answer.
 const UNKNOWN =
   'No answer came in time, so it is not known whether this went through. Please look at your history before trying again.';
 
-const hold = (page: Page, path: string) => page.evaluate((p) => window.__mock!.hold(p), path);
-const release = (page: Page, path: string) => page.evaluate((p) => window.__mock!.release(p), path);
 const busyGone = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"], [data-testid="loading-coin"]').count()).toBe(0);
 
 /** Signed in, the route opened over the start screen and loaded. */
@@ -35,7 +33,7 @@ describe('a purchase held past the time-out', () => {
     await button.scrollIntoViewIfNeeded();
 
     await hold(page, BUY);
-    await button.click();
+    await withShortTimeout(page, BUY, () => button.click());
     await expect.poll(() => heldRequests(page, BUY)).toBe(1);
     // The reload waits too, so the taps below land while it runs.
     await hold(page, LOAD);
@@ -54,6 +52,8 @@ describe('a purchase held past the time-out', () => {
     await expect.poll(() => balance.innerText()).toBe('$525.2500');
     await busyGone(page);
     expect(await screen.getByTestId('usdt-amount').inputValue()).toBe('150');
+    // Scrolled down to BUY; the shot is of the reloaded balance.
+    await balance.scrollIntoViewIfNeeded();
     await screenshot(page, 'unknown-purchase-reloaded');
 
     // On the new figures the member may buy again: filed once.

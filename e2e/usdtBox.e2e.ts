@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { accountWalletReply } from '../mocks/fixtures/accountWalletResponse';
 import { jexWalletDetailsReply } from '../mocks/fixtures/jexModels/jexWalletDetailsResponse';
 import { usdWalletReply } from '../mocks/fixtures/usdtSection/usdWalletResponse';
-import { on, openApp, screenshot, settledOn, signedInAs, usePhonePages, waitRoute } from './harness';
+import { forceFromStart, on, openOverStart, screenshot, signedInAs, usePhonePages } from './harness';
 
 /** Each withdrawal with a USDT box, its wallet reply carrying an empty note. */
 const cases = [
@@ -32,11 +32,8 @@ describe('the USDT box of the withdrawals', () => {
   it.each(cases)('$route: the warning row shows while the note is empty', async (c) => {
     const page = await phone.fresh();
     await signedInAs(page);
-    await openApp(page, '/');
-    await waitRoute(page, '/startScreen');
-    await page.evaluate(([path, body]) => window.__mock!.force(path as string, { status: 200, body }), [c.wallet, c.body] as const);
-    await page.evaluate((r) => void window.__nav!.toNamed(r), c.route);
-    await settledOn(page, c.route);
+    await forceFromStart(page, { [c.wallet]: { status: 200, body: c.body } });
+    await openOverStart(page, c.route);
     const screen = on(page, c.route);
     await expect.poll(() => screen.getByTestId('usdt-wallet').innerText()).toBe(c.body.data.jexUsdtWallet);
     await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);

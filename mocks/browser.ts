@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { apiUtils } from '@/api/ApiUtils';
 import { handlers } from './handlers';
 import { control } from './control';
 import { failureModes, setReplyShaper } from './guard';
@@ -17,6 +18,8 @@ export type MockHandle = typeof control & {
   seedCardApplication: () => void;
   /** The seed member's card at another stage (its status code, whether its address may change). */
   setCardStage: (stage: { cardStatus?: number; isAddressEditable?: boolean }) => void;
+  /** The app's client gives up on a request after `ms` (a test of a time-out need not wait out the real one); gives the earlier time-out. */
+  setRequestTimeout: (ms: number) => number;
 };
 
 /**
@@ -122,6 +125,12 @@ export async function startDemoServer(): Promise<void> {
     const { card } = cardSupportOf(seedMember());
     if (card) Object.assign(card, stage);
     save();
+  };
+  handle.setRequestTimeout = (ms) => {
+    const { defaults } = apiUtils().client;
+    const earlier = defaults.timeout ?? 0;
+    defaults.timeout = ms;
+    return earlier;
   };
   listenToDemoCheckout(save);
   window.__mock = handle;
