@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { on, openOverStart, screenshot, shownToasts, settledOn, signedInAs, usePhonePages } from './harness';
+import { forceFromStart, on, openOverStart, screenshot, shownToasts, settledOn, signedInAs, usePhonePages } from './harness';
 
 const ADDRESS = 'TNewAddr5KcbLSEq9Y2khEsLJW1ChVWFMS';
 const HEAD = ADDRESS.slice(0, 12);
@@ -30,10 +30,15 @@ function filedTo(page: Page, path: string): unknown[] {
 describe('what a member pastes is what is shown and filed', () => {
   const phone = usePhonePages();
 
-  /** A signed-in member with `route` open over the start screen, its first load done. */
-  async function opened(route: string, loaded: (screen: Locator) => Promise<unknown>): Promise<{ page: Page; screen: Locator }> {
+  /** A signed-in member with `route` open over the start screen, its first load done; `replies` are forced from the start. */
+  async function opened(
+    route: string,
+    loaded: (screen: Locator) => Promise<unknown>,
+    replies?: Record<string, { status: number; body: unknown }>,
+  ): Promise<{ page: Page; screen: Locator }> {
     const page = await phone.fresh();
     await signedInAs(page);
+    if (replies) await forceFromStart(page, replies);
     await openOverStart(page, route);
     const screen = on(page, route);
     await loaded(screen);
@@ -88,5 +93,83 @@ describe('what a member pastes is what is shown and filed', () => {
     await screen.getByRole('button', { name: 'REQUEST WITHDRAWAL' }).click();
     await settledOn(page, '/startScreen');
     expect(filed).toEqual([{ amount: 30, walletAddress: ADDRESS, otp: 0 }]);
+  });
+
+  it('the card USDT withdrawal: invisible marks in a pasted address are dropped, a Hangul filler is refused; an amount past 8 characters is refused whole', async () => {
+    const { page, screen } = await opened('/withdrawUsdtScreen', (screen) => expect.poll(() => screen.getByTestId('usdt-reward-wallet').innerText()).toBe('$64.20'));
+    const amount = screen.getByTestId('withdraw-amount');
+    const address = screen.getByTestId('typed-wallet-address');
+    const filed = filedTo(page, 'withdraw-request-usdt/create');
+
+    await paste(page, amount, '1000.5555');
+    expect(await amount.inputValue()).toBe('');
+    await paste(page, amount, '30');
+    await paste(page, amount, '123456789');
+    expect(await amount.inputValue()).toBe('30');
+    await amount.press('End');
+    await page.evaluate((t) => navigator.clipboard.writeText(t), '.12345');
+    await amount.press('Control+V');
+    expect(await amount.inputValue()).toBe('30');
+    // Typing one character past the limit does nothing.
+    await amount.fill('');
+    await amount.pressSequentially('123456789');
+    expect(await amount.inputValue()).toBe('12345678');
+
+    // A Hangul filler is a letter that draws as nothing: it stays in the field and the check refuses it.
+    await paste(page, address, `${HEAD}\u3164${TAIL}`);
+    expect(await address.inputValue()).toBe(`${HEAD}\u3164${TAIL}`);
+    await amount.fill('30');
+    await screen.getByRole('button', { name: 'REQUEST WITHDRAWAL' }).click();
+    await expect.poll(() => toastText(page)).toBe('Enter wallet address');
+    await screenshot(page, 'pasted-address-hangul-filler');
+    expect(filed).toEqual([]);
+
+    await paste(page, address, `\u200B${HEAD}\u00AD\u200D\u061C${TAIL}\u2060\u{E0041}\u{E007F}`);
+    expect(await address.inputValue()).toBe(ADDRESS);
+    await expect.poll(() => shownToasts(page)).toEqual([]);
+    await screenshot(page, 'pasted-address-marks-dropped');
+    await screen.getByRole('button', { name: 'REQUEST WITHDRAWAL' }).click();
+    await settledOn(page, '/startScreen');
+    expect(filed).toEqual([{ amount: 30, walletAddress: ADDRESS, otp: 0 }]);
+  });
+
+  it('"/withdrawToken": saved addresses with marks from the server show and are filed clean; one with a Hangul filler is refused', async () => {
+    const SAVED = ['TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'];
+    const list = {
+      isSuccess: true,
+      message: 'Wallet addresses.',
+      data: [
+        // Drawn reversed with its override, were it kept.
+        { _id: 'marked-1', walletAddress: `\u202E${SAVED[0]}` },
+        { _id: 'marked-2', walletAddress: `${SAVED[1].slice(0, 20)}\u200B${SAVED[1].slice(20)}\u{E0041}` },
+        { _id: 'marked-3', walletAddress: `${HEAD}\u3164${TAIL}` },
+      ],
+    };
+    const { page, screen } = await opened('/withdrawToken', (screen) => expect.poll(() => screen.getByTestId('reward-wallet').innerText()).toBe('1520.5000'), {
+      'withdraw-request/get-set-wallet-address': { status: 200, body: list },
+    });
+    const dropDown = screen.getByRole('button', { name: 'Wallet Address', exact: true });
+    const filed = filedTo(page, 'withdraw-request/create');
+
+    await dropDown.click();
+    const menu = screen.getByRole('listbox', { name: 'Wallet Address' });
+    const rows = await menu.getByRole('option').allInnerTexts();
+    expect(rows.slice(0, 2)).toEqual(SAVED);
+    expect(rows[2]).toBe(`${HEAD}\u3164${TAIL}`);
+    await screenshot(page, 'saved-addresses-marks-dropped');
+    await menu.getByRole('option').nth(2).click();
+    await screen.getByTestId('withdraw-amount').fill('100');
+    await screen.getByRole('button', { name: 'REQUEST WITHDRAWAL' }).click();
+    await expect.poll(() => toastText(page)).toBe('Enter wallet address');
+    expect(filed).toEqual([]);
+
+    await dropDown.click();
+    await menu.getByRole('option', { name: SAVED[0], exact: true }).click();
+    expect(await dropDown.innerText()).toBe(SAVED[0]);
+    await expect.poll(() => shownToasts(page)).toEqual([]);
+    await screenshot(page, 'saved-address-chosen-clean');
+    await screen.getByRole('button', { name: 'REQUEST WITHDRAWAL' }).click();
+    await settledOn(page, '/startScreen');
+    expect(filed).toEqual([{ amount: 100, walletAddress: SAVED[0], otp: 0 }]);
   });
 });

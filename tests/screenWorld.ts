@@ -66,6 +66,20 @@ export async function resetScreens(config: Partial<typeof ConfigValues> = {}): P
   });
 }
 
+/** The limits and fees of every withdrawal screen, as the withdrawal tests configure them. */
+export const WITHDRAWAL_SETTINGS = {
+  globalWithdrawMinimumLimit: 10,
+  globalWithdrawMaximumLimit: 5000,
+  globalWithdrawFee: 2.5,
+  globalUsdtWithdrawMinimumLimit: 20,
+  globalUsdtWithdrawMaximumLimit: 2000,
+  globalUsdtWithdrawFee: 2.5,
+  globalSwapWithdrawMinimumLimit: 50,
+  globalSwapWithdrawMaximumLimit: 10000,
+  globalSwapWithdrawFee: 5,
+  globalMaxWithdrawWalletStore: 3,
+} as const satisfies Partial<typeof ConfigValues>;
+
 export function setMemorandumSwitch(on: boolean): void {
   runInAction(() => (ConfigValues.globalIsMemorandumOfInformationEnabled = on));
 }

@@ -7,8 +7,9 @@ export interface InputFilter {
   format(text: string): string;
 }
 
-export function allowFilter(source: string): InputFilter {
-  const pattern = new RegExp(source, 'g');
+/** `flags` adds to "g": "u" reads the text by code points, so a pair of surrogates is one character. */
+export function allowFilter(source: string, flags = ''): InputFilter {
+  const pattern = new RegExp(source, `g${flags}`);
   return {
     pattern,
     format(text: string): string {
@@ -36,23 +37,30 @@ export const usernameTextFormatter = allowFilter(
 );
 
 /**
- * What an address may not hold unseen: control characters (C0, DEL, C1) and
- * the marks that reorder how text is drawn (U+200E/F, U+202A to U+202E,
- * U+2066 to U+2069). With a U+202E the field shows the address reversed while
- * the text filed reads forward. Kept: every other code unit, so a surrogate pair stays whole.
+ * What an address may not hold unseen: every control and format character
+ * (categories Cc and Cf: C0, DEL, C1, the soft hyphen, zero-width spaces and
+ * joiners, the word joiner, U+061C and the marks that reorder how text is
+ * drawn) and the whole block of tag characters. With a U+202E the field shows
+ * the address reversed while the text filed reads forward; with a U+200B the
+ * field looks clean while the mark is filed. Kept: every other character,
+ * whole (a pair of surrogates is one).
  */
-export const addressMarks = allowFilter('[^\\u0000-\\u001F\\u007F-\\u009F\\u200E\\u200F\\u202A-\\u202E\\u2066-\\u2069]');
+export const addressMarks = allowFilter('[^\\p{Cc}\\p{Cf}\\u{E0000}-\\u{E007F}]', 'u');
 
-/** A typed address as it is checked and filed. */
-export interface TypedAddress {
+/** An address as it is checked and filed. */
+export interface ReadAddress {
   /** Without hidden marks and without blanks at its ends. */
   readonly address: string;
-  /** A blank is left inside: no address has one, so it is refused. */
-  readonly hasInnerBlank: boolean;
+  /**
+   * It still holds a blank or a character outside printable ASCII (a U+3164,
+   * which draws as nothing, or a letter such as "é"): no address of any
+   * supported network does, so it is refused.
+   */
+  readonly malformed: boolean;
 }
 
-/** The one reading of a typed or pasted address, for its checks and the request. */
-export function readAddress(text: string): TypedAddress {
+/** The one reading of an address (typed, pasted or saved) for its checks and the request. */
+export function readAddress(text: string): ReadAddress {
   const address = addressMarks.format(text).trim();
-  return { address, hasInnerBlank: /\s/.test(address) };
+  return { address, malformed: !/^[\x21-\x7E]*$/.test(address) };
 }

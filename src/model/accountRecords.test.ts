@@ -56,6 +56,16 @@ describe('account records', () => {
     ['a failed sponsor check has no data', CheckSponsorResponse, checkSponsorBareReply, 'data', undefined],
     ['codes switched off: no data', OtpVerificationResponse, otpVerificationBareReply, 'data', undefined],
     ['no saved address: an empty list', WalletAddressResponse, walletAddressBareReply, 'data', []],
+    [
+      'a saved address is read without its control and format characters; another character stays for the check',
+      WalletAddressResponse,
+      { ...walletAddressBareReply, data: [{ _id: 'a', walletAddress: '\u202ET1\u200B2\u{E0041}3\u00AD' }, { _id: 'b', walletAddress: 'T1\u31642' }] },
+      'data',
+      [
+        { id: 'a', walletAddress: 'T123' },
+        { id: 'b', walletAddress: 'T1\u31642' },
+      ],
+    ],
     ['a rule without notes has an empty list of notes', WithdrawRulesResponse, withdrawRulesBareReply, 'data.rules.0.notes', []],
     ['an export without echoed filters', ExportFileDownload, exportFileDownloadBareReply, 'data.filters', undefined],
     ['an export file without a type', ExportFileDownload, exportFileDownloadBareReply, 'data.fileDetails.type', undefined],

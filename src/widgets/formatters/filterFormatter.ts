@@ -13,10 +13,10 @@ function insertsText(before: string, after: string): boolean {
 
 export interface FilterOptions {
   /**
-   * An insertion that the filter would cut is refused whole and the field
-   * keeps what it showed: cut, a pasted "1e3" would leave "1", a different
-   * figure than the one pasted. A deletion is still filtered, and so is an
-   * edit of a text that did not pass the filter before it.
+   * An insertion that the filter (or the length limit) would cut is refused
+   * whole and the field keeps what it showed: cut, a pasted "1e3" would leave
+   * "1", a different figure than the one pasted. A deletion is still filtered,
+   * and so is an edit of a text that did not pass the filter before it.
    */
   refuseCutInsertions?: boolean;
 }
@@ -40,15 +40,21 @@ export function filterFormatter(filter: InputFilter, options: FilterOptions = {}
 
 /**
  * At most `max` characters. An edit that would pass the limit of a full field
- * leaves it as it was; a longer paste into a shorter field is cut.
+ * leaves it as it was; a longer paste into a shorter field is cut, unless
+ * `refuseCutInsertions`: then any insertion that would pass the limit is
+ * refused whole (cut, a pasted "1000.5555" would leave "1000.555", a
+ * different figure than the one pasted). A text set from code that was
+ * already too long is cut either way.
  */
-export function lengthLimit(max: number): InputFormatter {
+export function lengthLimit(max: number, options: FilterOptions = {}): InputFormatter {
   return {
     formatEditUpdate(oldValue: EditValue, value: EditValue): EditValue {
       const chars = Array.from(value.text);
       if (chars.length <= max) return value;
+      const oldLength = Array.from(oldValue.text).length;
+      if (options.refuseCutInsertions && oldLength <= max) return oldValue;
       const oldCollapsed = oldValue.selection.start === oldValue.selection.end;
-      if (Array.from(oldValue.text).length === max && oldCollapsed) return oldValue;
+      if (oldLength === max && oldCollapsed) return oldValue;
       const text = chars.slice(0, max).join('');
       return editValue(text, Math.min(value.selection.end, text.length));
     },

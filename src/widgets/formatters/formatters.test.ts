@@ -3,6 +3,7 @@ import {
   DateFormatter,
   EmailInputFormatter,
   NoLeadingSpaceFormatter,
+  addressInput,
   amountInput,
   dateInput,
   digitsInput,
@@ -198,10 +199,32 @@ describe('amount inputs', () => {
     ['purchase', 8],
     ['swap', 8],
     ['stake', 9],
-  ] as const)('%s amounts stop at %i characters', (kind, max) => {
+  ] as const)('%s amounts stop at %i characters: a key past the limit does nothing, a paste past it is refused whole', (kind, max) => {
     const full = '1'.repeat(max);
     expect(formatEdit(amountInput(kind), at(full), at(`${full}2`)).text).toBe(full);
-    expect(formatEdit(amountInput(kind), at(''), at('9'.repeat(max + 3))).text).toBe('9'.repeat(max));
+    expect(formatEdit(amountInput(kind), at(''), at('9'.repeat(max))).text).toBe('9'.repeat(max));
+    expect(formatEdit(amountInput(kind), at(''), at('9'.repeat(max + 1))).text).toBe('');
+  });
+
+  // The old value, the edit and what the field shows after it.
+  const selected = (text: string, start: number, end: number): EditValue => ({ text, selection: { start, end }, composing: null });
+  it.each<[string, InputFormatter[], EditValue, EditValue, string]>([
+    ['"1000.5555" pasted into an empty withdrawal amount', amountInput('withdrawal'), at(''), at('1000.5555'), ''],
+    ['"123456789" pasted into an empty withdrawal amount', amountInput('withdrawal'), at(''), at('123456789'), ''],
+    ['".5555" pasted after "1000"', amountInput('withdrawal'), at('1000'), at('1000.5555'), '1000'],
+    ['"123456789" pasted over the selected "30"', amountInput('withdrawal'), selected('30', 0, 2), at('123456789'), '30'],
+    ['"99" pasted over "56" of a full field (stays 8)', amountInput('withdrawal'), selected('12345678', 4, 6), at('12349978', 6), '12349978'],
+    ['"999" pasted over "56" of a full field (9)', amountInput('withdrawal'), selected('12345678', 4, 6), at('123499978', 7), '12345678'],
+    ['".555" pasted after "1000" (8 exactly)', amountInput('withdrawal'), at('1000'), at('1000.555'), '1000.555'],
+    ['"123456789" pasted into a stake amount (9)', amountInput('stake'), at(''), at('123456789'), '123456789'],
+    // A text set from code past the limit is cut by the next edit; nothing is pasted there.
+    ['a digit deleted from "1234567890" set from code', amountInput('withdrawal'), at('1234567890'), at('123456789'), '12345678'],
+    ['a 65-character address pasted into a 64-character field', addressInput(64), at(''), at(`T${'1'.repeat(64)}`), ''],
+    ['a 64-character address pasted with hidden marks', addressInput(64), at(''), at(`\u202E\u200BT${'1'.repeat(63)}\u2060`), `T${'1'.repeat(63)}`],
+    // Other fields keep the first characters of a longer paste.
+    ['a code of 8 digits pasted into 6 cells', digitsInput(6), at(''), at('12345678'), '123456'],
+  ])('the length limit: %s shows %j', (_case, chain, old, edit, shown) => {
+    expect(formatEdit(chain, old, edit).text).toBe(shown);
   });
 
   it('transfer amounts have no length limit', () => {

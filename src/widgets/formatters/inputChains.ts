@@ -8,14 +8,18 @@ export const AMOUNT_MAX_LENGTH = { withdrawal: 8, purchase: 8, swap: 8, stake: 9
 
 export type LimitedAmount = keyof typeof AMOUNT_MAX_LENGTH;
 
+// What a money move files: a paste that the filter or the limit would cut is refused whole, never filed cut.
+const WHOLE = { refuseCutInsertions: true } as const;
+
 /**
  * Amount fields: digits, one point, at most four decimals, then the field's
  * length limit. Transfer amounts have none (`amountInput()`). A paste or a
- * typed character that does not fit that form leaves the field as it was.
+ * typed character that does not fit that form or that length leaves the
+ * field as it was.
  */
 export function amountInput(kind?: LimitedAmount): InputFormatter[] {
-  const chain = [filterFormatter(amountDecimal, { refuseCutInsertions: true })];
-  return kind ? [...chain, lengthLimit(AMOUNT_MAX_LENGTH[kind])] : chain;
+  const chain = [filterFormatter(amountDecimal, WHOLE)];
+  return kind ? [...chain, lengthLimit(AMOUNT_MAX_LENGTH[kind], WHOLE)] : chain;
 }
 
 /** Digits only, optionally with a length limit (codes, phone numbers). */
@@ -34,8 +38,9 @@ export function dateInput(): InputFormatter[] {
 /**
  * Wallet address fields: hidden marks and control characters are dropped as
  * they come, so the field shows the text that is checked and filed; then
- * the field's length limit.
+ * the field's length limit, past which a paste is refused whole (a cut
+ * address is another address).
  */
 export function addressInput(max: number): InputFormatter[] {
-  return [filterFormatter(addressMarks), lengthLimit(max)];
+  return [filterFormatter(addressMarks), lengthLimit(max, WHOLE)];
 }

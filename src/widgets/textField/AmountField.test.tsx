@@ -41,6 +41,8 @@ describe('the amount field', () => {
     ['refuses "1,5" pasted into the empty field', undefined, ['1,5'], ''],
     ['a purchase amount stops at 8 characters', 'purchase', ['1234567', '12345678', '123456789'], '12345678'],
     ['a stake amount stops at 9', 'stake', ['123456789', '1234567890'], '123456789'],
+    ['refuses "1000.5555" pasted whole (9 characters of 8)', 'withdrawal', ['1000.5555'], ''],
+    ['refuses "123456789" pasted over "30" whole', 'withdrawal', ['30', '123456789'], '30'],
     ['a transfer amount has no limit', undefined, ['1234567890123'], '1234567890123'],
   ])('%s', (_case, limit, texts, shown) => {
     const { seen, input } = typeInto(limit, texts);

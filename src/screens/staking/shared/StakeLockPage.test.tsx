@@ -37,9 +37,10 @@ function drawBlue() {
 }
 
 describe('stake coins screen on screen', () => {
-  // Each text is pasted into the empty field: one that does not fit the amount form is refused whole.
+  // Each text is pasted into the empty field: one that does not fit the amount form or its 9 characters is refused whole.
   it.each([
-    ['1234567890', '123456789'],
+    ['123456789', '123456789'],
+    ['1234567890', ''],
     ['12.3456', '12.3456'],
     ['12.34567', ''],
     ['1.2.3', ''],

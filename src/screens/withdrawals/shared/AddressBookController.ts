@@ -94,16 +94,16 @@ export class AddressBookController extends ScreenController {
     this.walletAddressList = [...data];
   }
 
-  /** "Save": the three checks, then the save. A blank inside is no address either. */
+  /** "Save": the three checks, then the save. One that no network's address could be (a blank inside, a character outside printable ASCII) is refused too. */
   onSaveTap = (): void => {
-    const { address, hasInnerBlank } = readAddress(this.walletAddress);
+    const { address, malformed } = readAddress(this.walletAddress);
     const toast = this.row.section === 'lime' ? showXToast : showToast;
     if (address === '') {
       toast(BookToasts.enterWalletAddress);
       this.addressFocusRequest += 1;
       return;
     }
-    if (hasInnerBlank) return toast(BookToasts.enterWalletAddress);
+    if (malformed) return toast(BookToasts.enterWalletAddress);
     if (this.isAddressInList(address)) return toast(BookToasts.alreadySaved);
     if (isiCorvaneWalletAddress(address)) return toast(BookToasts.ownAddress);
     void this.setWalletAddress(address);

@@ -1,4 +1,5 @@
 import { ConfigValues } from '@/configs/configValues';
+import { readAddress } from '@/configs/inputFilters';
 import { doubleText, roundToDecimal, roundToDecimalString, stringToDouble } from '@/configs/functions/numbers';
 import { messages } from '@/core/messages';
 import { navigator, type RouteEntry } from '@/core/navigator';
@@ -128,10 +129,13 @@ export abstract class WithdrawalController<W> extends ScreenController {
     return this.selectedWalletAddress;
   }
 
-  /** Checks 5 and 6 of the ladder: a saved address must be chosen, not an action row. */
+  /**
+   * Checks 5 and 6 of the ladder: a saved address must be chosen, not an
+   * action row; one that no network's address could be is refused as well.
+   */
   protected addressProblem(): string | undefined {
     const chosen = this.selectedWalletAddress;
-    if (chosen === '' || isActionRow(chosen)) return WithdrawalToasts.enterWalletAddress;
+    if (chosen === '' || isActionRow(chosen) || readAddress(chosen).malformed) return WithdrawalToasts.enterWalletAddress;
     return undefined;
   }
 

@@ -74,10 +74,10 @@ export abstract class CardUsdtWithdrawalController extends WithdrawalController<
     return readAddress(this.walletAddressText).address;
   }
 
-  /** Blanks only are no address, nor one with a blank inside: neither is ever sent. */
+  /** Blanks only are no address, nor one that no network's address could be: neither is ever sent. */
   protected addressProblem(): string | undefined {
-    const { address, hasInnerBlank } = readAddress(this.walletAddressText);
-    return address === '' || hasInnerBlank ? WithdrawalToasts.enterWalletAddress : undefined;
+    const { address, malformed } = readAddress(this.walletAddressText);
+    return address === '' || malformed ? WithdrawalToasts.enterWalletAddress : undefined;
   }
 
   onWalletAddressChange = (text: string): void => {
