@@ -66,6 +66,20 @@ export async function resetScreens(config: Partial<typeof ConfigValues> = {}): P
   });
 }
 
+/** The withdrawal limits and fees the money-screen tests run with (the figures their amounts are chosen against). */
+export const WITHDRAWAL_SETTINGS: Partial<typeof ConfigValues> = {
+  globalWithdrawMinimumLimit: 10,
+  globalWithdrawMaximumLimit: 5000,
+  globalWithdrawFee: 2.5,
+  globalUsdtWithdrawMinimumLimit: 20,
+  globalUsdtWithdrawMaximumLimit: 2000,
+  globalUsdtWithdrawFee: 2.5,
+  globalSwapWithdrawMinimumLimit: 50,
+  globalSwapWithdrawMaximumLimit: 10000,
+  globalSwapWithdrawFee: 5,
+  globalMaxWithdrawWalletStore: 3,
+};
+
 export function setMemorandumSwitch(on: boolean): void {
   runInAction(() => (ConfigValues.globalIsMemorandumOfInformationEnabled = on));
 }

@@ -16,7 +16,7 @@ import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { UNKNOWN_OUTCOME } from '@/screens/shared/unknownOutcome';
 import { signIn, useFakeServer } from '../../../../tests/fakeServer';
-import { lastSnack, lastToast, openStack, resetScreens, settle } from '../../../../tests/screenWorld';
+import { lastSnack, lastToast, openStack, resetScreens, settle, WITHDRAWAL_SETTINGS } from '../../../../tests/screenWorld';
 import { USDTWithdrawTokenController } from '../usdWithdrawToken/USDTWithdrawTokenController';
 import { WithdrawNewQORCoinController } from '../withdrawNewQORCoin/WithdrawNewQORCoinController';
 import { WithdrawUSDTController, XWithdrawUSDTController, type CardUsdtWithdrawalController } from '../withdrawUsdt/WithdrawUSDTController';
@@ -62,18 +62,7 @@ async function tap(c: WithdrawalController<unknown>, amount: string, address: st
 const sheetLook = () => (messages.top?.render(() => {}) as ReactElement<{ look: string }> | undefined)?.props.look;
 
 beforeEach(async () => {
-  await resetScreens({
-    globalWithdrawMinimumLimit: 10,
-    globalWithdrawMaximumLimit: 5000,
-    globalWithdrawFee: 2.5,
-    globalUsdtWithdrawMinimumLimit: 20,
-    globalUsdtWithdrawMaximumLimit: 2000,
-    globalUsdtWithdrawFee: 2.5,
-    globalSwapWithdrawMinimumLimit: 50,
-    globalSwapWithdrawMaximumLimit: 10000,
-    globalSwapWithdrawFee: 5,
-    globalMaxWithdrawWalletStore: 3,
-  });
+  await resetScreens(WITHDRAWAL_SETTINGS);
   await signIn();
 });
 
