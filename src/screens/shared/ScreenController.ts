@@ -157,6 +157,16 @@ export abstract class ScreenController {
   }
 
   /**
+   * Keeps this screen on screen: while held and the screen is on top, neither
+   * the system back (the browser's back too) nor the app bar's arrow leaves it,
+   * whatever lies over it. Returns the release. A money move holds it while
+   * its create is unanswered.
+   */
+  holdLeaving(): () => void {
+    return backButton.hold(this.entry?.key);
+  }
+
+  /**
    * Another controller of this page (a dashboard's tab), or one a route below
    * registered. Nothing once this page has left the stack or closed, and
    * nothing that is closed: what a leaving page still runs (a late tap, a

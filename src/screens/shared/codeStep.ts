@@ -70,7 +70,7 @@ export interface CodeStepOptions<M, C extends Envelope<unknown>> {
   reload: () => Promise<unknown>;
 }
 
-type Host = Pick<ScreenController, 'call' | 'busy' | 'isActive' | 'isClosed' | 'closeScreen'>;
+type Host = Pick<ScreenController, 'call' | 'busy' | 'isActive' | 'isClosed' | 'closeScreen' | 'entry' | 'holdLeaving'>;
 
 /**
  * The one code step before a money move: ask the server to e-mail a code; when
@@ -147,6 +147,8 @@ export class CodeStep<M, C extends Envelope<unknown>> implements OtpSheetSource 
    */
   start = async (): Promise<void> => {
     if (this.isBlocked) return;
+    // Before a code is asked for: a move of this kind still unanswered elsewhere is said so.
+    if (this.outcome.refusesForKind(this.options.createTitle, this.options.snackbars)) return;
     this.setRunning(true);
     this.holdInput();
     try {

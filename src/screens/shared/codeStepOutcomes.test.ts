@@ -18,7 +18,7 @@ import { CodeStep } from './codeStep';
 import { ScreenController } from './ScreenController';
 import { createFates } from '../../../tests/createFates';
 import { signIn, useFakeServer } from '../../../tests/fakeServer';
-import { lastSnack, openStack, resetScreens, settle } from '../../../tests/screenWorld';
+import { lastSnack, openStack, resetScreens, settle, WITHDRAWAL_SETTINGS } from '../../../tests/screenWorld';
 
 // What every user of the code step does with a create whose outcome it cannot read.
 const wire = useFakeServer();
@@ -140,15 +140,7 @@ const users: User[] = [
 const count = async (path: string) => (await wire.sent()).filter((r) => r.path === path).length;
 
 beforeEach(async () => {
-  await resetScreens({
-    globalWithdrawMinimumLimit: 10,
-    globalWithdrawMaximumLimit: 5000,
-    globalWithdrawFee: 2.5,
-    globalUsdtWithdrawMinimumLimit: 20,
-    globalUsdtWithdrawMaximumLimit: 2000,
-    globalUsdtWithdrawFee: 2.5,
-    globalMaxWithdrawWalletStore: 3,
-  });
+  await resetScreens(WITHDRAWAL_SETTINGS);
   await signIn();
   seedMember().profile.isOtpEnable = false;
   vi.spyOn(Log, 'loga').mockImplementation(() => {});

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { backButton } from '@/core/backButton';
 import { navigator } from '@/core/navigator';
 import { CommonAppBar, CommonAppBarBlue, CommonAppBarParrot, NavigationAppBar, SectionCommonAppBar } from './AppBars';
 import { SectionStyleProvider } from '@/widgets/sectionStyle';
@@ -47,6 +48,21 @@ describe('NavigationAppBar', () => {
 });
 
 describe('common app bars', () => {
+  it('the back arrow does nothing while the screen on top is held, and works for a hold of a screen below', () => {
+    const onBack = vi.fn();
+    void navigator.toNamed('/myWalletScreen');
+    const below = backButton.hold(navigator.stack[0].key);
+    render(<CommonAppBarBlue title="Transfer" onBack={onBack} />);
+    const arrow = screen.getByRole('button', { name: 'Back' });
+    fireEvent.click(arrow);
+    const top = backButton.hold(navigator.current?.key);
+    fireEvent.click(arrow);
+    top();
+    below();
+    fireEvent.click(arrow);
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['CommonAppBar', CommonAppBar],
     ['CommonAppBarBlue', CommonAppBarBlue],

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '@/core/scaling';
+import { backButton } from '@/core/backButton';
 import { navigator } from '@/core/navigator';
 import { appColor, type Color } from '@/theme/AppColor';
 import { sectionPalettes, useSectionStyle, type SectionStyle } from '@/widgets/sectionStyle';
@@ -69,10 +70,14 @@ export interface AppBarBackButtonProps {
  * The app bars' back arrow: a 50 px leading area, the arrow 12 px in from its
  * edges and centred on the bar's middle, drawn light in the section's colour
  * for the dark headers every look uses. Screens with a header of their own put
- * it at the start of that header's row.
+ * it at the start of that header's row. While the screen is held (a money
+ * move's create is unanswered) a tap does nothing, as the system back does.
  */
 export function AppBarBackButton({ onBack, section }: AppBarBackButtonProps) {
   const style = useSectionStyle(section);
+  const tap = () => {
+    if (!backButton.isHeld) onBack();
+  };
   const arrowBox: CSSProperties = { width: ARROW_SIZE, height: ARROW_SIZE };
   // The gold bar shows its own arrow picture; the others tint the blue one.
   const arrow =
@@ -83,7 +88,7 @@ export function AppBarBackButton({ onBack, section }: AppBarBackButtonProps) {
     );
   return (
     <div style={{ width: LEADING_WIDTH, height: LEADING_WIDTH, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-      <InkWellWidget radius={LEADING_WIDTH / 2} onTap={onBack} label="Back" style={{ padding: ARROW_PADDING }}>
+      <InkWellWidget radius={LEADING_WIDTH / 2} onTap={tap} label="Back" style={{ padding: ARROW_PADDING }}>
         {arrow}
       </InkWellWidget>
     </div>
