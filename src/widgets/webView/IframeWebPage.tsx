@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { w } from '@/core/scaling';
-import { appColor } from '@/theme/AppColor';
-import { appTheme } from '@/theme/appTheme';
+import { LEFT_NOTICE, LOADS_PER_VIEW, LeftNotice } from './LeftNotice';
 import type { WebNavigation, WebPageProps } from './types';
 import { webPageUrl } from './webLink';
 
@@ -32,11 +30,6 @@ export function holderPolicy(link: string): string {
  * to the page's own address with another query (a policy sees paths only).
  */
 export const LOCKED_POLICY = "frame-src 'none'";
-
-/** Frames of the given page a view makes: the first, and one to bring it back after it left. */
-export const FRAMES_PER_VIEW = 2;
-
-export const LEFT_NOTICE = 'The page tried to leave. Go back and open it again.';
 
 /** The link the frame loads: an http(s) page that the navigation's rule, if any, allows. */
 function frameLink(url: string, navigation: WebNavigation): string | null {
@@ -111,7 +104,7 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
   const link = frameLink(url, navigation);
   /** The frame shown, counted from 1; past the budget, the notice. */
   const [made, setMade] = useState(1);
-  const left = made > FRAMES_PER_VIEW;
+  const left = made > LOADS_PER_VIEW;
   const holder = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onPageStarted, onPageFinished });
   callbacks.current = { onPageStarted, onPageFinished };
@@ -152,13 +145,7 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
       />
     );
   }
-  if (left) {
-    return (
-      <div data-testid="web-page-left" role="status" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(60)}` }}>
-        <p style={{ ...appTheme.textTheme.labelLarge, color: appColor.white.css, textAlign: 'center', margin: 0 }}>{leftNotice}</p>
-      </div>
-    );
-  }
+  if (left) return <LeftNotice text={leftNotice} />;
   return (
     <iframe
       key={made}

@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { FRAME_SANDBOX, WebPage, webPageUrl } from './index';
-import { LEFT_NOTICE, LOCKED_POLICY, holderPolicy, pageSource } from './IframeWebPage';
+import { LOCKED_POLICY, holderPolicy, pageSource } from './IframeWebPage';
+import { LEFT_NOTICE } from './LeftNotice';
 
 afterEach(cleanup);
 
