@@ -47,9 +47,9 @@ function addPolicy(doc: Document, policy: string): void {
 
 /**
  * Fills an empty frame of our own (same origin, no script runs in it) with
- * the page's frame under the holder's policy, and reports once: `loaded`
- * when the page has loaded (the holder is then locked), `left` when the frame
- * went anywhere after that, or the browser refused it a page at any time.
+ * the page's frame under the holder's policy. Reports `loaded` once the page
+ * has loaded (the holder is then locked), and `left`, once, when the frame
+ * loads anything after that or the browser refuses it a page at any time.
  * A cross-origin frame cannot be asked where it went, so every later load and
  * every refusal is the page leaving, whoever started it.
  */
