@@ -48,6 +48,8 @@ const bar = (page: Page, route: string) => on(page, route).getByRole('navigation
 const noBusy = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"], [data-testid="loading-coin"]').count()).toBe(0);
 const quiet = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count(), { timeout: 5000 }).toBe(0);
 
+const MEDIA_LEFT = 'The media page tried to leave. Open the app again to see it.';
+
 /** Where the demo serves the configured media page. */
 const mediaPage = () => `${inject('appUrl')}/demo/pages/media.html`;
 
@@ -157,7 +159,7 @@ describe('account and media tabs in the browser', () => {
     await screenshot(page, `account-tab-${d.route.slice(1)}-after-transfer`);
   });
 
-  it.each(dashboards)('$name: the media tab shows the page; a link to the token site is refused before it is fetched or drawn', async (d) => {
+  it.each(dashboards)('$name: the media tab shows the page; a link it leaves by is refused before it is fetched or drawn', async (d) => {
     const asked: string[] = [];
     const page = await openDashboard(d, asked);
     await bar(page, d.route).getByRole('button', { name: d.centre }).click();
@@ -179,18 +181,20 @@ describe('account and media tabs in the browser', () => {
     await expect.poll(() => asked.filter((u) => u === mediaPage()).length).toBe(2);
     await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
     expect(asked.filter((u) => u.startsWith(TOKEN_SITE))).toEqual([]);
-    // A page elsewhere on the media host is shown for no longer than its load: the media page comes back.
-    await mediaFrame(tab).locator('#elsewhere').click();
-    await expect.poll(() => asked.filter((u) => u === mediaPage()).length).toBe(3);
-    await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
     await screenshot(page, `media-tab-${d.route.slice(1)}-after-token-link`);
+    // Brought back once: when it leaves again, even elsewhere, the tab says so and loads nothing more.
+    await mediaFrame(tab).locator('#elsewhere').click();
+    await tab.getByText(MEDIA_LEFT).waitFor();
+    expect(await tab.locator('iframe').count()).toBe(0);
+    await screenshot(page, `media-tab-${d.route.slice(1)}-left`);
 
     // Another tab and back: the page is not loaded again.
     await bar(page, d.route).getByRole('button', { name: 'Team' }).click();
     await expect.poll(() => shownTab(page, d.route).getAttribute('aria-label')).toBe('Team');
     await bar(page, d.route).getByRole('button', { name: d.centre }).click();
-    await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
-    expect(asked.filter((u) => u === mediaPage())).toHaveLength(3);
+    await expect.poll(() => shownTab(page, d.route).getAttribute('aria-label')).toBe(d.centre);
+    expect(await tab.getByText(MEDIA_LEFT).isVisible()).toBe(true);
+    expect(asked).toEqual([mediaPage(), mediaPage()]);
   });
 
   it('second generation: a banner reply with an empty text shows "Media not found." and the tabs still work', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cardStatusDetailsReply } from '../mocks/fixtures/cardStatusDetailsResponse';
-import { on, openOverStart, pullDown, routeStack, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
+import { heldPage, on, openOverStart, pullDown, routeStack, screenshot, settledOn, signedInAs, usePhonePages } from './harness';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 30"><rect width="40" height="30" fill="#3a3a3a"/><circle cx="20" cy="15" r="8" fill="#ffed71"/></svg>';
 const STATUS = '/cardStatusScreen';
@@ -41,7 +41,8 @@ async function openStatus(page: Page, { unpaid = false } = {}): Promise<void> {
 }
 
 describe('the card hub in the browser (entered by route name)', () => {
-  const pages = usePhonePages();
+  // The browser logs the checkout's link it refuses.
+  const pages = usePhonePages({ expected: [/^console: Framing '[^']*\/demo-card-checkout\.html\?page=terms' violates the following Content Security Policy directive: "frame-src 'none'"/] });
 
   it('the status screen shows the card\'s state and leaves "/home" alone by its back arrow and by the system back', async () => {
     const page = await pages.fresh();
@@ -87,7 +88,7 @@ describe('the card hub in the browser (entered by route name)', () => {
     await screenshot(page, 'card-status-unpaid');
     await screen.getByRole('button', { name: 'PAY (150.00)' }).click();
     await settledOn(page, PAYMENT);
-    const checkout = on(page, PAYMENT).frameLocator('iframe[data-testid="web-page"]');
+    const checkout = heldPage(on(page, PAYMENT));
     await checkout.getByRole('button', { name: 'Pay now' }).waitFor();
     await idle(page);
     await screenshot(page, 'card-payment-checkout');
@@ -95,7 +96,7 @@ describe('the card hub in the browser (entered by route name)', () => {
     // A link inside the checkout leads nowhere: the checkout comes back.
     await checkout.getByRole('link', { name: 'Payment terms' }).click();
     await checkout.getByRole('button', { name: 'Pay now' }).waitFor();
-    expect(await on(page, PAYMENT).locator('iframe').getAttribute('src')).toMatch(/\/demo-card-checkout\.html\?order=CP/);
+    expect(await on(page, PAYMENT).locator('iframe').getAttribute('data-page')).toMatch(/\/demo-card-checkout\.html\?order=CP/);
 
     await checkout.getByRole('button', { name: 'Pay now' }).click();
     await checkout.getByText('Payment received. You can go back to the app.').waitFor();

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { nyxCornerReply } from '../mocks/fixtures/nyxCornerResponse';
-import { on, openApp, openOverStart, routeStack, screenshot, settledOn, shownToasts, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
+import { heldPage, on, openApp, openOverStart, routeStack, screenshot, settledOn, shownToasts, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 30"><rect width="40" height="30" fill="#3a3a3a"/><circle cx="20" cy="15" r="8" fill="#ffed71"/></svg>';
 const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
@@ -214,7 +214,7 @@ describe('the card application in the browser (entered from the NYX corner)', ()
     await address.getByRole('button', { name: 'APPLY & PAY', exact: true }).click();
     await settledOn(page, PAYMENT);
     expect(await routeStack(page)).toEqual(['/home', CORNER, BASIC, ADDRESS, PAYMENT]);
-    const checkout = on(page, PAYMENT).frameLocator('iframe[data-testid="web-page"]');
+    const checkout = heldPage(on(page, PAYMENT));
     await checkout.getByRole('button', { name: 'Pay now' }).waitFor();
     await idle(page);
     await screenshot(page, 'card-apply-checkout');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KYC_REVIEW_SECONDS, TOP_UP_AMOUNT, TOP_UP_SECONDS } from '../mocks/stateCardSupport';
 import { addPhoto, idle, throughTips } from './cardPieces';
-import { on, onDashboard, openApp, pullDown, routeStack, screenshot, settledOn, signInByForm, tapDrawerRow, usePhonePages } from './harness';
+import { heldPage, on, onDashboard, openApp, pullDown, routeStack, screenshot, settledOn, signInByForm, tapDrawerRow, usePhonePages } from './harness';
 
 const CORNER = '/nyxCornerScreen';
 const BASIC = '/createCardBasicInfoScreen';
@@ -84,7 +84,7 @@ describe('the card walked in the demo by a new member, as the README names them'
 
     // The checkout opens at once; left unpaid, the status still asks for the fee.
     await settledOn(page, PAYMENT);
-    const checkout = on(page, PAYMENT).frameLocator('iframe[data-testid="web-page"]');
+    const checkout = heldPage(on(page, PAYMENT));
     await checkout.getByRole('button', { name: 'Pay now' }).waitFor();
     await idle(page);
     await step(page, 'checkout');

@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { jexTransferCheckUserReply } from '../mocks/fixtures/jexModels/jexTransferCheckUserResponse';
 import { readPixels } from './pixels';
-import { on, openApp, routeStack, screenshot, settledOn, typeCode, usePhonePages, waitRoute } from './harness';
+import { heldPage, on, openApp, routeStack, screenshot, settledOn, typeCode, usePhonePages, waitRoute } from './harness';
 
 /*
  * The demo as a newcomer meets it, with what the README gives: its members,
@@ -196,7 +196,7 @@ describe('the demo offline', () => {
     expect(new URL(link).origin).toBe(new URL(page.url()).origin);
     await page.evaluate(([title, webLink]) => void window.__nav!.toNamed('/webPageScreen', [{ title, webLink }]), [heading, link] as const);
     await settledOn(page, '/webPageScreen');
-    const frame = page.frameLocator('[data-route="/webPageScreen"] iframe');
+    const frame = heldPage(on(page, '/webPageScreen'));
     await expect.poll(() => frame.locator('h1').innerText()).toBe(heading);
     await screenshot(page, `demo-page-${key}`);
   });

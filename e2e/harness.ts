@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { SEED_PASSWORD } from '../mocks/fixtures/auth';
 import { usdtTransferCheckUserReply } from '../mocks/fixtures/jexModels/usdtTransferCheckUserResponse';
@@ -23,9 +23,10 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context at a phone's size: 360 x 640, scale 3, touch. */
-export async function newPhonePage(browser: Browser): Promise<Page> {
+/** A fresh context at a phone's size: 360 x 640, scale 3, touch (`options` adds to it). */
+export async function newPhonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
   const context = await browser.newContext({
+    ...options,
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -135,6 +136,9 @@ export async function systemBack(page: Page): Promise<void> {
 /** The page of a route (also while it animates). */
 export const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
+/** The page a web view keeps to its address: its frame sits in a holder of the app's own. */
+export const heldPage = (scope: Locator) => scope.frameLocator('iframe[data-testid="web-page"]').frameLocator('iframe');
+
 export const waitRoute = (page: Page, route: string) => page.waitForFunction((r) => window.__nav?.currentName === r, route);
 
 /** The page on top once its transition has ended: visible, drawn, alone. */
@@ -197,7 +201,11 @@ export async function openProfileScreen(page: Page, vezirezType = 'QOR', name = 
  * test the page must have reported no error, then it is closed. `expected`:
  * reports the block brings about on purpose (a refusal the browser logs).
  */
-export function usePhonePages({ expected = [], failedLoads = false }: { expected?: RegExp[]; failedLoads?: boolean } = {}): { fresh: () => Promise<Page> } {
+export function usePhonePages({
+  expected = [],
+  failedLoads = false,
+  context = {},
+}: { expected?: RegExp[]; failedLoads?: boolean; context?: BrowserContextOptions } = {}): { fresh: () => Promise<Page> } {
   let browser: Browser;
   let page: Page | undefined;
   let errors: string[] = [];
@@ -216,7 +224,7 @@ export function usePhonePages({ expected = [], failedLoads = false }: { expected
   });
   return {
     fresh: async () => {
-      page = await newPhonePage(browser);
+      page = await newPhonePage(browser, context);
       errors = watchErrors(page, { failedLoads });
       return page;
     },

@@ -25,14 +25,15 @@ export type MockHandle = typeof control & {
 /**
  * The demo checkout page, framed by the card payment page, tells the demo
  * server of a payment, as the payment service would tell the platform. Only a
- * message from a frame of this page, of that one kind, is taken.
+ * message from a frame within this page, of that one kind, is taken.
  */
 function listenToDemoCheckout(after: () => void): void {
   window.addEventListener('message', (event: MessageEvent) => {
     const data = event.data as { kind?: unknown; order?: unknown } | null;
     if (typeof data !== 'object' || data === null || data.kind !== 'demo-card-checkout-paid' || typeof data.order !== 'string') return;
-    const fromFrame = [...document.querySelectorAll('iframe')].some((f) => f.contentWindow === event.source);
-    if (!fromFrame) return;
+    // The app holds the checkout's frame in a frame of its own.
+    const source = event.source as Window | null;
+    if (source === null || source === window || source.top !== window) return;
     payCardOrder(data.order);
     after();
   });

@@ -31,16 +31,6 @@ const PAGES = {
       'Read it through before you accept it.',
     ],
   },
-  // A payment step that moves on by itself as soon as it has loaded, and where it goes.
-  'payment-step': {
-    title: 'Payment step',
-    paragraphs: ['Taking you to the payment result.'],
-    script: "addEventListener('load', () => { location.href = 'payment-result.html'; });",
-  },
-  'payment-result': {
-    title: 'Payment result',
-    paragraphs: ['The payment service shows its result here.'],
-  },
   page: {
     title: 'Corvane Vezirez',
     paragraphs: [
@@ -69,9 +59,9 @@ export const DEMO_PAGE_NAMES = Object.keys(PAGES);
 /** Where the build puts them, under its base. */
 export const DEMO_PAGES_AT = 'demo/pages/';
 
-/** Each page's file name and its HTML (the texts are the demo's own; paragraphs may hold inline markup; a page may run a script). */
+/** Each page's file name and its HTML (the texts are the demo's own; paragraphs may hold inline markup). */
 export function demoPages() {
-  return Object.entries(PAGES).map(([name, { title, paragraphs, script }]) => ({
+  return Object.entries(PAGES).map(([name, { title, paragraphs }]) => ({
     file: `${name}.html`,
     html: `<!doctype html>
 <html lang="en">
@@ -86,7 +76,7 @@ export function demoPages() {
   </head>
   <body>
     <h1>${title}</h1>
-${paragraphs.map((p) => `    <p>${p}</p>`).join('\n')}${script ? `\n    <script>${script}</script>` : ''}
+${paragraphs.map((p) => `    <p>${p}</p>`).join('\n')}
   </body>
 </html>
 `,

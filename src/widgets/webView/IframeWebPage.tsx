@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { LEFT_NOTICE, LOADS_PER_VIEW, LeftNotice } from './LeftNotice';
 import type { WebNavigation, WebPageProps } from './types';
 import { webPageUrl } from './webLink';
 
@@ -7,9 +8,6 @@ import { webPageUrl } from './webLink';
  * access, no top navigation, no pop-ups, no downloads).
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
-
-const escaped = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
  * The policy source that matches the given page alone: its scheme, host and
@@ -22,21 +20,16 @@ export function pageSource(link: string): string {
   return `${url.protocol}//${url.host}${path}`;
 }
 
-/**
- * The document of our own that holds a page under a rule. Its policy lets its
- * one frame load the given page only, so a page the frame would go to itself
- * (a link, a script, a redirect to another host) is refused by the browser
- * before anything of it is fetched or drawn; the frame then shows the
- * browser's refusal, whose load brings the given page back.
- */
-export function guardedDocument(link: string, title: string): string {
-  const policy = `frame-src ${pageSource(link)}; script-src 'none'; object-src 'none'; base-uri 'none'`;
-  return (
-    `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${escaped(policy)}">` +
-    '<style>html,body{margin:0;height:100%;overflow:hidden;background:transparent}iframe{display:block;width:100%;height:100%;border:0}</style>' +
-    `</head><body><iframe src="${escaped(link)}" title="${escaped(title)}" sandbox="${FRAME_SANDBOX}" referrerpolicy="no-referrer"></iframe></body></html>`
-  );
+/** What the holder's own document allows: its one frame may load the given page alone. */
+export function holderPolicy(link: string): string {
+  return `frame-src ${pageSource(link)}; script-src 'none'; object-src 'none'; base-uri 'none'`;
 }
+
+/**
+ * Added once the page has loaded: the frame may go nowhere any more, not even
+ * to the page's own address with another query (a policy sees paths only).
+ */
+export const LOCKED_POLICY = "frame-src 'none'";
 
 /** The link the frame loads: an http(s) page that the navigation's rule, if any, allows. */
 function frameLink(url: string, navigation: WebNavigation): string | null {
@@ -45,99 +38,121 @@ function frameLink(url: string, navigation: WebNavigation): string | null {
   return navigation.allows(link) ? link : null;
 }
 
-/** A page brought back that moves on by itself again within this long is not brought back again. */
-export const BOUNCE_MS = 3000;
+function addPolicy(doc: Document, policy: string): void {
+  const meta = doc.createElement('meta');
+  meta.setAttribute('http-equiv', 'Content-Security-Policy');
+  meta.setAttribute('content', policy);
+  doc.head.appendChild(meta);
+}
+
+/**
+ * Fills an empty frame of our own (same origin, no script runs in it) with
+ * the page's frame under the holder's policy. Reports `loaded` once the page
+ * has loaded (the holder is then locked), and `left`, once, when the frame
+ * loads anything after that or the browser refuses it a page at any time.
+ * A cross-origin frame cannot be asked where it went, so every later load and
+ * every refusal is the page leaving, whoever started it.
+ */
+function holdPage(holder: HTMLIFrameElement, link: string, title: string, report: { loaded: () => void; left: () => void }): () => void {
+  const doc = holder.contentDocument;
+  if (doc === null) return () => undefined;
+  addPolicy(doc, holderPolicy(link));
+  const style = doc.createElement('style');
+  style.textContent = 'html,body{margin:0;height:100%;overflow:hidden;background:transparent}iframe{display:block;width:100%;height:100%;border:0}';
+  doc.head.appendChild(style);
+  let loaded = false;
+  let left = false;
+  const leave = () => {
+    if (left) return;
+    left = true;
+    report.left();
+  };
+  doc.addEventListener('securitypolicyviolation', (e) => {
+    if (e.effectiveDirective === 'frame-src' || e.effectiveDirective === 'child-src') leave();
+  });
+  const frame = doc.createElement('iframe');
+  frame.title = title;
+  frame.setAttribute('sandbox', FRAME_SANDBOX);
+  frame.setAttribute('referrerpolicy', 'no-referrer');
+  frame.addEventListener('load', () => {
+    if (left) return;
+    if (loaded) return leave();
+    loaded = true;
+    addPolicy(doc, LOCKED_POLICY);
+    report.loaded();
+  });
+  frame.src = link;
+  doc.body.appendChild(frame);
+  // A holder gone (the next frame, the screen closed) reports nothing more.
+  return () => {
+    left = true;
+  };
+}
 
 /**
  * The page in an iframe: the browser build, and a page that sits in a
- * screen's layout. A cross-origin frame cannot be asked where it is going, so
- * unless it follows every link, any load after the first one is the page
- * navigating away: the frame is made again on the given link. A navigation
- * the member did not start (the frame did not hold the focus) is the page
- * moving on by itself: the frame comes back in the holder, whose policy
- * refuses the next such navigation before anything of it is fetched, and a
- * page that moves on again at once after it came back is left as it is, so a
- * page that always moves on never loops.
+ * screen's layout. With 'follow' the page goes where its links lead. Otherwise
+ * it sits in a holder of ours whose policy refuses any other page before
+ * anything of it is fetched, and once the page has loaded, any page at all: a
+ * page that leaves (by a link, a script, a form, a redirect) shows the
+ * browser's refusal, so it is brought back in a new holder, once. When it
+ * leaves again the view shows `leftNotice` and makes no frame any more: a
+ * view fetches its page at most twice, whatever the page does, and nothing
+ * the page goes to.
  */
-export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, title }: WebPageProps) {
+export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, title, leftNotice = LEFT_NOTICE }: WebPageProps) {
   const link = frameLink(url, navigation);
-  const [generation, setGeneration] = useState(0);
-  const [held, setHeld] = useState(() => typeof navigation === 'object');
-  const loads = useRef(0);
-  /** When the page last came back in a frame made again; null before the frame is first made again. */
-  const backAt = useRef<number | null>(null);
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  /** The frame shown, counted from 1; past the budget, the notice. */
+  const [made, setMade] = useState(1);
+  const left = made > LOADS_PER_VIEW;
+  const holder = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onPageStarted, onPageFinished });
   callbacks.current = { onPageStarted, onPageFinished };
 
+  useLayoutEffect(() => {
+    if (link === null || left || navigation === 'follow' || holder.current === null) return undefined;
+    return holdPage(holder.current, link, title ?? 'Web page', {
+      loaded: () => callbacks.current.onPageFinished?.(),
+      left: () => setMade((m) => m + 1),
+    });
+    // Filled once per holder: a title or callback given later does not make the frame again.
+  }, [link, made, left, navigation === 'follow']);
+
   useEffect(() => {
-    loads.current = 0;
-    if (link === null) {
+    if (link === null || left) {
       // Nothing will load: the page counts as finished at once.
       callbacks.current.onPageFinished?.();
       return;
     }
     callbacks.current.onPageStarted?.();
-  }, [link, generation]);
+  }, [link, made, left]);
 
   if (link === null) return <div data-testid="web-page-refused" style={{ flex: 1 }} />;
-  const guarded = held || typeof navigation === 'object';
-
-  const onLoad = () => {
-    loads.current += 1;
-    if (loads.current === 1) {
-      if (generation > 0) backAt.current = Date.now();
-      callbacks.current.onPageFinished?.();
-      return;
-    }
-    if (navigation === 'follow') {
-      // A followed link: its start was not visible from here, its end is.
-      callbacks.current.onPageFinished?.();
-      return;
-    }
-    // A tap inside the page moves the focus into its frame; a script or a redirect does not.
-    const byMember = frame.current !== null && document.activeElement === frame.current;
-    if (!byMember) {
-      if (backAt.current !== null && Date.now() - backAt.current < BOUNCE_MS) {
-        // Back a moment ago and gone again by itself: bringing it back once more would loop.
-        callbacks.current.onPageFinished?.();
-        return;
-      }
-      setHeld(true);
-    }
-    setGeneration((g) => g + 1);
-  };
-
+  const name = title ?? 'Web page';
   const style = { flex: 1, width: '100%', height: '100%', border: 0, background: 'transparent', display: 'block' } as const;
-  if (guarded) {
-    // The holder's own load comes once its frame has loaded the given page; the frame's later loads are pages it went to.
-    const onHolderLoad = (holder: HTMLIFrameElement) => {
-      holder.contentDocument?.querySelector('iframe')?.addEventListener('load', onLoad);
-      onLoad();
-    };
+
+  if (navigation === 'follow') {
     return (
       <iframe
-        key={generation}
-        ref={frame}
-        srcDoc={guardedDocument(link, title ?? 'Web page')}
-        title={title ?? 'Web page'}
+        src={link}
+        title={name}
+        sandbox={FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
         data-testid="web-page"
-        data-page={link}
-        onLoad={(e) => onHolderLoad(e.currentTarget)}
+        // A followed link: its start is not visible from here, its end is.
+        onLoad={() => callbacks.current.onPageFinished?.()}
         style={style}
       />
     );
   }
+  if (left) return <LeftNotice text={leftNotice} />;
   return (
     <iframe
-      key={generation}
-      ref={frame}
-      src={link}
-      title={title ?? 'Web page'}
-      sandbox={FRAME_SANDBOX}
-      referrerPolicy="no-referrer"
+      key={made}
+      ref={holder}
+      title={name}
       data-testid="web-page"
-      onLoad={onLoad}
+      data-page={link}
       style={style}
     />
   );

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { FRAME_SANDBOX, WebPage, webPageUrl } from './index';
-import { BOUNCE_MS, pageSource } from './IframeWebPage';
+import { LOCKED_POLICY, holderPolicy, pageSource } from './IframeWebPage';
+import { LEFT_NOTICE } from './LeftNotice';
 
 afterEach(cleanup);
 
@@ -51,72 +52,6 @@ describe('the web page in a frame', () => {
     expect(frame(container)).toBe(f);
   });
 
-  it('keeps to the given page: a link the member taps inside it gives way to the given page again', () => {
-    const started = vi.fn();
-    const finished = vi.fn();
-    const { container } = render(
-      <WebPage url="https://example.com/privacy" navigation="stay" onPageStarted={started} onPageFinished={finished} />,
-    );
-    const first = frame(container)!;
-    fireEvent.load(first);
-    expect(finished).toHaveBeenCalledTimes(1);
-    // A tap inside the page moves the focus into its frame, then the frame loads again.
-    first.focus();
-    expect(document.activeElement).toBe(first);
-    fireEvent.load(first);
-    const again = frame(container)!;
-    expect(again).not.toBe(first);
-    expect(again.getAttribute('src')).toBe('https://example.com/privacy');
-    expect(started).toHaveBeenCalledTimes(2);
-    fireEvent.load(again);
-    expect(finished).toHaveBeenCalledTimes(2);
-  });
-
-  it('a page that moves on by itself comes back in the holder, and is left as it is when it goes again at once', () => {
-    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    const finished = vi.fn();
-    const { container } = render(<WebPage url="https://pay.example.com/checkout?o=1" navigation="stay" onPageFinished={finished} />);
-    const first = frame(container)!;
-    fireEvent.load(first);
-    // No tap: the page's own script or redirect took the frame elsewhere.
-    fireEvent.load(first);
-    const holder = frame(container)!;
-    expect(holder).not.toBe(first);
-    const doc = new DOMParser().parseFromString(holder.getAttribute('srcdoc') ?? '', 'text/html');
-    expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toMatch(/^frame-src https:\/\/pay\.example\.com\/checkout;/);
-    expect(doc.querySelector('iframe')?.getAttribute('src')).toBe('https://pay.example.com/checkout?o=1');
-    const inner = document.createElement('iframe');
-    holder.contentDocument!.body.appendChild(inner);
-    fireEvent.load(holder);
-    expect(finished).toHaveBeenCalledTimes(2);
-
-    // Back, and gone again a moment later (the holder refused it): nothing is made again.
-    now.mockReturnValue(1_000_000 + BOUNCE_MS - 1);
-    fireEvent.load(inner);
-    expect(frame(container)).toBe(holder);
-    expect(finished).toHaveBeenCalledTimes(3);
-  });
-
-  it.each([
-    ['a link the member taps right after the page came back', true, 0],
-    ['a page that moves on by itself a while after it came back', false, BOUNCE_MS],
-  ])('%s: the given page is brought back again', (_case, tapped, later) => {
-    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    const { container } = render(<WebPage url="https://example.com/privacy" navigation="stay" />);
-    const first = frame(container)!;
-    fireEvent.load(first);
-    first.focus();
-    fireEvent.load(first);
-    const again = frame(container)!;
-    fireEvent.load(again);
-    now.mockReturnValue(1_000_000 + later);
-    if (tapped) again.focus();
-    fireEvent.load(again);
-    const third = frame(container)!;
-    expect(third).not.toBe(again);
-    expect(third.getAttribute('src') ?? third.getAttribute('data-page')).toBe('https://example.com/privacy');
-  });
-
   it.each(['javascript:alert(1)', 'file:///etc/hosts', ''])('loads nothing for %j and counts the page as finished', (url) => {
     const finished = vi.fn();
     const { container } = render(<WebPage url={url} navigation="stay" onPageFinished={finished} />);
@@ -125,21 +60,123 @@ describe('the web page in a frame', () => {
   });
 });
 
+/** What a holder of ours holds: the policies it has taken, and its frames. */
+function held(holder: HTMLIFrameElement) {
+  const doc = holder.contentDocument!;
+  return {
+    policies: [...doc.head.querySelectorAll('meta[http-equiv="Content-Security-Policy"]')].map((m) => m.getAttribute('content')),
+    frames: [...doc.querySelectorAll('iframe')],
+  };
+}
+/** A holder's document and frame as first seen, so that a test can still report to a holder that is gone. */
+const seen = new WeakMap<HTMLIFrameElement, { doc: Document; frame: HTMLIFrameElement }>();
+function parts(holder: HTMLIFrameElement) {
+  if (!seen.has(holder)) seen.set(holder, { doc: holder.contentDocument!, frame: held(holder).frames[0] });
+  return seen.get(holder)!;
+}
+const inner = (holder: HTMLIFrameElement) => parts(holder).frame;
+/** The page's frame loaded a document: the given page, a page it went to, or the browser's refusal. */
+const loaded = (holder: HTMLIFrameElement) => act(() => void inner(holder).dispatchEvent(new Event('load')));
+/** The browser refused the frame a page: its holder hears of it. */
+const refused = (holder: HTMLIFrameElement, directive = 'frame-src') =>
+  act(() => void parts(holder).doc.dispatchEvent(Object.assign(new Event('securitypolicyviolation'), { effectiveDirective: directive })));
+
+describe('a web page kept to its address in a frame', () => {
+  const CHECKOUT = 'https://pay.example.com/checkout?o=1';
+
+  it('sits in a holder of ours whose policy lets its frame load the given page alone, sandboxed; once loaded, the holder lets it go nowhere', () => {
+    const started = vi.fn();
+    const finished = vi.fn();
+    const { container } = render(<WebPage url={CHECKOUT} navigation="stay" title="Checkout" onPageStarted={started} onPageFinished={finished} />);
+    const holder = frame(container)!;
+    expect([holder.getAttribute('src'), holder.getAttribute('srcdoc'), holder.getAttribute('data-page')]).toEqual([null, null, CHECKOUT]);
+    const { policies, frames } = held(holder);
+    expect(policies).toEqual(["frame-src https://pay.example.com/checkout; script-src 'none'; object-src 'none'; base-uri 'none'"]);
+    expect(frames.map((f) => [f.getAttribute('src'), f.getAttribute('sandbox'), f.getAttribute('referrerpolicy'), f.title])).toEqual([
+      [CHECKOUT, FRAME_SANDBOX, 'no-referrer', 'Checkout'],
+    ]);
+    expect([started.mock.calls.length, finished.mock.calls.length]).toEqual([1, 0]);
+    loaded(holder);
+    expect(finished).toHaveBeenCalledTimes(1);
+    // Not even its own path with another query: a policy does not see queries.
+    expect(held(holder).policies).toEqual([holderPolicy(CHECKOUT), LOCKED_POLICY]);
+  });
+
+  // However the page leaves, the frame cannot tell who started it (a tap, a script, a form, a redirect).
+  const leavings: Array<[string, (h: HTMLIFrameElement) => void]> = [
+    ['its frame loads again (a page it went to before it was locked, or the refusal)', (h) => loaded(h)],
+    ['the browser refuses it a page', (h) => refused(h)],
+    ['the browser refuses it a page, then draws the refusal', (h) => (refused(h), loaded(h))],
+  ];
+
+  it.each(leavings)('%s: the given page comes back once in a new holder, and when it leaves again the notice takes its place', (_case, leave) => {
+    const started = vi.fn();
+    const finished = vi.fn();
+    const { container, getByRole } = render(<WebPage url={CHECKOUT} navigation="stay" onPageStarted={started} onPageFinished={finished} />);
+    const first = frame(container)!;
+    loaded(first);
+    leave(first);
+    const second = frame(container)!;
+    expect(second).not.toBe(first);
+    expect(inner(second).getAttribute('src')).toBe(CHECKOUT);
+    expect(held(second).policies).toEqual([holderPolicy(CHECKOUT)]);
+    expect(started).toHaveBeenCalledTimes(2);
+    loaded(second);
+    expect(finished).toHaveBeenCalledTimes(2);
+
+    leave(second);
+    expect(frame(container)).toBeNull();
+    expect(getByRole('status').textContent).toBe(LEFT_NOTICE);
+    // The coin, if any, goes: nothing is loading any more.
+    expect([started.mock.calls.length, finished.mock.calls.length]).toEqual([2, 3]);
+  });
+
+  it('a page that leaves before it has loaded (refused on its way out) counts as left as well', () => {
+    const { container } = render(<WebPage url={CHECKOUT} navigation="stay" />);
+    const first = frame(container)!;
+    refused(first);
+    const second = frame(container)!;
+    expect(second).not.toBe(first);
+    refused(second);
+    expect(frame(container)).toBeNull();
+  });
+
+  it('whatever its frames report, a view makes at most two frames of its page; reports of a holder gone change nothing', () => {
+    const { container, getByTestId } = render(<WebPage url={CHECKOUT} navigation="stay" leftNotice="The payment page tried to leave." />);
+    const holders = new Set<HTMLIFrameElement>();
+    const first = frame(container)!;
+    for (let i = 0; i < 20; i++) {
+      const now = frame(container);
+      if (now === null) break;
+      holders.add(now);
+      loaded(now);
+      loaded(now);
+      refused(now);
+      // Late reports of the first holder, a load and a refusal.
+      loaded(first);
+      refused(first);
+    }
+    expect(holders.size).toBe(2);
+    expect(getByTestId('web-page-left').textContent).toBe('The payment page tried to leave.');
+    // A refusal of some other kind (a picture, a style) in the holder is no leaving.
+    cleanup();
+    const again = render(<WebPage url={CHECKOUT} navigation="stay" />);
+    const holder = frame(again.container)!;
+    refused(holder, 'img-src');
+    expect(frame(again.container)).toBe(holder);
+  });
+});
+
 describe('the web page under a rule', () => {
   const rule = { allows: (url: string) => !url.startsWith('https://refused.example/') };
-  /** What the holder of a ruled page holds: its policy and its one frame. */
-  const held = (holder: HTMLIFrameElement) => {
-    const doc = new DOMParser().parseFromString(holder.getAttribute('srcdoc') ?? '', 'text/html');
-    return { policy: doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'), frames: [...doc.querySelectorAll('iframe')] };
-  };
 
-  it('holds a given link the rule allows in a frame of its own, sandboxed, whose policy lets that page alone load', () => {
+  it('holds a given link the rule allows as it holds a page kept to its address', () => {
     const { container } = render(<WebPage url="https://example.com/media?tab=1" navigation={rule} />);
-    const { policy, frames } = held(frame(container)!);
+    const { policies, frames } = held(frame(container)!);
     expect(frames.map((f) => [f.getAttribute('src'), f.getAttribute('sandbox'), f.getAttribute('referrerpolicy')])).toEqual([
       ['https://example.com/media?tab=1', FRAME_SANDBOX, 'no-referrer'],
     ]);
-    expect(policy).toBe("frame-src https://example.com/media; script-src 'none'; object-src 'none'; base-uri 'none'");
+    expect(policies).toEqual(["frame-src https://example.com/media; script-src 'none'; object-src 'none'; base-uri 'none'"]);
   });
 
   it.each([
@@ -153,9 +190,11 @@ describe('the web page under a rule', () => {
 
   it('a link whose text would break out of the holder stays an address', () => {
     const { container } = render(<WebPage url={'https://example.com/a"><script>alert(1)</script>'} navigation={rule} />);
-    const { frames } = held(frame(container)!);
+    const holder = frame(container)!;
+    const { frames } = held(holder);
     expect(frames).toHaveLength(1);
     expect(frames[0].getAttribute('src')).toBe('https://example.com/a%22%3E%3Cscript%3Ealert(1)%3C/script%3E');
+    expect(holder.contentDocument!.querySelectorAll('script')).toHaveLength(0);
   });
 
   it('never loads a given link the rule refuses', () => {
@@ -163,28 +202,5 @@ describe('the web page under a rule', () => {
     const { container } = render(<WebPage url="https://refused.example/page" navigation={rule} onPageFinished={finished} />);
     expect(frame(container)).toBeNull();
     expect(finished).toHaveBeenCalledTimes(1);
-  });
-
-  it('the holder loaded is the page finished; a later load of its frame gives way to the given page again', () => {
-    const finished = vi.fn();
-    const { container } = render(<WebPage url="https://example.com/media" navigation={rule} onPageFinished={finished} />);
-    const first = frame(container)!;
-    // What the browser would have built of the holder's document.
-    const inner = document.createElement('iframe');
-    first.contentDocument!.body.appendChild(inner);
-    fireEvent.load(first);
-    expect(finished).toHaveBeenCalledTimes(1);
-    // The frame reached another page (or the browser's refusal of it).
-    fireEvent.load(inner);
-    const again = frame(container)!;
-    expect(again).not.toBe(first);
-    expect(held(again).frames[0].getAttribute('src')).toBe('https://example.com/media');
-    // Back, and refused again at once: the holder is left as it is.
-    const innerAgain = document.createElement('iframe');
-    again.contentDocument!.body.appendChild(innerAgain);
-    fireEvent.load(again);
-    fireEvent.load(innerAgain);
-    expect(frame(container)).toBe(again);
-    expect(finished).toHaveBeenCalledTimes(3);
   });
 });

@@ -14,5 +14,6 @@ export const usesNativeWebView = (): boolean => Capacitor.getPlatform() === 'and
  */
 export function WebPage(props: WebPageProps) {
   if (props.navigation === 'stay' && usesNativeWebView()) return <NativeWebPage {...props} />;
-  return <IframeWebPage {...props} />;
+  // Another link is another page, with frames of its own.
+  return <IframeWebPage key={props.url} {...props} />;
 }

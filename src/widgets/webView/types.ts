@@ -2,7 +2,8 @@
  * Which pages a web page may go to beyond the one it was given:
  * 'follow': links, redirects and forms of the page are followed inside the view.
  * 'stay': the view keeps the page it was given; anything the page navigates to
- * itself is refused (the given page comes back).
+ * itself is refused (the given page comes back, at most once in a frame:
+ * see `leftNotice`).
  * A rule: the page may go only where the rule allows (see `NavigationRule`).
  */
 export type WebNavigation = 'follow' | 'stay' | NavigationRule;
@@ -32,4 +33,9 @@ export interface WebPageProps {
   onClosed?: () => void;
   /** Accessible name of the page area. */
   title?: string;
+  /**
+   * Shown in a frame in place of a page kept to its address ('stay', a rule)
+   * that left it a second time: the page is not loaded again.
+   */
+  leftNotice?: string;
 }

@@ -36,7 +36,9 @@ describe('web page screen', () => {
     const c = open({ title: 'Privacy Policy', webLink: 'https://example.com/page' });
     const { container, queryByTestId } = render(<WebPagePage />);
     expect(queryByTestId('loading-coin')).not.toBeNull();
-    act(() => container.querySelector('iframe')!.dispatchEvent(new Event('load')));
+    // The page's own frame, in the holder the view keeps it in.
+    const page = container.querySelector('iframe')!.contentDocument!.querySelector('iframe')!;
+    act(() => void page.dispatchEvent(new Event('load')));
     expect(c.isLoading).toBe(false);
     expect(queryByTestId('loading-coin')).toBeNull();
   });

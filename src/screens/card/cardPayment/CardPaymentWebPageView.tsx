@@ -7,6 +7,9 @@ import { LoadingCoin } from '@/widgets/progress';
 import { WebPage } from '@/widgets/webView';
 import { CardPaymentController } from './CardPaymentController';
 
+/** In the checkout's place once it has left its address a second time. */
+export const CHECKOUT_LEFT = 'The payment page tried to leave. Tap back and open it again.';
+
 export const CardPaymentWebPageView = observer(function CardPaymentWebPageView() {
   const c = useController(CardPaymentController);
   return (
@@ -21,6 +24,7 @@ export const CardPaymentWebPageView = observer(function CardPaymentWebPageView()
             onPageStarted={c.onPageStarted}
             onPageFinished={c.onPageFinished}
             onClosed={c.back}
+            leftNotice={CHECKOUT_LEFT}
           />
           <LoadingCoin show={c.isLoading} />
         </div>

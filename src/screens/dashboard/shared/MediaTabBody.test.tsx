@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { ConfigValues } from '@/configs/configValues';
 import { CorvaneVezirezController } from '../mediaTab/CorvaneVezirezController';
-import { MediaTabBody } from './MediaTabBody';
+import { MEDIA_LEFT, MediaTabBody } from './MediaTabBody';
 import { TOKEN_SITE_URL } from './mediaNavigation';
 
 const configure = (link: string) =>
@@ -22,7 +22,7 @@ function draw(section: 'blue' | 'lime' = 'blue') {
   const view = render(<MediaTabBody c={c} section={section} />);
   const frame = () => view.container.querySelector('iframe');
   /** The page's own frame inside the holder. */
-  const page = () => new DOMParser().parseFromString(frame()!.getAttribute('srcdoc') ?? '', 'text/html').querySelector('iframe');
+  const page = () => frame()!.contentDocument!.querySelector('iframe');
   return { c, view, frame, page };
 }
 
@@ -34,16 +34,20 @@ describe('media tab body', () => {
     expect(view.queryByText('Media not found.')).toBeNull();
   });
 
-  it('a link in the page to the token site does not stay: the media page comes back', () => {
-    const { frame, page } = draw();
+  it('a link in the page to the token site does not stay: the media page comes back once, then the tab says it left', () => {
+    const { view, frame, page } = draw();
     const first = frame()!;
-    const inner = document.createElement('iframe');
-    first.contentDocument!.body.appendChild(inner);
-    fireEvent.load(first);
+    const inner = page()!;
+    fireEvent.load(inner);
     // The member taps a link to the token site inside the page; the browser refuses it, and the frame loads its refusal.
     fireEvent.load(inner);
     expect(frame()).not.toBe(first);
-    expect(page()!.getAttribute('src')).toBe('https://www.example.com/media');
+    const again = page()!;
+    expect(again.getAttribute('src')).toBe('https://www.example.com/media');
+    fireEvent.load(again);
+    fireEvent.load(again);
+    expect(frame()).toBeNull();
+    expect(view.getByText(MEDIA_LEFT)).toBeTruthy();
   });
 
   it.each([
