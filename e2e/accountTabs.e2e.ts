@@ -48,7 +48,7 @@ const bar = (page: Page, route: string) => on(page, route).getByRole('navigation
 const noBusy = (page: Page) => expect.poll(() => page.locator('[data-testid="busy-overlay"], [data-testid="loading-coin"]').count()).toBe(0);
 const quiet = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count(), { timeout: 5000 }).toBe(0);
 
-const MEDIA_LEFT = 'The media page tried to leave. Open the app again to see it.';
+const MEDIA_LEFT = 'The media page tried to leave.';
 
 /** Where the demo serves the configured media page. */
 const mediaPage = () => `${inject('appUrl')}/demo/pages/media.html`;
@@ -195,6 +195,16 @@ describe('account and media tabs in the browser', () => {
     await expect.poll(() => shownTab(page, d.route).getAttribute('aria-label')).toBe(d.centre);
     expect(await tab.getByText(MEDIA_LEFT).isVisible()).toBe(true);
     expect(asked).toEqual([mediaPage(), mediaPage()]);
+
+    // The member asks for the page again: it comes back, once per tap, and its links still stay.
+    await tab.getByRole('button', { name: 'SHOW THE MEDIA PAGE' }).click();
+    await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
+    expect(asked).toEqual([mediaPage(), mediaPage(), mediaPage()]);
+    await screenshot(page, `media-tab-${d.route.slice(1)}-shown-again`);
+    await mediaFrame(tab).locator('#token').click();
+    await expect.poll(() => asked.length).toBe(4);
+    await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
+    expect(asked.filter((u) => u.startsWith(TOKEN_SITE))).toEqual([]);
   });
 
   it('second generation: a banner reply with an empty text shows "Media not found." and the tabs still work', async () => {

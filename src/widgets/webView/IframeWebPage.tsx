@@ -100,7 +100,7 @@ function holdPage(holder: HTMLIFrameElement, link: string, title: string, report
  * view fetches its page at most twice, whatever the page does, and nothing
  * the page goes to.
  */
-export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, title, leftNotice = LEFT_NOTICE }: WebPageProps) {
+export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, title, leftNotice = LEFT_NOTICE, reopenLabel }: WebPageProps) {
   const link = frameLink(url, navigation);
   /** The frame shown, counted from 1; past the budget, the notice. */
   const [made, setMade] = useState(1);
@@ -145,7 +145,10 @@ export function IframeWebPage({ url, navigation, onPageStarted, onPageFinished, 
       />
     );
   }
-  if (left) return <LeftNotice text={leftNotice} />;
+  if (left) {
+    const reopen = reopenLabel === undefined ? undefined : { label: reopenLabel, run: () => setMade(1) };
+    return <LeftNotice text={leftNotice} reopen={reopen} />;
+  }
   return (
     <iframe
       key={made}

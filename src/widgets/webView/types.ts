@@ -38,4 +38,9 @@ export interface WebPageProps {
    * that left it a second time: the page is not loaded again.
    */
   leftNotice?: string;
+  /**
+   * The caption of a button under `leftNotice` that shows the page again, for
+   * a view the member stays on (a tab); without it the notice is final.
+   */
+  reopenLabel?: string;
 }

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { ConfigValues } from '@/configs/configValues';
 import { CorvaneVezirezController } from '../mediaTab/CorvaneVezirezController';
-import { MEDIA_LEFT, MediaTabBody } from './MediaTabBody';
+import { MEDIA_LEFT, MEDIA_REOPEN, MediaTabBody } from './MediaTabBody';
 import { TOKEN_SITE_URL } from './mediaNavigation';
 
 const configure = (link: string) =>
@@ -48,6 +48,10 @@ describe('media tab body', () => {
     fireEvent.load(again);
     expect(frame()).toBeNull();
     expect(view.getByText(MEDIA_LEFT)).toBeTruthy();
+    // A tap on the notice's button gives the page a fresh pair of loads.
+    fireEvent.click(view.getByRole('button', { name: MEDIA_REOPEN.toUpperCase() }));
+    expect(view.queryByText(MEDIA_LEFT)).toBeNull();
+    expect(page()!.getAttribute('src')).toBe('https://www.example.com/media');
   });
 
   it.each([
