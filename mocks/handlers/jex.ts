@@ -36,7 +36,6 @@ import { jexTransferCheckUserReply } from '../fixtures/jexModels/jexTransferChec
 import { jexWalletDetailsReply } from '../fixtures/jexModels/jexWalletDetailsResponse';
 import { usdtTransferCheckUserReply } from '../fixtures/jexModels/usdtTransferCheckUserResponse';
 import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
-import { usdtTeam } from '../fixtures/usdtSectionOperations';
 import { dateFilters, pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
 import { feeFields, jexGas } from '../fixtures/withdrawalFees';
 
@@ -595,8 +594,6 @@ export const jexHandlers: RequestHandler[] = [
       const b = ledgerOf(member);
       const data = {
         ...jexDashboardReply.data,
-        // The team tile counts the team the Team tab lists.
-        myTeam: { ...jexDashboardReply.data.myTeam, myTeam: String(account.team.length) },
         jexStakeWallet: coins(b.jexStakeWallet),
         jexUsdtWallet: coins(b.jexUsdtWallet),
         ...pendingLists(account),
@@ -615,7 +612,6 @@ export const jexHandlers: RequestHandler[] = [
       const b = ledgerOf(member);
       const data = {
         ...usdtDashboardReply.data,
-        myTeam: { ...usdtDashboardReply.data.myTeam, myTeam: String(usdtTeam.length) },
         usdtStakeWallet: coins(b.usdtStakeWallet),
         jexUsdtWallet: coins(b.jexUsdtWallet),
         ...pendingLists(account),

@@ -232,7 +232,7 @@ describe('first-section dashboard replies', () => {
   ])('%s', async (_name, reply, expected) => {
     const c = (await startedWith('/home', reply)) as HomeController2;
     expect(boxes(c)).toEqual(expected);
-    expect(c.myTeamStats.map((t) => t.value)).toEqual(['12.4400', '1840.9200', '148', '2450.0000', '600.0000', '3']);
+    expect(c.myTeamStats.map((t) => t.value)).toEqual(['12.4400', '1840.9200', '44', '2450.0000', '600.0000', '3']);
     expect(c.figures).toEqual({ stakeWallet: '10.0000', daily: '12.2500', dailyPercent: '0.50', price: '0.0845', priceChangePer: '1.25' });
   });
 
