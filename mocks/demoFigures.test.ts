@@ -24,6 +24,7 @@ import { WithdrawUSDTController } from '@/screens/withdrawals/withdrawUsdt/Withd
 import { gasFee, XWithdrawTokenController } from '@/screens/withdrawals/xWithdrawToken/XWithdrawTokenController';
 import { fetchJson, signIn, useFakeServer } from '../tests/fakeServer';
 import { openStack, settle, useScreenWorld } from '../tests/screenWorld';
+import { book, ledgerOf } from './ledger';
 import { seedMember, state } from './state';
 
 useFakeServer();
@@ -288,6 +289,15 @@ describe('seeded withdrawal records', () => {
       // Its percent is the fee's share of that value.
       expect(Number(r.platformFeePercent)).toBeCloseTo((Number(r.platformFee) / dollars) * 100, 2);
     }
+  });
+});
+
+describe('the JEX gas fee', () => {
+  it('a JEX withdrawal whose gas fee the USDT wallet does not cover is refused and moves nothing', async () => {
+    book(ledgerOf(seedMember()), 'jexUsdtWallet', -ledgerOf(seedMember()).jexUsdtWallet + 1.5);
+    const before = await data('jex/wallet');
+    expect(await reply('jex/withdraw-request/create', { amount: 10, walletAddress: BEP20, otp: 0 })).toMatchObject({ isSuccess: false, message: 'Insufficient USDT balance for the gas fee.' });
+    expect(await data('jex/wallet')).toEqual(before);
   });
 });
 

@@ -98,7 +98,6 @@ function transferRefusal(member: Member, body: z.infer<z.ZodObject<typeof transf
 
 const transferMoveKey = (b: z.infer<z.ZodObject<typeof transferMove>>) => `${b.transferToUsername}|${b.fromWallet}|${b.amount}`;
 
-
 function withdrawRefusal(member: Member, body: { amount: number; walletAddress: string }): string | null {
   const badAddress = addressRefusal(body.walletAddress);
   if (badAddress) return badAddress;
