@@ -29,7 +29,7 @@ describe('the demo\'s records as a member reads them', () => {
     await on(page, '/myWalletScreen').getByRole('region', { name: 'Stake Wallet ($)' }).getByRole('button', { name: 'TRANSFER' }).click();
     await settledOn(page, '/transferToAirdrop');
     const form = on(page, '/transferToAirdrop');
-    await form.getByTestId('to-wallet-address').fill('TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC');
+    await form.getByTestId('to-wallet-address').fill('0x6d4E1a9B3c7F2e8D5b0A4c9E7f1B3d6A8e2C5b91');
     await form.getByTestId('to-wallet-address').press('Enter');
     await expect.poll(() => form.getByTestId('member-name').inputValue()).toBe('Jonas Weber');
     await form.getByTestId('transfer-amount').fill('5');

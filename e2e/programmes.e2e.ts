@@ -24,7 +24,7 @@ describe('the NYX corner and the campaign in the browser', () => {
     const page = await pages.fresh();
     await cornerFromDrawer(page, dashboard);
     const corner = on(page, '/nyxCornerScreen');
-    expect(await corner.getByTestId('nyx-price').innerText()).toBe('0.0821');
+    expect(await corner.getByTestId('nyx-price').innerText()).toBe('0.0820');
     await expect.poll(() => corner.getByTestId('swap-box').count()).toBe(1);
     // The demo member qualifies with card status 5.
     expect(await corner.getByTestId('card-box').getByRole('button').innerText()).toBe('ACTIVATE CARD');

@@ -73,9 +73,9 @@ describe('purchases of the QOR coin and the JEX token, and the older deposit', (
     expect(await screen.getByTestId('minimum-message').count()).toBe(0);
     expect(await rows(page, '/addToken')).toEqual([
       'USDT Deduct (10%) = $15.0000',
-      'NYX Deduct (10%) = 483.8710',
+      'NYX Deduct (10%) = 182.9268',
       'JEX Deduct (20%) = 72.7273',
-      'QOR Deduct (5%) = 91.4634',
+      'QOR Deduct (5%) = 88.7574',
     ]);
     await screen.getByRole('button', { name: 'BUY', exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'add-token-order');

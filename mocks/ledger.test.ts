@@ -8,7 +8,7 @@ useFakeServer();
 
 const JEX_RECEIVER = '0x8f3c2a9d41b7e6f05c1d2e3a4b5c6d7e8f901234';
 const USDT_RECEIVER = '0x2b7d9e1f3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3b';
-const FIRST_SECTION_RECEIVER = 'TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC';
+const FIRST_SECTION_RECEIVER = '0x6d4E1a9B3c7F2e8D5b0A4c9E7f1B3d6A8e2C5b91';
 const BEP20 = '0x71C7656EC7ab88b098defB751B7401B5f6d8976F';
 
 /** One operation as the app sends it, with the seed member's headers; the reply's body. */
@@ -109,9 +109,9 @@ const moves: Move[] = [
   ['a first-section transfer of 6 to oneself (reward into stake)', () => post('usdt/wallet-transfer/create', { transferToUsername: 'CV100001', fromWallet: 'reward', memberName: 'Ama Mensah', amount: 6, otp: 0 }), { usdtRewardWallet: -6, usdtStakeWallet: 6 }],
   ['a new-coin withdrawal of 100', () => post('swap-withdraw-request/create', { amount: 100, walletAddress: BEP20, otp: 0 }), { swapCoin: -100 }],
   ['a coin withdrawal of 100', () => post('withdraw-request/create', { amount: 100, walletAddress: BEP20, otp: 0 }), { qorRewardWallet: -100 }],
-  ['a JEX withdrawal of 10', () => post('jex/withdraw-request/create', { amount: 10, walletAddress: BEP20, otp: 0 }), { jexRewardWallet: -10 }],
+  ['a JEX withdrawal of 10 (its gas fee from the USDT wallet)', () => post('jex/withdraw-request/create', { amount: 10, walletAddress: BEP20, otp: 0 }), { jexRewardWallet: -10, jexUsdtWallet: -2 }],
   ['a dollar withdrawal of 20', () => post('usdt/withdraw-request/create', { amount: 20, walletAddress: BEP20, otp: 0 }), { usdtRewardWallet: -20 }],
-  ['a swap of 10 old coins (2 % fee)', () => post('swap/transfer', { amount: 10 }), { swapCoin: -10, stakeWallet: 9.8 }],
+  ['a swap of 10 old coins (2 % fee), credited at the QOR price', () => post('swap/transfer', { amount: 10 }), { swapCoin: -10, usdtStakeWallet: 0.83 }],
   ['a JEX stake of 100', () => post('jex/stake/create', { amount: 100 }), { jexStakeWallet: -100, jexLockWallet: 100, totalJexStakingAmount: 100 }],
   ['a USDT stake of 100', () => post('usdt/stake/create', { amount: 100 }), { usdtStakeWallet: -100, usdtLockWallet: 100, totalUsdtStakingAmount: 100 }],
 ];

@@ -13,12 +13,13 @@ function seedLedger() {
   return {
     /** The member's USDT (the JEX wallet's, the purchases', the withdrawal screens' USDT box). */
     jexUsdtWallet: jexSeedBalances.jexUsdtWallet,
-    /** NYX, the new coin's stake wallet: purchases draw on it, the swap pays into it. */
+    /** NYX ("Available NYX" on the purchases): purchases draw on it. */
     stakeWallet: jexSeedBalances.stakeWallet,
     jexStakeWallet: jexSeedBalances.jexStakeWallet,
     jexRewardWallet: jexSeedBalances.jexRewardWallet,
     jexLockWallet: jexSeedBalances.jexLockWallet,
     totalJexStakingAmount: jexSeedBalances.totalJexStakingAmount,
+    /** The first section's dollar stake wallet ("$ Stake Wallet"): packages, transfers to oneself and the swap pay into it. */
     usdtStakeWallet: usdtSeedBalances.usdtStakeWallet,
     /** The dollar reward wallet (first-section transfers and the dollar-requested withdrawal). */
     usdtRewardWallet: usdtSeedBalances.usdtRewardWallet,

@@ -113,7 +113,7 @@ describe('every record the demo writes takes the server form', () => {
       (await post(m, 'jex/wallet-transfer/check-user', { toWalletAddress: '0x8f3c2a9d41b7e6f05c1d2e3a4b5c6d7e8f901234' })).data.userid,
       (await post(m, 'jex/usdt-transfer/check-user', { toWalletAddress: '0x2b7d9e1f3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3b' })).data.userid,
       (await post(m, 'usdt/wallet-transfer/check-user', { toWalletAddress: '0x3f5CE5FBFe3E9af3971dD833D26bA9b5C936f0bE' })).data.userid,
-      (await post(m, 'usdt/wallet-transfer/check-user', { toWalletAddress: 'TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC' })).data.userid,
+      (await post(m, 'usdt/wallet-transfer/check-user', { toWalletAddress: '0x6d4E1a9B3c7F2e8D5b0A4c9E7f1B3d6A8e2C5b91' })).data.userid,
     ];
     expect(new Set(ids).size).toBe(ids.length);
     const sent = await post(m, 'jex/usdt-transfer/create', { transferToUsername: 'tomas.r', memberName: 'Tomas Reyes', amount: 1, otp: 0 });
@@ -125,9 +125,9 @@ describe('every record the demo writes takes the server form', () => {
     ['a JEX transfer', 'jex/wallet-transfer/check-user', '0x8f3c2a9d41b7e6f05c1d2e3a4b5c6d7e8f901234', 'mira.k'],
     ['a USDT transfer', 'jex/usdt-transfer/check-user', '0x2b7d9e1f3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3b', 'tomas.r'],
     ['a USDT transfer', 'jex/usdt-transfer/check-user', '0x3f5CE5FBFe3E9af3971dD833D26bA9b5C936f0bE', 'Marta Kovalenko'],
-    ['a USDT transfer', 'jex/usdt-transfer/check-user', 'TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC', 'Jonas Weber'],
+    ['a USDT transfer', 'jex/usdt-transfer/check-user', '0x6d4E1a9B3c7F2e8D5b0A4c9E7f1B3d6A8e2C5b91', 'Jonas Weber'],
     ['a first-section wallet transfer', 'usdt/wallet-transfer/check-user', '0x3f5CE5FBFe3E9af3971dD833D26bA9b5C936f0bE', 'Marta Kovalenko'],
-    ['a first-section wallet transfer', 'usdt/wallet-transfer/check-user', 'TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC', 'Jonas Weber'],
+    ['a first-section wallet transfer', 'usdt/wallet-transfer/check-user', '0x6d4E1a9B3c7F2e8D5b0A4c9E7f1B3d6A8e2C5b91', 'Jonas Weber'],
   ])('%s reaches the receiver the README names at %s', async (_kind, path, address, shown) => {
     const m = seedMember();
     const { isSuccess, data } = await post(m, path, { toWalletAddress: address });

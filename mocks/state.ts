@@ -37,7 +37,7 @@ function seedMembers(): Member[] {
         countryCode: 'GH',
         countryName: 'Ghana',
         flagEmoji: '🇬🇭',
-        walletAddress: 'TX8kq3VfS1mE6yW2nH4pR7cL9dJ5bA0uZt',
+        walletAddress: '0x1A7c3E9b5D2f8A4c6E0b9D3f7A1c5E8b2D4f6A90',
         profileImage: '',
         sponsorDetails: { name: 'Kwame Boateng', username: 'CV100000' },
         is2faEnable: false,

@@ -11,6 +11,7 @@ import { ticketHistoryReply } from './fixtures/ticketHistoryResponse';
 import { usdtRewardsReportReply } from './fixtures/usdtRewardsReportResponse';
 import { usdtWithdrawHistoryReply } from './fixtures/usdtWithdrawHistoryResponse';
 import { twelveWithdrawals } from './fixtures/withdrawHistoryResponse';
+import { FEE_PERCENT, percentOf } from './fixtures/withdrawalFees';
 import { closedTicketReplies } from './fixtures/cardSupport';
 import { cardBalanceDetailsReply } from './fixtures/cardBalanceDetailsResponse';
 import { cardTransactionHistoryReply } from './fixtures/cardTransactionHistoryResponse';
@@ -127,7 +128,7 @@ function seedAccount(member: Member): CardSupportAccount {
     cardTransactions: person ? (active ? activeCardTransactions() : []) : copy(cardTransactionHistoryReply.data.records),
     usdtRewards: copy(usdtRewardsReportReply.data.records),
     usdtRewardWallet: 64.2,
-    usdtWithdrawals: twelveWithdrawals(usdtWithdrawHistoryReply.data.records, '66f6c7d8e9fa0b0012bb', 2),
+    usdtWithdrawals: twelveWithdrawals(usdtWithdrawHistoryReply.data.records, '66f6c7d8e9fa0b0012bb', percentOf(FEE_PERCENT.cardUsdt), 2),
     sentCode: null,
     tickets: seedTickets(),
     todaysRequest: null,

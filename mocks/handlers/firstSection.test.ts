@@ -44,6 +44,8 @@ describe('withdrawal roads', () => {
     create: (a: string, w: string, otp: string) => ReturnType<WithdrawApiRepo['createWithdrawRequest']>;
     history: () => ReturnType<WithdrawApiRepo['withdrawHistory']>;
     balance: number;
+    /** The fee of 100 as the road's form shows it (the configured percent). */
+    fee: { platformFee: string; finalAmount: string };
   };
   const roads: Road[] = [
     {
@@ -52,6 +54,7 @@ describe('withdrawal roads', () => {
       create: (a, w, o) => new WithdrawApiRepo().createWithdrawRequest(a, w, o),
       history: () => new WithdrawApiRepo().withdrawHistory(1),
       balance: 1520.5,
+      fee: { platformFee: '2.5000', finalAmount: '97.5000' },
     },
     {
       label: 'new coin',
@@ -60,6 +63,7 @@ describe('withdrawal roads', () => {
       history: () => new SwapQORCoinRepo().withdrawHistory(1),
       // The old coins collected for the swap.
       balance: 318.25,
+      fee: { platformFee: '5.0000', finalAmount: '95.0000' },
     },
   ];
 
@@ -68,7 +72,7 @@ describe('withdrawal roads', () => {
     expect(await road.create('100', TRON, '000000')).toMatchObject({ isSuccess: true });
     const history = (await road.history()).data;
     expect(history?.totalRecords).toBe(before + 1);
-    expect(history?.records?.[0]).toMatchObject({ amount: '100.0000', platformFee: '5.0000', finalAmount: '95.0000', walletAddress: TRON, status: 'Pending' });
+    expect(history?.records?.[0]).toMatchObject({ amount: '100.0000', ...road.fee, walletAddress: TRON, status: 'Pending' });
     // The rest of the balance can still go, one more coin cannot.
     const rest = String(road.balance - 100);
     expect(await road.create(String(road.balance - 99), TRON, '000000')).toMatchObject({ isSuccess: false, message: 'Insufficient balance.' });

@@ -24,9 +24,10 @@ import { dashboardTeamReply } from '../fixtures/dashboardTeamResponse';
 import { directReferralIncomeReply } from '../fixtures/directReferralIncomeResponse';
 import { qorUsdtStakeHistoryReply } from '../fixtures/qorUsdtStakeHistoryResponse';
 import { swapQrCodeReply } from '../fixtures/swapQrCodeResponse';
+import { PRICE } from '../fixtures/prices';
+import { FEE_PERCENT, feeFields, percentOf, type FeeRule } from '../fixtures/withdrawalFees';
 import { dateFilters, pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
 
-const WITHDRAW_FEE_PERCENT = 5;
 const SWAP_FEE_PERCENT = 2;
 const STAKE_LIMIT_TIMES = 3;
 const WATCH_SECONDS = 300;
@@ -81,15 +82,12 @@ function codeAccepted(member: Member, account: FirstSectionAccount, flow: CodeFl
   return true;
 }
 
-function withdrawalRow(member: Member, move: Move): Row {
-  const fee = (move.amount * WITHDRAW_FEE_PERCENT) / 100;
+function withdrawalRow(member: Member, move: Move, fee: FeeRule): Row {
   return {
     _id: nextId(),
     userId: member.id,
     amount: coins(move.amount),
-    platformFee: coins(fee),
-    platformFeePercent: String(WITHDRAW_FEE_PERCENT),
-    finalAmount: coins(move.amount - fee),
+    ...feeFields(move.amount, fee),
     walletAddress: move.walletAddress,
     transactionId: '',
     isApproved: false,
@@ -102,8 +100,8 @@ function withdrawalRow(member: Member, move: Move): Row {
   };
 }
 
-/** The send-code and create steps of one withdrawal road, drawing on one balance. */
-function withdrawalRoad(base: string, flow: CodeFlow, balance: Wallet, history: 'withdrawals' | 'newCoinWithdrawals') {
+/** The send-code and create steps of one withdrawal road, drawing on one balance and charging the fee its form shows. */
+function withdrawalRoad(base: string, flow: CodeFlow, balance: Wallet, history: 'withdrawals' | 'newCoinWithdrawals', fee: FeeRule) {
   return [
     op({
       method: 'POST',
@@ -127,7 +125,7 @@ function withdrawalRoad(base: string, flow: CodeFlow, balance: Wallet, history: 
         if (why) return refused(why, member);
         if (!codeAccepted(member, account, flow, body)) return refused('Invalid OTP.', member);
         book(ledgerOf(member), balance, -body.amount);
-        const row = withdrawalRow(member, body);
+        const row = withdrawalRow(member, body, fee);
         account[history].unshift(row);
         return ok({ _id: row._id }, 'Withdraw request created successfully.', member);
       },
@@ -252,7 +250,8 @@ export const firstSectionHandlers: RequestHandler[] = [
       const before = ledger.swapCoin;
       const fee = (body.amount * SWAP_FEE_PERCENT) / 100;
       book(ledger, 'swapCoin', -body.amount);
-      book(ledger, 'stakeWallet', body.amount - fee);
+      // "Credited to your stake wallet": the first section's dollar stake wallet, their value at the QOR price to the cent.
+      book(ledger, 'usdtStakeWallet', Math.round((body.amount - fee) * Number(PRICE.QOR) * 100) / 100);
       return ok(
         {
           _id: nextId(),
@@ -273,12 +272,12 @@ export const firstSectionHandlers: RequestHandler[] = [
     },
   }),
   // The new coin is paid out of the old coins the swap collected.
-  ...withdrawalRoad('swap-withdraw-request', 'swapWithdraw', 'swapCoin', 'newCoinWithdrawals'),
+  ...withdrawalRoad('swap-withdraw-request', 'swapWithdraw', 'swapCoin', 'newCoinWithdrawals', percentOf(FEE_PERCENT.newCoin)),
 
   // Coin withdrawals and the address book
   getSetAddressOp('withdraw-request/get-set-wallet-address', (member) => firstSectionOf(member).addresses, nextId),
   removeAddressOp('withdraw-request/remove-wallet-address', (member) => firstSectionOf(member).addresses),
-  ...withdrawalRoad('withdraw-request', 'withdraw', 'qorRewardWallet', 'withdrawals'),
+  ...withdrawalRoad('withdraw-request', 'withdraw', 'qorRewardWallet', 'withdrawals', percentOf(FEE_PERCENT.coin)),
 
   // Dashboards and the payment-wallet watch
   op({

@@ -17,7 +17,6 @@ import { drawAll, shownDeduction } from '../purchase';
 import {
   JEX_PRICE,
   JEX_TRANSFER_FEE_PERCENT,
-  JEX_WITHDRAW_FEE_PERCENT,
   USDT_TRANSFER_FEE_PERCENT,
   dailyIncomeRows,
   jexDashboardReply,
@@ -38,6 +37,7 @@ import { jexWalletDetailsReply } from '../fixtures/jexModels/jexWalletDetailsRes
 import { usdtTransferCheckUserReply } from '../fixtures/jexModels/usdtTransferCheckUserResponse';
 import { usdtDashboardReply } from '../fixtures/usdtSection/usdtDashboardResponse';
 import { dateFilters, pageOf, inPeriod, matching, pageKeys, pagedBody } from '../lists';
+import { feeFields, jexGas } from '../fixtures/withdrawalFees';
 
 const STAR_STATES = ['Approved', 'Under Review', 'Rejected'];
 const demoGiftHistory = {
@@ -182,6 +182,7 @@ function withdrawalRefusal(ledger: Ledger, move: Withdrawal): string | undefined
   const badAddress = addressRefusal(move.walletAddress);
   if (badAddress) return badAddress;
   if (move.amount > ledger.jexRewardWallet) return 'Insufficient balance.';
+  if (jexGas(move.amount).fee > ledger.jexUsdtWallet) return 'Insufficient USDT balance for the gas fee.';
   return undefined;
 }
 
@@ -708,15 +709,15 @@ export const jexHandlers: RequestHandler[] = [
       const why = withdrawalRefusal(ledgerOf(member), body);
       if (why) return refused(why, member);
       if (!codeAccepted(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`, body.otp)) return refused('Invalid OTP.', member);
+      const charge = jexGas(body.amount);
+      // The JEX go out whole; the gas fee the form shows is taken from the USDT wallet.
       book(ledgerOf(member), 'jexRewardWallet', -body.amount);
-      const fee = (body.amount * JEX_WITHDRAW_FEE_PERCENT) / 100;
+      book(ledgerOf(member), 'jexUsdtWallet', -charge.fee);
       const row = {
         _id: jexNewId(),
         userId: member.id,
         amount: coins(body.amount),
-        platformFee: coins(fee),
-        platformFeePercent: String(JEX_WITHDRAW_FEE_PERCENT),
-        finalAmount: coins(body.amount - fee),
+        ...feeFields(body.amount, jexGas),
         walletAddress: body.walletAddress,
         transactionId: '',
         isApproved: false,

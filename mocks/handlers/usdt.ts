@@ -34,6 +34,7 @@ import { usdtDepositHistoryReply } from '../fixtures/usdtSection/usdtDepositHist
 import { usdtTotalTeamMembersReply } from '../fixtures/usdtSection/usdtTotalTeamMembersResponse';
 import { usdtTransferHistoryReply } from '../fixtures/usdtSection/usdtTransferHistoryResponse';
 import { dateFilters, inPeriod, pageOf, pagedBody } from '../lists';
+import { FEE_PERCENT, feeFields, percentOf } from '../fixtures/withdrawalFees';
 import { cardCorner } from '../stateCardSupport';
 
 /* Body kinds */
@@ -52,7 +53,6 @@ const transferMove = {
 /* Helpers */
 
 const money = (n: number) => n.toFixed(4);
-const round = (n: number) => Math.round(n * 1e4) / 1e4;
 
 function page(rows: Row[], body: { filters: unknown; pageSize: number; pageNumber: number }) {
   return { filters: body.filters, ...pageOf(rows, body) };
@@ -97,8 +97,6 @@ function transferRefusal(member: Member, body: z.infer<z.ZodObject<typeof transf
 }
 
 const transferMoveKey = (b: z.infer<z.ZodObject<typeof transferMove>>) => `${b.transferToUsername}|${b.fromWallet}|${b.amount}`;
-
-const WITHDRAW_FEE_PERCENT = Number(usdWalletReply.data.withdrawConfig.withdrawFee);
 
 function withdrawRefusal(member: Member, body: { amount: number; walletAddress: string }): string | null {
   const badAddress = addressRefusal(body.walletAddress);
@@ -428,15 +426,13 @@ export const usdtHandlers: RequestHandler[] = [
       if (why) return refused(why, member);
       if (!takeCode(member, account, 'withdraw', `${body.amount}|${body.walletAddress}`, body.otp)) return refused('Invalid OTP.', member);
       book(ledgerOf(member), 'usdtRewardWallet', -body.amount);
-      const fee = round((body.amount * WITHDRAW_FEE_PERCENT) / 100);
       const id = usdtNewId();
       account.withdrawals.unshift({
         _id: id,
         userId: member.id,
         amount: money(body.amount),
-        platformFee: money(fee),
-        platformFeePercent: String(WITHDRAW_FEE_PERCENT),
-        finalAmount: money(body.amount - fee),
+        // The dollars asked for, charged the coin withdrawal's fee as the form shows it.
+        ...feeFields(body.amount, percentOf(FEE_PERCENT.coin)),
         walletAddress: body.walletAddress,
         transactionId: '',
         isApproved: false,

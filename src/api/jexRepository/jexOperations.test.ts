@@ -300,7 +300,7 @@ describe('money moves with codes on', () => {
     ['more than the balance', () => withdraw.xSendOtp('1000', TRON), 'Insufficient balance.'],
     ['an unknown receiver', () => account.sendOtp('0xdead', 'mira.k', 'Reward Wallet', 'Mira K', '1'), 'User not found.'],
     ['an address and a user name that do not belong together', () => account.sendOtp(JEX_TO, 'tomas.r', 'Reward Wallet', 'Mira K', '1'), 'User not found.'],
-    ['a purchase below the minimum', () => account.convertUSDTtoJEX('5'), 'A purchase must use at least 10 USDT.'],
+    ['a purchase below the minimum', () => account.convertUSDTtoJEX('5'), 'The USDT part of a purchase must be at least 10 USDT.'],
     ['a stake above the stake wallet', () => account.jexStakeAmountLock('5000'), 'Insufficient stake wallet balance.'],
   ])('the server refuses %s', async (_label, call, message) => {
     await expect(call()).resolves.toMatchObject({ statusCode: 200, isSuccess: false, message });

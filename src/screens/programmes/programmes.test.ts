@@ -79,7 +79,7 @@ describe('the NYX corner', () => {
   it('shows the price, the reward wallet as the server keeps it, and the swap box', async () => {
     const c = await openCorner();
     expect([c.nyxLivePrice, c.rewardWalletBalance, c.isSwapBoxShown, c.isSwapButtonVisible, c.swapButtonText, c.isCornerLoaded]).toEqual([
-      '0.0821',
+      '0.0820',
       expect.stringMatching(/^\d+\.\d{4}$/),
       true,
       true,

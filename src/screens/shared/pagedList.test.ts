@@ -142,8 +142,8 @@ describe('paged list: page sequences', () => {
     const t = levelList();
     await run(t, ['load', 'end']);
     expect(t.list.totalCount).toBe('25');
-    expect(usernames(t.list.items).slice(0, 3)).toEqual(['CV200001', 'CV200002', 'CV200003']);
-    expect(usernames(t.list.items).slice(10, 12)).toEqual(['CV200011', 'CV200012']);
+    expect(usernames(t.list.items).slice(0, 3)).toEqual(['CV420001', 'CV420002', 'CV420003']);
+    expect(usernames(t.list.items).slice(10, 12)).toEqual(['CV420011', 'CV420012']);
     expect(t.list.page).toBe(2);
   });
 
@@ -197,7 +197,7 @@ describe('paged list: overlapping loads', () => {
     await t.land(2);
     await settle();
     expect(t.list.items).toHaveLength(10);
-    expect(t.list.items[0].username).toBe('CV200001');
+    expect(t.list.items[0].username).toBe('CV420001');
     expect(lastSnack()).toBeNull();
     expect(tokens().refresh).toBe('refresh-of-page-2');
     // The list goes on from the new page 1.

@@ -69,7 +69,7 @@ const cases: Case[] = [
     () => new UsdDepositRepo().buyUSDTPackage('100'),
     'usdt/deposit/convert/convert-usdt',
     '{"amount":100.0}',
-    { isSuccess: true, data: { jexUsdtWallet: '530.2500', usdtStakeWallet: '2550.0000', stakeWallet: '1517.4194' } },
+    { isSuccess: true, data: { jexUsdtWallet: '530.2500', usdtStakeWallet: '2550.0000', stakeWallet: '1718.0488' } },
   ],
   [
     'all rewards of a period',
@@ -120,7 +120,7 @@ const cases: Case[] = [
     '{"filters":{"level":1,"dateFrom":"01-01-2024","dateTo":"31-12-2024","status":"ALL"},"pageSize":10,"pageNumber":2}',
     { data: { pageNumber: 2, totalRecords: 12, totalPages: 2, records: [expect.anything(), expect.anything()] } },
   ],
-  ['wallet', () => new UsdtWalletRepo().usdtGetWallet(), 'usdt/wallet', '', { data: { id: seedMember().id, usdtRewardWallet: '318.6600', withdrawConfig: { withdrawFee: '2' } } }],
+  ['wallet', () => new UsdtWalletRepo().usdtGetWallet(), 'usdt/wallet', '', { data: { id: seedMember().id, usdtRewardWallet: '318.6600', withdrawConfig: { withdrawFee: '2.5' } } }],
   ['token corner', () => new UsdtWalletRepo().getNYXCornerData(), 'usdt/corner', '', { data: { qorRewardWallet: '1520.5000', cardDetails: expect.objectContaining({ cardStatus: 5 }) } }],
   [
     'transfer receiver check',
@@ -340,7 +340,7 @@ describe('the fake server keeps the money moves', () => {
   });
 
   it.each<[string, string, Record<string, unknown>]>([
-    ['the own address is a self transfer', 'TX8kq3VfS1mE6yW2nH4pR7cL9dJ5bA0uZt', { isSuccess: true, data: expect.objectContaining({ isSelfTransfer: true, userid: 'CV100001' }) }],
+    ['the own address is a self transfer', '0x1A7c3E9b5D2f8A4c6E0b9D3f7A1c5E8b2D4f6A90', { isSuccess: true, data: expect.objectContaining({ isSelfTransfer: true, userid: 'CV100001' }) }],
     ['an unknown address is refused', NEW_TRON.replace('TJ', 'TK'), { isSuccess: false, message: 'User not found.' }],
   ])('receiver check: %s', async (_label, address, expected) => {
     expect(await new UsdWalletTransferRepo().usdStakeCheckUser(address)).toMatchObject(expected);
@@ -363,14 +363,14 @@ describe('the fake server keeps the money moves', () => {
     expect(balances().usdtRewardWallet).toBe(218.66);
     const history = await repo.usdWithdrawHistory(1);
     expect(history.data).toMatchObject({ totalRecords: 13 });
-    expect(history.data?.records?.[0]).toMatchObject({ amount: '100.0000', platformFee: '2.0000', finalAmount: '98.0000', status: 'Pending', walletAddress: TRON });
+    expect(history.data?.records?.[0]).toMatchObject({ amount: '100.0000', platformFee: '2.5000', finalAmount: '97.5000', status: 'Pending', walletAddress: TRON });
     expect(await repo.usdCreateWithdrawRequest('218.67', TRON, '000000')).toMatchObject({ isSuccess: false, message: 'Insufficient balance.' });
   });
 
   it.each<[string, string, string]>([
-    ['below the minimum', '9.99', 'A purchase must use at least 10 USDT.'],
+    ['below the minimum', '99.99', 'The USDT part of a purchase must be at least 10 USDT.'],
     ['whose USDT share is more than the USDT wallet holds', '5402.6', 'Insufficient USDT balance.'],
-    ['whose QOR share is more than the QOR buy wallet holds', '493', 'Insufficient QOR balance.'],
+    ['whose QOR share is more than the QOR buy wallet holds', '508', 'Insufficient QOR balance.'],
   ])('a purchase %s is refused and moves nothing', async (_label, amountText, message) => {
     expect(await new UsdDepositRepo().buyUSDTPackage(amountText)).toMatchObject({ isSuccess: false, message });
     expect(balances().jexUsdtWallet).toBe(540.25);

@@ -232,8 +232,8 @@ describe('first-section dashboard replies', () => {
   ])('%s', async (_name, reply, expected) => {
     const c = (await startedWith('/home', reply)) as HomeController2;
     expect(boxes(c)).toEqual(expected);
-    expect(c.myTeamStats.map((t) => t.value)).toEqual(['12.4400', '1840.9200', '148', '2450.0000', '600.0000', '3']);
-    expect(c.figures).toEqual({ stakeWallet: '10.0000', daily: '12.2500', dailyPercent: '0.50', price: '1.0002', priceChangePer: '1.25' });
+    expect(c.myTeamStats.map((t) => t.value)).toEqual(['12.4400', '1840.9200', '44', '2450.0000', '600.0000', '3']);
+    expect(c.figures).toEqual({ stakeWallet: '10.0000', daily: '12.2500', dailyPercent: '0.50', price: '0.0845', priceChangePer: '1.25' });
   });
 
   // The coin's figures are read in order; the first one missing ends the update (the chart comes later).
@@ -242,9 +242,9 @@ describe('first-section dashboard replies', () => {
     ['no daily percent', usdtReply((d) => delete d.usdtDailyPercent), ['12.2500', '0.00', '0.00', '0.00'], false],
     ['no trade price', usdtReply((d) => delete d.usdtTradePrice), ['12.2500', '0.50', '0.00', '0.00'], false],
     ['no current price', usdtReply((d) => delete price(d).current), ['12.2500', '0.50', '0.00', '0.00'], false],
-    ['no price change', usdtReply((d) => delete (price(d).current as Json).priceChangePer), ['12.2500', '0.50', '1.0002', '0.00'], false],
-    ['no price history: the figures, no chart', usdtReply((d) => delete price(d).history), ['12.2500', '0.50', '1.0002', '1.25'], false],
-    ['a complete reply', usdtReply(), ['12.2500', '0.50', '1.0002', '1.25'], true],
+    ['no price change', usdtReply((d) => delete (price(d).current as Json).priceChangePer), ['12.2500', '0.50', '0.0845', '0.00'], false],
+    ['no price history: the figures, no chart', usdtReply((d) => delete price(d).history), ['12.2500', '0.50', '0.0845', '1.25'], false],
+    ['a complete reply', usdtReply(), ['12.2500', '0.50', '0.0845', '1.25'], true],
   ])('coin figures, %s', async (_name, reply, [daily, dailyPercent, shown, change], charted) => {
     const c = (await startedWith('/home', reply)) as HomeController2;
     expect(c.figures).toEqual({ stakeWallet: '10.0000', daily, dailyPercent, price: shown, priceChangePer: change });

@@ -224,7 +224,8 @@ describe('the live deductions and the Buy checks', () => {
 
 describe('the purchase', () => {
   it('sends the trimmed amount as a number; the success empties the field, zeroes the deductions and shows the new balances', async () => {
-    const c = await openPurchase();
+    // The demo's own prices, by which the fake server deducts.
+    const c = await openPurchase({ nyxPrice: usdDepositQrCodeReply.data.nyxPrice, qorPrice: usdDepositQrCodeReply.data.qorPrice });
     c.onAmountChanged('150');
     const shown = c.deductionRows.map((r) => Number(r.value.replace('$', '')));
     const before = [Number(c.usdtBalance), Number(c.nyxBalance)];
@@ -236,7 +237,7 @@ describe('the purchase', () => {
     expect([c.amountText, c.usdtDeduction, c.nyxDeduction, c.jexDeduction, c.qorDeduction]).toEqual(['', 0, 0, 0, 0]);
     // The fake server takes what the rows showed: USDT and NYX here, JEX and QOR from their own wallets.
     expect([c.usdtBalance, c.nyxBalance]).toEqual([(before[0] - shown[0]).toFixed(4), (before[1] - shown[1]).toFixed(4)]);
-    expect([c.usdtBalance, c.nyxBalance]).toEqual(['525.2500', '1356.1290']);
+    expect([c.usdtBalance, c.nyxBalance]).toEqual(['525.2500', '1657.0732']);
     expect(await paths()).toEqual(['usdt/deposit', 'usdt/deposit/convert/convert-usdt']);
   });
 

@@ -78,7 +78,7 @@ describe('the dollar-requested coin withdrawal', () => {
     const { c } = await open();
     expect(await paths()).toEqual(['usdt/wallet', 'usdt/withdraw-request/get-set-wallet-address']);
     expect([c.qorPrice, c.usdtRewardWallet, c.qorRewardWallet, c.usdtWallet, c.usdtWalletNote]).toEqual([
-      '0.0820',
+      '0.0845',
       '318.6600',
       '1520.5000',
       '540.2500',
@@ -89,7 +89,7 @@ describe('the dollar-requested coin withdrawal', () => {
 
   it.each([
     ['the example price', '0.5', '10', 2, ['10.0000', '20.0000', '0.2000']],
-    ['the seeded price', '0.0820', '10', 2.5, ['10.0000', '121.9512', '0.2500']],
+    ['the seeded price', '0.0845', '10', 2.5, ['10.0000', '118.3432', '0.2500']],
     ['a price of 0', '0', '10', 2.5, ['10.0000', '0.0000', '0.2500']],
     ['a price that is no number', 'n/a', '10', 2.5, ['10.0000', '0.0000', '0.2500']],
     ['an empty amount', '0.5', '', 2.5, ['0.0000', '0.0000', '0.0000']],
