@@ -5,6 +5,7 @@
  * asks for it; the demo's seeded members were taken through the same steps.
  */
 import { cardStatusDetailsReply } from './fixtures/cardStatusDetailsResponse';
+import { appConfigData } from './fixtures/appConfig';
 import { stamp } from './serverForm';
 
 /** The card record as "card/details" answers it ("cardStatus" tells how far it got). */
@@ -12,7 +13,8 @@ export type CardRecord = typeof cardStatusDetailsReply.data & Record<string, unk
 
 export const usdt = (n: number): string => n.toFixed(2);
 
-export const CARD_FEE = 150;
+/** The card fee as the configuration states it to the applicant. */
+export const CARD_FEE = appConfigData.cardTypes[0].cardFeeAmount;
 
 export const applicationFields = [
   'firstName',
@@ -36,8 +38,29 @@ export type Application = Record<(typeof applicationFields)[number], string>;
 export const fullAddress = (a: Pick<Application, 'address' | 'zipCode' | 'city' | 'state' | 'countryId'>): string =>
   `${a.address}, ${a.zipCode} ${a.city}, ${a.state}, ${a.countryId}`;
 
+type TutorialPage = CardRecord['tutorial'][number];
+
+const page = (title: string, description: string, image: string): TutorialPage => ({ title, description, image: `https://files.example.com/tips/${image}.png`, isShow: true });
+
+/** What the status screen's tutorial shows before the card is bound: how to bind it. */
+const BINDING_PAGES: TutorialPage[] = structuredClone(cardStatusDetailsReply.data.tutorial);
+
+/** From the binding on, the tutorial is the one of the KYC step. */
+const KYC_PAGES: TutorialPage[] = [
+  page('Have your passport ready', 'You need your passport number and three photos: the front page of your passport, you holding your passport, and your handwritten signature on blank paper.', 'kyc-passport'),
+  page('Take clear photos', 'Use good light and keep the whole page in the frame, so that every letter can be read. Each photo may be up to 2 MB.', 'kyc-photos'),
+  page('Wait for the check', 'Once your documents are approved your card is switched on; the status screen shows the result.', 'kyc-check'),
+];
+
+/** The tutorial pages of the step the card has reached. */
+const tutorialAt = (status: number): TutorialPage[] => structuredClone(status >= 5 ? KYC_PAGES : BINDING_PAGES);
+
 /** A card bound and under KYC check, as the first members' card. */
-export const seedCard = (): CardRecord => structuredClone(cardStatusDetailsReply.data) as CardRecord;
+export function seedCard(): CardRecord {
+  const card = structuredClone(cardStatusDetailsReply.data) as CardRecord;
+  card.tutorial = tutorialAt(card.cardStatus);
+  return card;
+}
 
 export const isPaid = (card: CardRecord): boolean => card.cardStatusHistory.some((s) => s.status === 1 && s.time !== '');
 
@@ -46,6 +69,7 @@ function advance(card: CardRecord, status: number, label: string, at: number): v
   card.cardApplicationStatus = String(status);
   card.cardApplicationStatusLabel = label;
   card.cardStatusHistory.push({ status, label, time: stamp(at) });
+  card.tutorial = tutorialAt(status);
 }
 
 /** A new application whose fee is still due. */
@@ -72,6 +96,7 @@ export function newCard(id: string, orderNo: string, form: Application, at = Dat
     isAddressEditable: true,
     addressDetails: { ...form },
     cardDeliveredQuestion: { ...seed.cardDeliveredQuestion, isShow: false },
+    tutorial: tutorialAt(0),
   };
 }
 

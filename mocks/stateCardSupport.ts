@@ -27,6 +27,7 @@ import {
   usdt,
   type CardRecord,
 } from './cardProgress';
+import { book, ledgerOf } from './ledger';
 import { keepArea, onCatchUp, onReset, type Member } from './state';
 import { EMAIL_CODE } from './stateAuth';
 import { DEMO_PAYMENT, onArrival } from './paymentWindows';
@@ -156,10 +157,17 @@ onCatchUp((member, now) => {
   }
 });
 
-// A top-up raises the card's balance, and the card's transactions show it first.
+/**
+ * The member pays a top-up from the own USDT wallet: it leaves that wallet,
+ * raises the card's balance and heads the card's transactions. A wallet that
+ * holds less sends nothing, and the card stays as it was.
+ */
 onArrival(['card'], (member, window) => {
+  const ledger = ledgerOf(member);
+  if (ledger.jexUsdtWallet < TOP_UP_AMOUNT) return;
+  book(ledger, 'jexUsdtWallet', -TOP_UP_AMOUNT);
   const account = cardSupportOf(member);
-  account.cardBalance += TOP_UP_AMOUNT;
+  account.cardBalance = Math.round((account.cardBalance + TOP_UP_AMOUNT) * 100) / 100;
   const id = nextId();
   account.cardTransactions.unshift({
     _id: id,
