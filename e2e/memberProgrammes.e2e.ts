@@ -64,7 +64,7 @@ describe('the member programmes in the browser', () => {
       ['Platinum', white, false],
     ]);
     expect(await screen.getByTestId('badge-criteria').innerText()).toContain('Bronze criteria');
-    expect(await screen.getByTestId('member-name').allInnerTexts()).toEqual(['Elif Example', 'Amara Example', 'Luca Example']);
+    expect(await screen.getByTestId('member-name').allInnerTexts()).toEqual(['Elif Demir', 'Amara Okafor', 'Luca Bianchi']);
     await screenshot(page, 'eligible-members');
 
     await screen.getByRole('tab', { name: 'Gold' }).click();

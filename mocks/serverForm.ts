@@ -39,3 +39,24 @@ export const ownedBy =
 
 /** When the demo members' accounts were opened, for the member records that carry it. */
 export const MEMBER_SINCE = '18-09-2023 08:30:00';
+
+/**
+ * A transaction hash as a chain writes one (0x and 64 hexadecimal digits),
+ * the same for the same seed, so a seeded row keeps its hash across reloads.
+ */
+export function txHash(seed: string): string {
+  // Four FNV-1a lanes, each stirred on by xorshift to give 16 digits.
+  let out = '';
+  for (let lane = 0; lane < 4; lane++) {
+    let h = (0x811c9dc5 ^ (lane * 0x9e3779b9)) >>> 0;
+    for (const c of `${lane}:${seed}`) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193) >>> 0;
+    for (let i = 0; i < 2; i++) {
+      h ^= h << 13;
+      h ^= h >>> 17;
+      h ^= h << 5;
+      h >>>= 0;
+      out += h.toString(16).padStart(8, '0');
+    }
+  }
+  return `0x${out}`;
+}

@@ -20,7 +20,7 @@ import {
 import { keepArea, onReset, type Member } from './state';
 import { book, ledgerOf } from './ledger';
 import { DEMO_PAYMENT, onArrival } from './paymentWindows';
-import { depositStamp } from './serverForm';
+import { depositStamp, txHash } from './serverForm';
 
 export type JexCodeFlow = 'transfer' | 'usdtTransfer' | 'withdraw';
 export type PendingKind = 'JexWallet' | 'JexUsdtWallet' | 'UsdtWallet';
@@ -98,7 +98,7 @@ onArrival(['exchange-ownership', 'jex'], (member, window) => {
     _id: id,
     amount: DEMO_PAYMENT.toFixed(4),
     status: 'Approved',
-    transactionId: `0x${id.padStart(64, '0')}`,
+    transactionId: txHash(id),
     transactionDate: depositStamp(new Date(window.arrivesAt)),
   });
 });

@@ -90,7 +90,7 @@ describe('eligible members', () => {
     control.release('badge/list');
     await idle(c);
     await settle();
-    expect([names(c), c.criteriaTitle, c.list.total, c.list.isPageLoading]).toEqual([['hugo_s'], 'Silver criteria', 1, false]);
+    expect([names(c), c.criteriaTitle, c.list.total, c.list.isPageLoading]).toEqual([['hsandberg'], 'Silver criteria', 1, false]);
     expect(await bodies('badge/list')).toEqual([page('Gold', 1), page('Gold', 2), page('Silver', 1)]);
   });
 
