@@ -136,15 +136,15 @@ const receiverCard = (to: { _id: string; name?: string; username: string; email?
 
 /**
  * Whether a move's "transferToUsername" names this member: the app sends the
- * `userid` of the receiver check (the record id here), older callers the user name.
+ * `userid` of the receiver check (the member ID), older callers the record id or the user name.
  */
-const names = (who: { _id: string; username: string }, name: string | undefined) =>
-  name === undefined || name === who._id || name === who.username;
+const names = (who: { _id: string; memberId: string; username: string }, name: string | undefined) =>
+  name === undefined || name === who.memberId || name === who._id || name === who.username;
 
 /** The receiver a JEX transfer names, if the address and user name belong together. */
 function jexReceiverOf(member: Member, address: string, username: string | undefined) {
   if (address !== '' && address === ownAddress(member)) {
-    const self = { walletAddress: address, _id: member.id, username: member.username };
+    const self = { walletAddress: address, _id: member.id, memberId: member.username, username: member.username };
     return names(self, username) ? self : undefined;
   }
   const found = jexReceivers.find((r) => r.walletAddress.toLowerCase() === address.trim().toLowerCase());
@@ -424,7 +424,7 @@ export const jexHandlers: RequestHandler[] = [
       const data = {
         ...jexTransferCheckUserReply.data,
         walletAddress: found.walletAddress,
-        userid: found._id,
+        userid: found.memberId,
         username: found.username,
         isSelfTransfer: found._id === member.id,
         rewardWallet: coins(b.jexRewardWallet),
@@ -512,7 +512,7 @@ export const jexHandlers: RequestHandler[] = [
       const data = {
         ...usdtTransferCheckUserReply.data,
         walletAddress: found.walletAddress,
-        userid: found._id,
+        userid: found.memberId,
         username: found.checkName,
         jexUsdtWallet: coins(ledgerOf(member).jexUsdtWallet),
         isOtpEnable: codesOn(member),
