@@ -60,3 +60,27 @@ export function txHash(seed: string): string {
   }
   return `0x${out}`;
 }
+
+/** A deposit or purchase as the coin reports list it: done at once, with its hash. */
+export const coinReportRow = (id: string, amount: number, at: Date = new Date()) => ({
+  _id: id,
+  amount: amount.toFixed(4),
+  status: 'Approved',
+  transactionId: txHash(id),
+  transactionDate: depositStamp(at),
+});
+
+/**
+ * A seed's coming meeting moved to as many days after today as the seed had it
+ * ahead (at least one), at its own start time; "startIn" counts the seconds to it.
+ */
+export function comingMeeting<M extends { date: string; timeFrom: string; startIn: number }>(seed: M, now: Date = new Date()): M {
+  const days = Math.max(1, Math.round(seed.startIn / 86_400));
+  const [hours, minutes] = seed.timeFrom.split(':').map(Number);
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
+  return { ...seed, date: format(at, 'dd-MM-yyyy'), startIn: Math.floor((at.getTime() - now.getTime()) / 1000) };
+}
+
+/** The day `offset` days from today (negative: before), as the server writes a day. */
+export const dayFromToday = (offset: number, today: Date = new Date()): string =>
+  format(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset), 'dd-MM-yyyy');

@@ -11,7 +11,7 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
 import { book, ledgerOf, type Wallet } from '../ledger';
-import { ownedBy, stamp } from '../serverForm';
+import { comingMeeting, ownedBy, stamp } from '../serverForm';
 import { openWindow } from '../paymentWindows';
 import { cardSupportOf, TOP_UP_SECONDS } from '../stateCardSupport';
 import { dailyIncomeRows, levelIncomeRows, type Row } from '../fixtures/firstSection';
@@ -286,7 +286,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     path: 'dashboard',
     headers: 'standard',
     body: z.strictObject({ deviceId: z.string(), fcmToken: z.string() }),
-    reply: ({ member }) => ok(dashboardReply.data, dashboardReply.message, member),
+    reply: ({ member }) => ok({ ...dashboardReply.data, zoomMeetingDetails: comingMeeting(dashboardReply.data.zoomMeetingDetails) }, dashboardReply.message, member),
   }),
   op({
     method: 'GET',

@@ -11,7 +11,7 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
 import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
-import { fromIso, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
+import { comingMeeting, coinReportRow, fromIso, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import {
@@ -307,6 +307,8 @@ export const jexHandlers: RequestHandler[] = [
       ]);
       if (short) return refused(short, member);
       book(b, 'jexStakeWallet', body.amount);
+      // The purchase is listed in the JEX deposit report, first.
+      jexAccount(member).jexDeposits.unshift(coinReportRow(jexNewId(), body.amount));
       const data = { jexUsdtWallet: coins(b.jexUsdtWallet), stakeWallet: coins(b.stakeWallet), jexStakeWallet: coins(b.jexStakeWallet) };
       return ok(data, 'JEX purchased successfully.', member);
     },
@@ -593,6 +595,7 @@ export const jexHandlers: RequestHandler[] = [
       const b = ledgerOf(member);
       const data = {
         ...jexDashboardReply.data,
+        zoomMeetingDetails: comingMeeting(jexDashboardReply.data.zoomMeetingDetails),
         jexStakeWallet: coins(b.jexStakeWallet),
         jexUsdtWallet: coins(b.jexUsdtWallet),
         ...pendingLists(account),
@@ -611,6 +614,7 @@ export const jexHandlers: RequestHandler[] = [
       const b = ledgerOf(member);
       const data = {
         ...usdtDashboardReply.data,
+        zoomMeetingDetails: comingMeeting(usdtDashboardReply.data.zoomMeetingDetails),
         usdtStakeWallet: coins(b.usdtStakeWallet),
         jexUsdtWallet: coins(b.jexUsdtWallet),
         ...pendingLists(account),
