@@ -301,8 +301,8 @@ const cardHandlers = [
   }),
 ];
 
-/** What a card member's top-up asks: the demo pays in as the window ends. */
-const DEMO_TOP_UP_NOTE = `Send USDT on TRC20 only. The demo pays ${usdt(TOP_UP_AMOUNT)} USDT in when the top-up window closes.`;
+/** What a card member's top-up asks: the demo pays in from the member's USDT wallet as the window ends. */
+const DEMO_TOP_UP_NOTE = `Send USDT on TRC20 only. The demo pays ${usdt(TOP_UP_AMOUNT)} USDT from your USDT wallet in when the top-up window closes; open the card again to see it.`;
 
 // ---- card USDT rewards and their withdrawals -------------------------------
 
