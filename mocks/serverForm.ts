@@ -84,3 +84,6 @@ export function comingMeeting<M extends { date: string; timeFrom: string; startI
 /** The day `offset` days from today (negative: before), as the server writes a day. */
 export const dayFromToday = (offset: number, today: Date = new Date()): string =>
   format(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset), 'dd-MM-yyyy');
+
+/** The last day of this month, as the server writes a day. */
+export const monthEnd = (today: Date = new Date()): string => format(new Date(today.getFullYear(), today.getMonth() + 1, 0), 'dd-MM-yyyy');

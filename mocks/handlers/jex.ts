@@ -11,7 +11,7 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
 import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
-import { comingMeeting, coinReportRow, fromIso, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
+import { comingMeeting, coinReportRow, fromIso, monthEnd, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import {
@@ -171,6 +171,12 @@ function usdtMoveRefusal(ledger: Ledger, move: UsdtMove): string | undefined {
 }
 
 const usdtMoveKey = (m: UsdtMove) => [m.transferToUsername, m.amount].join('|');
+
+/** A dashboard's dated parts as of today: the meeting ahead, the business reward running to the month's end. */
+const datedFromToday = (d: { zoomMeetingDetails: Parameters<typeof comingMeeting>[0]; businessRewardArchive: { expiryDate: string } }) => ({
+  zoomMeetingDetails: comingMeeting(d.zoomMeetingDetails),
+  businessRewardArchive: { ...d.businessRewardArchive, expiryDate: monthEnd() },
+});
 
 // ---- withdrawals ------------------------------------------------------------
 
@@ -595,7 +601,7 @@ export const jexHandlers: RequestHandler[] = [
       const b = ledgerOf(member);
       const data = {
         ...jexDashboardReply.data,
-        zoomMeetingDetails: comingMeeting(jexDashboardReply.data.zoomMeetingDetails),
+        ...datedFromToday(jexDashboardReply.data),
         jexStakeWallet: coins(b.jexStakeWallet),
         jexUsdtWallet: coins(b.jexUsdtWallet),
         ...pendingLists(account),
@@ -614,7 +620,7 @@ export const jexHandlers: RequestHandler[] = [
       const b = ledgerOf(member);
       const data = {
         ...usdtDashboardReply.data,
-        zoomMeetingDetails: comingMeeting(usdtDashboardReply.data.zoomMeetingDetails),
+        ...datedFromToday(usdtDashboardReply.data),
         usdtStakeWallet: coins(b.usdtStakeWallet),
         jexUsdtWallet: coins(b.jexUsdtWallet),
         ...pendingLists(account),
