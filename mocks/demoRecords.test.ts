@@ -76,6 +76,7 @@ describe('the card in the demo: one fee, the tutorial of the step, a top-up paid
       expect((await card()).availableBalance).toBe((balanceBefore + TOP_UP_AMOUNT).toFixed(2));
       const [first] = await records(member(), 'card/transaction/history', { id: '' });
       expect(first).toMatchObject({ amount: `+$ ${TOP_UP_AMOUNT.toFixed(2)}`, remark: 'Card top-up from USDT wallet', type: 'CREDIT', statusLabel: 'Success' });
+      expect(String(first.transactionId)).toMatch(/^TXN-[1-9]\d{5}-\d{2}$/);
     });
 
     it('from a USDT wallet that holds less, nothing is paid and the card stays as it was', async () => {

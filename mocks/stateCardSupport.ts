@@ -31,7 +31,7 @@ import { book, ledgerOf } from './ledger';
 import { keepArea, onCatchUp, onReset, type Member } from './state';
 import { EMAIL_CODE } from './stateAuth';
 import { DEMO_PAYMENT, onArrival } from './paymentWindows';
-import { stamp } from './serverForm';
+import { stamp, txHash } from './serverForm';
 
 export type Row = Record<string, unknown>;
 export type { CardRecord } from './cardProgress';
@@ -172,7 +172,8 @@ onArrival(['card'], (member, window) => {
   account.cardTransactions.unshift({
     _id: id,
     amount: `+$ ${usdt(TOP_UP_AMOUNT)}`,
-    transactionId: `TXN-${id.slice(-8).toUpperCase()}`,
+    // The card processor's reference, written as the seeded rows write it.
+    transactionId: `TXN-${(parseInt(txHash(id).slice(2, 10), 16) % 900_000) + 100_000}-${String(account.cardTransactions.length + 1).padStart(2, '0')}`,
     remark: 'Card top-up from USDT wallet',
     type: 'CREDIT',
     status: '1',
