@@ -52,15 +52,17 @@ const KYC_PAGES: TutorialPage[] = [
   page('Wait for the check', 'Once your documents are approved your card is switched on; the status screen shows the result.', 'kyc-check'),
 ];
 
-/** The tutorial pages of the step the card has reached. */
-const tutorialAt = (status: number): TutorialPage[] => structuredClone(status >= 5 ? KYC_PAGES : BINDING_PAGES);
+/** The statuses at which the status screen offers "Verify KYC": KYC to send, and KYC refused. */
+const KYC_STEPS = [6, 8];
+
+/**
+ * The tutorial pages of the step the card is at: the KYC while "Verify KYC" is
+ * offered, else the binding, where the delivery question's "Yes" leads.
+ */
+export const tutorialOf = (card: CardRecord): TutorialPage[] => structuredClone(KYC_STEPS.includes(card.cardStatus) ? KYC_PAGES : BINDING_PAGES);
 
 /** A card bound and under KYC check, as the first members' card. */
-export function seedCard(): CardRecord {
-  const card = structuredClone(cardStatusDetailsReply.data) as CardRecord;
-  card.tutorial = tutorialAt(card.cardStatus);
-  return card;
-}
+export const seedCard = (): CardRecord => structuredClone(cardStatusDetailsReply.data) as CardRecord;
 
 export const isPaid = (card: CardRecord): boolean => card.cardStatusHistory.some((s) => s.status === 1 && s.time !== '');
 
@@ -69,7 +71,6 @@ function advance(card: CardRecord, status: number, label: string, at: number): v
   card.cardApplicationStatus = String(status);
   card.cardApplicationStatusLabel = label;
   card.cardStatusHistory.push({ status, label, time: stamp(at) });
-  card.tutorial = tutorialAt(status);
 }
 
 /** A new application whose fee is still due. */
@@ -96,7 +97,6 @@ export function newCard(id: string, orderNo: string, form: Application, at = Dat
     isAddressEditable: true,
     addressDetails: { ...form },
     cardDeliveredQuestion: { ...seed.cardDeliveredQuestion, isShow: false },
-    tutorial: tutorialAt(0),
   };
 }
 

@@ -43,7 +43,8 @@ describe('the card in the demo: one fee, the tutorial of the step, a top-up paid
     ['a card on its way (the delivery question leads to the binding)', 'CV100008', 3, ['Open the envelope', 'Bind your card']],
     ['a bound card with KYC to send', 'CV100009', 6, ['Have your passport ready', 'Take clear photos', 'Wait for the check']],
     ['a card whose KYC was refused', 'CV100011', 8, ['Have your passport ready', 'Take clear photos', 'Wait for the check']],
-    ['the first members\' card under KYC check', 'CV100001', 7, ['Have your passport ready', 'Take clear photos', 'Wait for the check']],
+    // Its status still asks whether the card arrived, and "Yes" leads to the binding.
+    ['the first members\' card, asked whether it arrived', 'CV100001', 7, ['Open the envelope', 'Bind your card']],
   ])('%s: the tutorial pages are those of its step', async (_label, username, status, titles) => {
     const card = (await post(byName(username), 'card/details')).data;
     expect(card.cardStatus).toBe(status);

@@ -10,7 +10,7 @@ import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { addressRefusal } from '../addressBook';
 import type { Member } from '../state';
-import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, usdt } from '../cardProgress';
+import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, tutorialOf, usdt } from '../cardProgress';
 import { dayFromToday, stamp } from '../serverForm';
 import {
   accountOfOrder,
@@ -132,7 +132,7 @@ const cardHandlers = [
     body: 'none',
     reply: ({ member }) => {
       const { card } = cardSupportOf(member);
-      return card ? ok(card, 'Card details fetched successfully.', member) : noCard(member);
+      return card ? ok({ ...card, tutorial: tutorialOf(card) }, 'Card details fetched successfully.', member) : noCard(member);
     },
   }),
   op({
