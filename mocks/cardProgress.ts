@@ -42,10 +42,10 @@ type TutorialPage = CardRecord['tutorial'][number];
 
 const page = (title: string, description: string, image: string): TutorialPage => ({ title, description, image: `https://files.example.com/tips/${image}.png`, isShow: true });
 
-/** What the status screen's tutorial shows before the card is bound: how to bind it. */
+/** The binding tutorial: finding the envelope number and binding the card. */
 const BINDING_PAGES: TutorialPage[] = structuredClone(cardStatusDetailsReply.data.tutorial);
 
-/** From the binding on, the tutorial is the one of the KYC step. */
+/** The KYC tutorial: what to send and what follows. */
 const KYC_PAGES: TutorialPage[] = [
   page('Have your passport ready', 'You need your passport number and three photos: the front page of your passport, you holding your passport, and your handwritten signature on blank paper.', 'kyc-passport'),
   page('Take clear photos', 'Use good light and keep the whole page in the frame, so that every letter can be read. Each photo may be up to 2 MB.', 'kyc-photos'),
