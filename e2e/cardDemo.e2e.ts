@@ -14,6 +14,7 @@ const BIND = '/cardBindScreen';
 const KYC = '/cardKYCScreen';
 const CARD = '/internationalPrepaidCards';
 const HISTORY = '/cardRechargeHistory';
+const WALLET = '/xMyWalletScreen';
 
 /** Kept screenshots of the road, numbered in its order. */
 let shot = 0;
@@ -63,6 +64,8 @@ describe('the card walked in the demo by a new member, as the README names them'
     const basic = on(page, BASIC);
     expect(await basic.getByLabel('Firstname', { exact: true }).inputValue()).toBe('Kofi');
     expect(await basic.getByLabel('Mobile Number', { exact: true }).inputValue()).toBe('245550106');
+    // The fee the application names is the one the status screen and the checkout charge.
+    expect(await basic.getByTestId('fee-value').allInnerTexts()).toEqual(['150.00', '0.00']);
     await step(page, 'basic-info');
     await basic.getByRole('button', { name: 'NEXT', exact: true }).click();
     await settledOn(page, ADDRESS);
@@ -122,7 +125,7 @@ describe('the card walked in the demo by a new member, as the README names them'
     await step(page, 'status-paid');
 
     // The card arrived: it is bound by its number and envelope.
-    await throughTips(page, 'YES', 'How to Bind Card?', BIND);
+    await throughTips(page, 'YES', 'How to Bind Card?', BIND, { titles: ['Open the envelope', 'Bind your card'], shot: 'card-demo-tips-bind' });
     await on(page, BIND).getByTestId('card-cardNumber').fill('5399120477301006');
     await on(page, BIND).getByTestId('card-envelopeNumber').fill('ENV-1006');
     await step(page, 'bind');
@@ -139,7 +142,10 @@ describe('the card walked in the demo by a new member, as the README names them'
     await corner(page, 'ACTIVATE CARD');
     await step(page, 'corner-activate');
     await tapCard(page, 'ACTIVATE CARD', STATUS);
-    await throughTips(page, 'VERIFY KYC', 'How to Verify KYC?', KYC);
+    await throughTips(page, 'VERIFY KYC', 'How to Verify KYC?', KYC, {
+      titles: ['Have your passport ready', 'Take clear photos', 'Wait for the check'],
+      shot: 'card-demo-tips-kyc',
+    });
     const kyc = on(page, KYC);
     await kyc.getByTestId('card-passportNumber').fill('G1234567');
     await addPhoto(page, kyc, 'Choose Front Passport Photo', 8);
@@ -195,6 +201,63 @@ describe('the card walked in the demo by a new member, as the README names them'
     await step(page, 'transactions');
     expect(await routeStack(page)).toEqual(['/home', CORNER, CARD, HISTORY]);
   }, 180_000);
+});
+
+describe('a top-up of the active card, paid from the USDT wallet', () => {
+  const pages = usePhonePages();
+
+  /** The USDT wallet's figure on the JEX wallet screen, opened from the drawer, then back on the home. */
+  async function usdtWallet(page: Page, name: string): Promise<string> {
+    await tapDrawerRow(page, '/homeX', 'Wallet');
+    await settledOn(page, WALLET);
+    await idle(page);
+    const figure = on(page, WALLET).getByRole('region', { name: 'USDT Wallet' }).getByTestId('figure-usdt');
+    await expect.poll(() => figure.innerText()).not.toBe('');
+    const shown = await figure.innerText();
+    await figure.scrollIntoViewIfNeeded();
+    await screenshot(page, `card-top-up-${name}`);
+    await on(page, WALLET).getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/homeX');
+    return shown;
+  }
+
+  it('CV100012: 50 USDT leave the USDT wallet and reach the card, which shows them when it opens again', async () => {
+    const page = await pages.fresh();
+    await onDashboard(page, '/homeX', 'CV100012');
+    expect(await usdtWallet(page, '1-usdt-wallet-before')).toBe('540.2500');
+
+    await corner(page, 'VIEW CARD', '/homeX');
+    await tapCard(page, 'VIEW CARD', CARD);
+    const card = on(page, CARD);
+    await expect.poll(() => card.getByTestId('card-balance').innerText()).toBe('USD318.40');
+    await card.getByRole('button', { name: 'ADD BALANCE' }).click();
+    const countdown = card.getByText(/^Please transfer USDT before/);
+    await countdown.waitFor();
+    await card.getByRole('region', { name: 'Top up with USDT (TRC20)' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'card-top-up-2-window');
+    await countdown.waitFor({ state: 'detached', timeout: (TOP_UP_SECONDS + 5) * 1000 });
+    // The screen read the balance when it opened; the window's end does not load it again.
+    expect(await card.getByTestId('card-balance').innerText()).toBe('USD318.40');
+    await screenshot(page, 'card-top-up-3-window-closed');
+
+    await card.getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, CORNER);
+    await tapCard(page, 'VIEW CARD', CARD);
+    await expect.poll(() => card.getByTestId('card-balance').innerText()).toBe(`USD${(318.4 + TOP_UP_AMOUNT).toFixed(2)}`);
+    await screenshot(page, 'card-top-up-4-card-again');
+    await card.getByRole('button', { name: /TRANSACTION HISTORY/ }).click();
+    await settledOn(page, HISTORY);
+    const amount = on(page, HISTORY).getByTestId('transaction-amount').first();
+    await expect.poll(() => amount.innerText()).toBe(`+$${TOP_UP_AMOUNT.toFixed(2)}`);
+    // The first row's line of remark and amount.
+    expect(await amount.locator('xpath=..').innerText()).toContain('Card top-up from USDT wallet');
+    await idle(page);
+    await screenshot(page, 'card-top-up-5-transactions');
+
+    for (const route of [HISTORY, CARD, CORNER]) await on(page, route).getByRole('button', { name: 'Back' }).first().click();
+    await settledOn(page, '/homeX');
+    expect(await usdtWallet(page, '6-usdt-wallet-after')).toBe((540.25 - TOP_UP_AMOUNT).toFixed(4));
+  }, 120_000);
 });
 
 describe('each card member of the demo opens the screen of their card stage from the corner', () => {

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { on, routeStack, settledOn } from './harness';
+import { on, routeStack, screenshot, settledOn } from './harness';
 
 /** The photo the card tests pick from the gallery. */
 export const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-picture.png');
@@ -25,12 +25,20 @@ export async function addPhoto(page: Page, screen: Locator, prompt: string, fram
   await expect.poll(() => screen.getByRole('button', { name: prompt }).count()).toBe(0);
 }
 
-/** From the status screen through the tips' "I Understood" to the step, which takes the tips' place above the status. */
-export async function throughTips(page: Page, open: string, tipsTitle: string, step: string): Promise<Locator> {
+/**
+ * From the status screen through the tips' "I Understood" to the step, which
+ * takes the tips' place above the status; with `pages`, the tips show those
+ * page titles, kept in the screenshot `shot`.
+ */
+export async function throughTips(page: Page, open: string, tipsTitle: string, step: string, pages?: { titles: string[]; shot: string }): Promise<Locator> {
   await on(page, '/cardStatusScreen').getByRole('button', { name: open, exact: true }).click();
   await settledOn(page, '/tipTutorialScreen');
   await on(page, '/tipTutorialScreen').getByText(tipsTitle, { exact: true }).waitFor();
   await idle(page);
+  if (pages) {
+    await expect.poll(() => on(page, '/tipTutorialScreen').locator('h2').allInnerTexts()).toEqual(pages.titles);
+    await screenshot(page, pages.shot);
+  }
   await on(page, '/tipTutorialScreen').getByRole('button', { name: 'I UNDERSTOOD' }).click();
   await settledOn(page, step);
   expect((await routeStack(page)).slice(-2)).toEqual(['/cardStatusScreen', step]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { dayFromToday } from '../mocks/serverForm';
 import { appColor } from '../src/theme/AppColor';
 import { on, openApp, routeStack, screenshot, scrollListToEnd, settledOn, signedInAs, systemBack, usePhonePages, waitRoute } from './harness';
 
@@ -64,7 +65,7 @@ describe('the member programmes in the browser', () => {
       ['Platinum', white, false],
     ]);
     expect(await screen.getByTestId('badge-criteria').innerText()).toContain('Bronze criteria');
-    expect(await screen.getByTestId('member-name').allInnerTexts()).toEqual(['Elif Example', 'Amara Example', 'Luca Example']);
+    expect(await screen.getByTestId('member-name').allInnerTexts()).toEqual(['Elif Demir', 'Amara Okafor', 'Luca Bianchi']);
     await screenshot(page, 'eligible-members');
 
     await screen.getByRole('tab', { name: 'Gold' }).click();
@@ -119,8 +120,8 @@ describe('the member programmes in the browser', () => {
     const screen = on(page, '/tourDetailsScreen');
     expect(await screen.getByTestId('tour-title').innerText()).toBe('Tour: Lisbon leaders tour');
     expect([await screen.getByTestId('tour-start').innerText(), await screen.getByTestId('tour-end').innerText(), await screen.getByTestId('tour-status').innerText()]).toEqual([
-      '01-07-2024',
-      '30-09-2024',
+      dayFromToday(-30),
+      dayFromToday(60),
       'Running',
     ]);
     expect(await screen.getByTestId('tour-condition').evaluateAll((rows) => rows.map((r) => [r.getAttribute('data-achieved'), r.querySelector('p') !== null]))).toEqual([

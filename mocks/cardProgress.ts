@@ -5,6 +5,7 @@
  * asks for it; the demo's seeded members were taken through the same steps.
  */
 import { cardStatusDetailsReply } from './fixtures/cardStatusDetailsResponse';
+import { appConfigData } from './fixtures/appConfig';
 import { stamp } from './serverForm';
 
 /** The card record as "card/details" answers it ("cardStatus" tells how far it got). */
@@ -12,7 +13,8 @@ export type CardRecord = typeof cardStatusDetailsReply.data & Record<string, unk
 
 export const usdt = (n: number): string => n.toFixed(2);
 
-export const CARD_FEE = 150;
+/** The card fee as the configuration states it to the applicant. */
+export const CARD_FEE = appConfigData.cardTypes[0].cardFeeAmount;
 
 export const applicationFields = [
   'firstName',
@@ -35,6 +37,29 @@ export type Application = Record<(typeof applicationFields)[number], string>;
 
 export const fullAddress = (a: Pick<Application, 'address' | 'zipCode' | 'city' | 'state' | 'countryId'>): string =>
   `${a.address}, ${a.zipCode} ${a.city}, ${a.state}, ${a.countryId}`;
+
+type TutorialPage = CardRecord['tutorial'][number];
+
+const page = (title: string, description: string, image: string): TutorialPage => ({ title, description, image: `https://files.example.com/tips/${image}.png`, isShow: true });
+
+/** The binding tutorial: finding the envelope number and binding the card. */
+const BINDING_PAGES: TutorialPage[] = structuredClone(cardStatusDetailsReply.data.tutorial);
+
+/** The KYC tutorial: what to send and what follows. */
+const KYC_PAGES: TutorialPage[] = [
+  page('Have your passport ready', 'You need your passport number and three photos: the front page of your passport, you holding your passport, and your handwritten signature on blank paper.', 'kyc-passport'),
+  page('Take clear photos', 'Use good light and keep the whole page in the frame, so that every letter can be read. Each photo may be up to 2 MB.', 'kyc-photos'),
+  page('Wait for the check', 'Once your documents are approved your card is switched on; the status screen shows the result.', 'kyc-check'),
+];
+
+/** The statuses at which the status screen offers "Verify KYC": KYC to send, and KYC refused. */
+const KYC_STEPS = [6, 8];
+
+/**
+ * The tutorial pages of the step the card is at: the KYC while "Verify KYC" is
+ * offered, else the binding, where the delivery question's "Yes" leads.
+ */
+export const tutorialOf = (card: CardRecord): TutorialPage[] => structuredClone(KYC_STEPS.includes(card.cardStatus) ? KYC_PAGES : BINDING_PAGES);
 
 /** A card bound and under KYC check, as the first members' card. */
 export const seedCard = (): CardRecord => structuredClone(cardStatusDetailsReply.data) as CardRecord;

@@ -107,7 +107,7 @@ describe('every record the demo writes takes the server form', () => {
     },
   );
 
-  it('the receivers of the three transfer kinds each have an id of their own', async () => {
+  it('the receivers of the three transfer kinds each have a member ID of their own', async () => {
     const m = seedMember();
     const ids = [
       (await post(m, 'jex/wallet-transfer/check-user', { toWalletAddress: '0x8f3c2a9d41b7e6f05c1d2e3a4b5c6d7e8f901234' })).data.userid,
@@ -116,8 +116,10 @@ describe('every record the demo writes takes the server form', () => {
       (await post(m, 'usdt/wallet-transfer/check-user', { toWalletAddress: '0x6d4E1a9B3c7F2e8D5b0A4c9E7f1B3d6A8e2C5b91' })).data.userid,
     ];
     expect(new Set(ids).size).toBe(ids.length);
-    const sent = await post(m, 'jex/usdt-transfer/create', { transferToUsername: 'tomas.r', memberName: 'Tomas Reyes', amount: 1, otp: 0 });
-    expect(sent.data.toUser).toMatchObject({ _id: ids[1], username: 'tomas.r', name: 'Tomas Reyes' });
+    // "Transfer To Id" shows it: a member ID, never a record id.
+    for (const id of ids) expect(id).toMatch(/^CV\d{6}$/);
+    const sent = await post(m, 'jex/usdt-transfer/create', { transferToUsername: String(ids[1]), memberName: 'Tomas Reyes', amount: 1, otp: 0 });
+    expect(sent.data.toUser).toMatchObject({ username: 'tomas.r', name: 'Tomas Reyes' });
     expect(sent.data.toUser).not.toHaveProperty('walletAddress');
   });
 

@@ -107,7 +107,7 @@ describe('"EXPORT TO EXCEL": the file of the asked range', () => {
     ['from a day on', days[9], ''],
     ['up to a day', '', days[9]],
     ['every day', '', ''],
-  ])('%s: a real PDF that lists the range\'s daily rewards, and only those', async (_label, dateFrom, dateTo) => {
+  ])('%s: a real PDF that lists each section\'s daily rewards of the range under its heading, as its report shows them', async (_label, dateFrom, dateTo) => {
     const reply = await post('daily-income/download', { filters: { dateFrom, dateTo } });
     expect(reply.isSuccess).toBe(true);
     const { path, fileDetails } = reply.data as { path: string; fileDetails: { fullName: string } };
@@ -116,11 +116,27 @@ describe('"EXPORT TO EXCEL": the file of the asked range', () => {
     const res = await fetch(path);
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'application/pdf']);
     const texts = pdfTexts(await res.text());
-    const listed = texts.filter((t) => /^\d{2}-\d{2}-\d{4} /.test(t)).map((t) => t.slice(0, 10));
-    const expected = await rowsOf(reports[7], dateFrom, dateTo);
-    expect(listed).toEqual(expected);
-    expect(texts).toContainEqual(expect.stringMatching(new RegExp(`^${expected.length} rewards?, total \\d+\\.\\d{4}$`)));
     expect(texts[0]).toContain('Daily Reward Report');
+    const sections: Array<[heading: string, path: string]> = [
+      ['First section: QOR daily rewards', 'usdt/daily-income/history'],
+      ['Second section: JEX daily rewards', 'jex/daily-income/history'],
+    ];
+    const starts = sections.map(([heading]) => texts.indexOf(heading));
+    expect(starts.every((at, i) => at > 0 && (i === 0 || at > starts[i - 1]))).toBe(true);
+    for (const [i, [, reportPath]] of sections.entries()) {
+      const block = texts.slice(starts[i], starts[i + 1] ?? texts.length);
+      const listed = block.filter((t) => /^\d{2}-\d{2}-\d{4} /.test(t)).map((t) => t.split(/\s+/).slice(0, 2));
+      // Day and reward as the section's report lists them, all its pages.
+      const shown: string[][] = [];
+      for (let pageNumber = 1; ; pageNumber++) {
+        const { data } = await post(reportPath, { filters: { dateFrom, dateTo }, pageSize: 10, pageNumber });
+        shown.push(...(data.records as Array<Record<string, string>>).map((r) => [r.createdAt, r.amount]));
+        if (pageNumber >= Number(data.totalPages)) break;
+      }
+      expect(listed).toEqual(shown);
+      const total = shown.reduce((sum, [, amount]) => sum + Number(amount), 0).toFixed(4);
+      expect(block[1]).toBe(`${shown.length} ${shown.length === 1 ? 'reward' : 'rewards'}, total ${total}`);
+    }
   });
 
   it('a long list takes as many pages as its lines need, every line kept and its delimiters escaped', () => {

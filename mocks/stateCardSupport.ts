@@ -28,10 +28,11 @@ import {
   usdt,
   type CardRecord,
 } from './cardProgress';
+import { book, ledgerOf } from './ledger';
 import { keepArea, onCatchUp, onReset, type Member } from './state';
 import { EMAIL_CODE } from './stateAuth';
 import { DEMO_PAYMENT, onArrival } from './paymentWindows';
-import { stamp } from './serverForm';
+import { stamp, txHash } from './serverForm';
 
 export type Row = Record<string, unknown>;
 export type { CardRecord } from './cardProgress';
@@ -157,15 +158,23 @@ onCatchUp((member, now) => {
   }
 });
 
-// A top-up raises the card's balance, and the card's transactions show it first.
+/**
+ * The member pays a top-up from the own USDT wallet: it leaves that wallet,
+ * raises the card's balance and heads the card's transactions. A wallet that
+ * holds less sends nothing, and the card stays as it was.
+ */
 onArrival(['card'], (member, window) => {
+  const ledger = ledgerOf(member);
+  if (ledger.jexUsdtWallet < TOP_UP_AMOUNT) return;
+  book(ledger, 'jexUsdtWallet', -TOP_UP_AMOUNT);
   const account = cardSupportOf(member);
-  account.cardBalance += TOP_UP_AMOUNT;
+  account.cardBalance = Math.round((account.cardBalance + TOP_UP_AMOUNT) * 100) / 100;
   const id = nextId();
   account.cardTransactions.unshift({
     _id: id,
     amount: `+$ ${usdt(TOP_UP_AMOUNT)}`,
-    transactionId: `TXN-${id.slice(-8).toUpperCase()}`,
+    // The card processor's reference, written as the seeded rows write it.
+    transactionId: `TXN-${(parseInt(txHash(id).slice(2, 10), 16) % 900_000) + 100_000}-${String(account.cardTransactions.length + 1).padStart(2, '0')}`,
     remark: 'Card top-up from USDT wallet',
     type: 'CREDIT',
     status: '1',

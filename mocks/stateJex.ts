@@ -20,7 +20,7 @@ import {
 import { keepArea, onReset, type Member } from './state';
 import { book, ledgerOf } from './ledger';
 import { DEMO_PAYMENT, onArrival } from './paymentWindows';
-import { depositStamp } from './serverForm';
+import { coinReportRow } from './serverForm';
 
 export type JexCodeFlow = 'transfer' | 'usdtTransfer' | 'withdraw';
 export type PendingKind = 'JexWallet' | 'JexUsdtWallet' | 'UsdtWallet';
@@ -93,14 +93,7 @@ export function jexNewId(): string {
 // Both USDT deposit screens fill the member's USDT, which their one deposit list shows.
 onArrival(['exchange-ownership', 'jex'], (member, window) => {
   book(ledgerOf(member), 'jexUsdtWallet', DEMO_PAYMENT);
-  const id = jexNewId();
-  jexAccount(member).usdtDeposits.unshift({
-    _id: id,
-    amount: DEMO_PAYMENT.toFixed(4),
-    status: 'Approved',
-    transactionId: `0x${id.padStart(64, '0')}`,
-    transactionDate: depositStamp(new Date(window.arrivesAt)),
-  });
+  jexAccount(member).usdtDeposits.unshift(coinReportRow(jexNewId(), DEMO_PAYMENT, new Date(window.arrivesAt)));
 });
 
 onReset(() => {

@@ -199,10 +199,10 @@ describe('the card', () => {
 
 describe('programmes', () => {
   it.each<[string, string, number, number, string[]]>([
-    ['the second page of a badge', 'Gold', 2, 12, ['nora_9', 'ravi_10']],
-    ['a badge with one member', 'Silver', 1, 1, ['hugo_s']],
+    ['the second page of a badge', 'Gold', 2, 12, ['nlindgren', 'rmenon']],
+    ['a badge with one member', 'Silver', 1, 1, ['hsandberg']],
     ['a badge with none', 'Platinum', 1, 0, []],
-    ['the configured first badge', 'Bronze', 1, 3, ['elif_b1', 'amara_b2', 'luca_b3']],
+    ['the configured first badge', 'Bronze', 1, 3, ['edemir', 'aokafor', 'lbianchi']],
   ])('%s', async (_label, badge, page, total, usernames) => {
     const res = await new BadgeApiRepo().getEligibleMembersList(badge, page);
     expect(res.data?.totalRecords).toBe(total);

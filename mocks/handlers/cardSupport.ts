@@ -10,8 +10,8 @@ import { z } from 'zod';
 import { op, ok, refused } from '../guard';
 import { addressRefusal } from '../addressBook';
 import type { Member } from '../state';
-import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, usdt } from '../cardProgress';
-import { stamp } from '../serverForm';
+import { applicationFields, bindCard, bookPayment, fullAddress, groupedDigits, isPaid, newCard, sendKyc, tutorialOf, usdt } from '../cardProgress';
+import { dayFromToday, stamp } from '../serverForm';
 import {
   accountOfOrder,
   cardSupportOf,
@@ -132,7 +132,7 @@ const cardHandlers = [
     body: 'none',
     reply: ({ member }) => {
       const { card } = cardSupportOf(member);
-      return card ? ok(card, 'Card details fetched successfully.', member) : noCard(member);
+      return card ? ok({ ...card, tutorial: tutorialOf(card) }, 'Card details fetched successfully.', member) : noCard(member);
     },
   }),
   op({
@@ -301,8 +301,8 @@ const cardHandlers = [
   }),
 ];
 
-/** What a card member's top-up asks: the demo pays in as the window ends. */
-const DEMO_TOP_UP_NOTE = `Send USDT on TRC20 only. The demo pays ${usdt(TOP_UP_AMOUNT)} USDT in when the top-up window closes.`;
+/** What a card member's top-up asks: the demo pays in from the member's USDT wallet as the window ends. */
+const DEMO_TOP_UP_NOTE = `Send USDT on TRC20 only. The demo pays ${usdt(TOP_UP_AMOUNT)} USDT from your USDT wallet in when the top-up window closes; open the card again to see it.`;
 
 // ---- card USDT rewards and their withdrawals -------------------------------
 
@@ -560,13 +560,20 @@ function criteriaOf(name: string) {
   };
 }
 
-/** The seed tour, and every tour the dashboards show, each under its own id, name and state. */
+/** A running tour began a month ago and ends in two; a completed one ended five months ago. */
+const tourDates = (isCompleted: boolean) =>
+  isCompleted ? { startDate: dayFromToday(-240), endDate: dayFromToday(-150) } : { startDate: dayFromToday(-30), endDate: dayFromToday(60) };
+
+/** The seed tour, and every tour the dashboards show, each under its own id, name, state and the dates that state has. */
 function tourDataOf(id: string) {
   const { tourDetails } = tourDetailsReply.data;
-  if (id === tourDetails._id) return tourDetailsReply.data;
+  if (id === tourDetails._id) return { ...tourDetailsReply.data, tourDetails: { ...tourDetails, ...tourDates(tourDetails.isCompleted) } };
   const tour = [...usdtDashboardReply.data.tourUpcoming, ...usdtDashboardReply.data.tourCompleted].find((t) => t._id === id);
   if (!tour) return undefined;
-  return { ...tourDetailsReply.data, tourDetails: { ...tourDetails, _id: tour._id, name: tour.title, image: tour.image, isCompleted: tour.isCompleted } };
+  return {
+    ...tourDetailsReply.data,
+    tourDetails: { ...tourDetails, _id: tour._id, name: tour.title, image: tour.image, isCompleted: tour.isCompleted, ...tourDates(tour.isCompleted) },
+  };
 }
 
 function todaysRequestOf(member: Member, account: CardSupportAccount): Row {

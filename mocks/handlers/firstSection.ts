@@ -11,13 +11,14 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { firstSectionOf, nextId, WITHDRAWAL_CODE, type CodeFlow, type FirstSectionAccount } from '../stateFirstSection';
 import { book, ledgerOf, type Wallet } from '../ledger';
-import { ownedBy, stamp } from '../serverForm';
+import { comingMeeting, ownedBy, stamp } from '../serverForm';
 import { openWindow } from '../paymentWindows';
 import { cardSupportOf, TOP_UP_SECONDS } from '../stateCardSupport';
 import { dailyIncomeRows, levelIncomeRows, type Row } from '../fixtures/firstSection';
 import { columns, textPdf } from '../reportPdf';
 import { allRewardReply } from '../fixtures/allRewardResponse';
-import { recentRewards } from '../fixtures/jexOperations';
+import { dailyIncomeRows as jexDailyIncomeRows, recentRewards } from '../fixtures/jexOperations';
+import { usdtDailyIncomeRows } from '../fixtures/usdtSectionOperations';
 import { bonusIncomeReply } from '../fixtures/bonusIncomeResponse';
 import { dashboardReply } from '../fixtures/dashboardResponse';
 import { dashboardTeamReply } from '../fixtures/dashboardTeamResponse';
@@ -183,24 +184,32 @@ function exportRange(name: string): { dateFrom: string; dateTo: string } | undef
   return undefined;
 }
 
-/** The exported report: the daily rewards of the range, one line each, with their count and total. */
+/** The two daily reward reports, each with the rows its screen lists; both export through the one download. */
+const DAILY_REPORTS: Array<[heading: string, rows: () => Row[]]> = [
+  ['First section: QOR daily rewards', usdtDailyIncomeRows],
+  ['Second section: JEX daily rewards', jexDailyIncomeRows],
+];
+
+/** The exported report: each section's daily rewards of the range under its own heading, one line each, with their count and total. */
 export function exportedReport(name: string): string | undefined {
   const range = exportRange(name);
   if (!range) return undefined;
-  const rows = inPeriod(dailyIncomeRows(), 'createdAt', range);
-  const total = rows.reduce((sum, r) => sum + Number(r.amount ?? 0), 0);
   const period =
     range.dateFrom && range.dateTo ? `${range.dateFrom} to ${range.dateTo}` : range.dateFrom ? `from ${range.dateFrom}` : range.dateTo ? `up to ${range.dateTo}` : 'every day';
   const widths = [12, 14, 10];
-  return textPdf([
-    'Corvane Vezirez - Daily Reward Report',
-    `Period: ${period}`,
-    `${rows.length} ${rows.length === 1 ? 'reward' : 'rewards'}, total ${coins(total)}`,
-    '',
-    columns(['Date', 'Reward', 'ROI ($)'], widths),
-    '-'.repeat(38),
-    ...rows.map((r) => columns([String(r.createdAt ?? ''), String(r.amount ?? ''), String(r.ROIInDollar ?? '')], widths)),
-  ]);
+  const sections = DAILY_REPORTS.flatMap(([heading, all]) => {
+    const rows = inPeriod(all(), 'createdAt', range);
+    const total = rows.reduce((sum, r) => sum + Number(r.amount ?? 0), 0);
+    return [
+      '',
+      heading,
+      `${rows.length} ${rows.length === 1 ? 'reward' : 'rewards'}, total ${coins(total)}`,
+      columns(['Date', 'Reward', 'ROI ($)'], widths),
+      '-'.repeat(38),
+      ...rows.map((r) => columns([String(r.createdAt ?? ''), String(r.amount ?? ''), String(r.ROIInDollar ?? '')], widths)),
+    ];
+  });
+  return textPdf(['Corvane Vezirez - Daily Reward Report', `Period: ${period}`, ...sections]);
 }
 
 // ---- handlers -----------------------------------------------------------
@@ -285,7 +294,7 @@ export const firstSectionHandlers: RequestHandler[] = [
     path: 'dashboard',
     headers: 'standard',
     body: z.strictObject({ deviceId: z.string(), fcmToken: z.string() }),
-    reply: ({ member }) => ok(dashboardReply.data, dashboardReply.message, member),
+    reply: ({ member }) => ok({ ...dashboardReply.data, zoomMeetingDetails: comingMeeting(dashboardReply.data.zoomMeetingDetails) }, dashboardReply.message, member),
   }),
   op({
     method: 'GET',

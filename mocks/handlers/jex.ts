@@ -11,7 +11,7 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { jexAccount, jexNewId, type JexAccount, type JexCodeFlow, type PendingKind } from '../stateJex';
 import { book, ledgerOf, type Ledger, type Wallet } from '../ledger';
-import { fromIso, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
+import { comingMeeting, coinReportRow, fromIso, monthEnd, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import {
@@ -136,15 +136,15 @@ const receiverCard = (to: { _id: string; name?: string; username: string; email?
 
 /**
  * Whether a move's "transferToUsername" names this member: the app sends the
- * `userid` of the receiver check (the record id here), older callers the user name.
+ * `userid` of the receiver check (the member ID), older callers the record id or the user name.
  */
-const names = (who: { _id: string; username: string }, name: string | undefined) =>
-  name === undefined || name === who._id || name === who.username;
+const names = (who: { _id: string; memberId: string; username: string }, name: string | undefined) =>
+  name === undefined || name === who.memberId || name === who._id || name === who.username;
 
 /** The receiver a JEX transfer names, if the address and user name belong together. */
 function jexReceiverOf(member: Member, address: string, username: string | undefined) {
   if (address !== '' && address === ownAddress(member)) {
-    const self = { walletAddress: address, _id: member.id, username: member.username };
+    const self = { walletAddress: address, _id: member.id, memberId: member.username, username: member.username };
     return names(self, username) ? self : undefined;
   }
   const found = jexReceivers.find((r) => r.walletAddress.toLowerCase() === address.trim().toLowerCase());
@@ -171,6 +171,12 @@ function usdtMoveRefusal(ledger: Ledger, move: UsdtMove): string | undefined {
 }
 
 const usdtMoveKey = (m: UsdtMove) => [m.transferToUsername, m.amount].join('|');
+
+/** A dashboard's dated parts as of today: the meeting ahead, the business reward running to the month's end. */
+const datedFromToday = (d: { zoomMeetingDetails: Parameters<typeof comingMeeting>[0]; businessRewardArchive: { expiryDate: string } }) => ({
+  zoomMeetingDetails: comingMeeting(d.zoomMeetingDetails),
+  businessRewardArchive: { ...d.businessRewardArchive, expiryDate: monthEnd() },
+});
 
 // ---- withdrawals ------------------------------------------------------------
 
@@ -308,6 +314,8 @@ export const jexHandlers: RequestHandler[] = [
       ]);
       if (short) return refused(short, member);
       book(b, 'jexStakeWallet', body.amount);
+      // The purchase is listed in the JEX deposit report, first.
+      jexAccount(member).jexDeposits.unshift(coinReportRow(jexNewId(), body.amount));
       const data = { jexUsdtWallet: coins(b.jexUsdtWallet), stakeWallet: coins(b.stakeWallet), jexStakeWallet: coins(b.jexStakeWallet) };
       return ok(data, 'JEX purchased successfully.', member);
     },
@@ -425,7 +433,7 @@ export const jexHandlers: RequestHandler[] = [
       const data = {
         ...jexTransferCheckUserReply.data,
         walletAddress: found.walletAddress,
-        userid: found._id,
+        userid: found.memberId,
         username: found.username,
         isSelfTransfer: found._id === member.id,
         rewardWallet: coins(b.jexRewardWallet),
@@ -513,7 +521,7 @@ export const jexHandlers: RequestHandler[] = [
       const data = {
         ...usdtTransferCheckUserReply.data,
         walletAddress: found.walletAddress,
-        userid: found._id,
+        userid: found.memberId,
         username: found.checkName,
         jexUsdtWallet: coins(ledgerOf(member).jexUsdtWallet),
         isOtpEnable: codesOn(member),
@@ -594,6 +602,7 @@ export const jexHandlers: RequestHandler[] = [
       const b = ledgerOf(member);
       const data = {
         ...jexDashboardReply.data,
+        ...datedFromToday(jexDashboardReply.data),
         jexStakeWallet: coins(b.jexStakeWallet),
         jexUsdtWallet: coins(b.jexUsdtWallet),
         ...pendingLists(account),
@@ -612,6 +621,7 @@ export const jexHandlers: RequestHandler[] = [
       const b = ledgerOf(member);
       const data = {
         ...usdtDashboardReply.data,
+        ...datedFromToday(usdtDashboardReply.data),
         usdtStakeWallet: coins(b.usdtStakeWallet),
         jexUsdtWallet: coins(b.jexUsdtWallet),
         ...pendingLists(account),

@@ -12,7 +12,7 @@ import { addressRefusal, getSetAddressOp, removeAddressOp } from '../addressBook
 import type { Member } from '../state';
 import { usdtAccount, usdtNewId, type UsdtAccount, type UsdtCodeFlow } from '../stateUsdt';
 import { book, ledgerOf } from '../ledger';
-import { memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
+import { coinReportRow, memberCard, MEMBER_SINCE, ownedBy, stamp } from '../serverForm';
 import { EMAIL_CODE } from '../stateAuth';
 import { drawAll, shownDeduction } from '../purchase';
 import { usdtDailyIncomeRows, usdtLevelIncomeRows, usdtReceivers, usdtTeam, usdtTeamLevels, type Row } from '../fixtures/usdtSectionOperations';
@@ -191,6 +191,8 @@ export const usdtHandlers: RequestHandler[] = [
       ]);
       if (short) return refused(short, member);
       book(b, 'usdtStakeWallet', x);
+      // The purchase is listed in the coin report, first.
+      usdtAccount(member).deposits.unshift(coinReportRow(usdtNewId(), x));
       return ok(
         { jexUsdtWallet: money(b.jexUsdtWallet), stakeWallet: money(b.stakeWallet), usdtStakeWallet: money(b.usdtStakeWallet) },
         buyUsdtPackageReply.message,

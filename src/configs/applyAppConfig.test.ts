@@ -67,7 +67,7 @@ describe('applyAppConfig: a complete configuration', () => {
     ['globalFacebookIcon', 'https://cdn.example.com/icons/facebook.png'],
     ['globalTwitterLink', 'https://x.com/example'],
     ['globalTelegramLink', 'https://t.me/example'],
-    ['globalJexYoutubeIcon', 'https://cdn.example.com/icons/jex-youtube.png'],
+    ['globalJexYoutubeIcon', 'https://cdn.example.com/icons/jex/youtube.png'],
     ['globalJexTwitterLink', 'https://x.com/example_jex'],
     ['globalMediaPageUrl', 'https://www.example.com/media'],
     ['globalMediaUrl', 'https://www.example.com/media'],
@@ -75,7 +75,7 @@ describe('applyAppConfig: a complete configuration', () => {
     ['globalPrivacyPolicyUrl', 'https://www.example.com/privacy'],
     ['globalMemorandumOfInformationUrl', 'https://www.example.com/memorandum'],
     ['globalMaxWithdrawWalletStore', 3],
-    ['globalWithdrawalWarningNote', 'Withdrawals go only to addresses on the TRC20 network.'],
+    ['globalWithdrawalWarningNote', 'Withdrawals go only to addresses on the BEP-20 or the TRC-20 network.'],
     ['globalWithdrawRuleMenuButton', true],
     ['globalIsDepositEnabled', true],
     ['globalIsStartMiningEnabled', false],
@@ -95,7 +95,7 @@ describe('applyAppConfig: a complete configuration', () => {
     expect(v.globalBonusClubList).toHaveLength(2);
     expect(v.globalCappingList.map((c) => c.perDay)).toEqual([50, 400]);
     expect(v.globalTicketRequestTypeList.map((t) => t.key)).toEqual(['deposit', 'withdrawal', 'account', 'other']);
-    expect(v.globalCardTypeList.map((c) => c.id)).toEqual(['card-virtual', 'card-physical']);
+    expect(v.globalCardTypeList.map((c) => c.id)).toEqual(['card-virtual-physical']);
     expect(v.globalBadgeLevel.map((b) => b.badgeName)).toEqual(['Bronze', 'Silver']);
     expect(v.globalCardRules).toBe(data!.cardRules);
   });
@@ -149,7 +149,7 @@ describe('applyAppConfig: where the copy stops', () => {
     ['support.socialMedia.twitter.link', undefined, 'support.socialMedia.twitter.link',
       ['globalTwitterIcon', 'https://cdn.example.com/icons/x.png'], ['globalTwitterLink', '']],
     ['support.jexSocialMedia.youtube', null, 'support.jexSocialMedia.youtube',
-      ['globalJexInstagramIcon', 'https://cdn.example.com/icons/jex-instagram.png'], ['globalJexYoutubeIcon', '']],
+      ['globalJexInstagramIcon', 'https://cdn.example.com/icons/jex/instagram.png'], ['globalJexYoutubeIcon', '']],
     ['support.jexSocialMedia.telegram.link', undefined, 'support.jexSocialMedia.telegram.link',
       ['globalJexYoutubeLink', 'https://www.youtube.com/@example_jex'], ['globalJexTelegramLink', 'Url']],
     ['support.pages.privacyPolicy', undefined, 'support.pages.privacyPolicy',

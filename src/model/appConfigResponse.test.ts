@@ -37,9 +37,9 @@ describe('AppConfigResponse', () => {
       version: 1,
       isSkippable: true,
     });
-    expect(d.cardTypes?.[1]).toEqual({
-      id: 'card-physical', type: 'Physical', cardFee: '49', cardFeeAmount: 49, deliveryFee: '20',
-    });
+    expect(d.cardTypes).toEqual([{
+      id: 'card-virtual-physical', type: 'Virtual + Physical', cardFee: '150.00', cardFeeAmount: 150, deliveryFee: '0.00',
+    }]);
     expect(d.cardRules?.rules?.[0].notes).toHaveLength(2);
     expect(d.badgeLevel?.map((b) => b.badgeName)).toEqual(['Bronze', 'Silver']);
     expect(d.jexWithdraw).toEqual({ minimumLimit: '25', withdrawFee: '3', maximumLimit: '7500' });

@@ -4,6 +4,7 @@ import { control } from '@mocks/control';
 import { badgeApiReply } from '@mocks/fixtures/badgeApiResponse';
 import { giftRewardData } from '@mocks/fixtures/jexModels/jexGiftHistoryResponse';
 import { tourDetailsReply } from '@mocks/fixtures/tourDetailsResponse';
+import { dayFromToday } from '@mocks/serverForm';
 import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
@@ -90,7 +91,7 @@ describe('eligible members', () => {
     control.release('badge/list');
     await idle(c);
     await settle();
-    expect([names(c), c.criteriaTitle, c.list.total, c.list.isPageLoading]).toEqual([['hugo_s'], 'Silver criteria', 1, false]);
+    expect([names(c), c.criteriaTitle, c.list.total, c.list.isPageLoading]).toEqual([['hsandberg'], 'Silver criteria', 1, false]);
     expect(await bodies('badge/list')).toEqual([page('Gold', 1), page('Gold', 2), page('Silver', 1)]);
   });
 
@@ -153,14 +154,15 @@ describe('tour details', () => {
     const c = await openTour();
     fail();
     await c.getTourDetails();
-    expect([navigator.currentName, lastSnack()?.[0], ...shown(c)]).toEqual([Routes.tourDetailsScreen, 'Notification History', '01-07-2024', '30-09-2024', false, 2, 1]);
+    // The demo's running tour began a month ago and ends in two.
+    expect([navigator.currentName, lastSnack()?.[0], ...shown(c)]).toEqual([Routes.tourDetailsScreen, 'Notification History', dayFromToday(-30), dayFromToday(60), false, 2, 1]);
   });
 
   it('a reply without its end date: "Api Error", the lists emptied, the start date kept, the screen stays', async () => {
     const c = await openTour();
     serveTour({ isSuccess: true, message: 'ok', data: { ...tourDetailsReply.data, tourDetails: { startDate: '02-07-2024', isCompleted: true } } });
     await c.getTourDetails();
-    expect([lastSnack()?.[0], navigator.currentName, ...shown(c)]).toEqual(['Api Error', Routes.tourDetailsScreen, '02-07-2024', '30-09-2024', false, 0, 0]);
+    expect([lastSnack()?.[0], navigator.currentName, ...shown(c)]).toEqual(['Api Error', Routes.tourDetailsScreen, '02-07-2024', dayFromToday(60), false, 0, 0]);
   });
 
   it('no title passed: the box reads "Tour: " alone', async () => {

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { control, type ForcedReply } from '@mocks/control';
 import { dashboardReply, dashboardReplySparse } from '@mocks/fixtures/dashboardResponse';
 import { dashboardTeamReply, dashboardTeamReplySparse } from '@mocks/fixtures/dashboardTeamResponse';
+import { comingMeeting } from '@mocks/serverForm';
 import { setPushService } from '@/app/push';
 import { MemoryPushService } from '@/app/push/MemoryPushService';
 import { ConfigValues } from '@/configs/configValues';
@@ -99,6 +100,7 @@ describe('the first section\'s earlier home controller', () => {
     expect(JSON.parse(sent[0].body)).toMatchObject({ fcmToken: 'memory-push-token', deviceId: expect.any(String) });
     const d = dashboardReply.data;
     const t = dashboardTeamReply.data;
+    const coming = comingMeeting(d.zoomMeetingDetails);
     expect({
       miningStatus: c.miningStatus,
       miningNote: c.miningNote,
@@ -114,7 +116,8 @@ describe('the first section\'s earlier home controller', () => {
       chart: [[1.05, 1.0614, 1.0614], 1.05, 1.0614, 0.5],
       lists: [2, 1, 1, 2, d.advertisements.title],
       media: [true, 'Media Kit', 'media_kit_2024.pdf', d.mediaPress.fileUrl, 'pdf'],
-      meeting: [true, d.zoomMeetingDetails.zoomMeetingLink, '26-07-2024', '18:00', 1, 201600],
+      // The demo's meeting lies ahead of today, as a server's does.
+      meeting: [true, d.zoomMeetingDetails.zoomMeetingLink, coming.date, '18:00', 1, expect.closeTo(coming.startIn, -1)],
     });
     expect({
       daily: [c.qorDaily, c.qorDailyPercent, c.totalCoin],

@@ -239,7 +239,7 @@ describe('wallet transfer: the route arguments, the wallets and a self transfer'
     c.onActionTap();
     messages.close(messages.top!.id, true);
     await idle(c);
-    expect(await bodyOf('jex/wallet-transfer/send-otp')).toMatchObject({ toWalletAddress: OWN, transferToUsername: seedMember().id, fromWallet: 'reward', amount: 10 });
+    expect(await bodyOf('jex/wallet-transfer/send-otp')).toMatchObject({ toWalletAddress: OWN, transferToUsername: seedMember().username, fromWallet: 'reward', amount: 10 });
     expect(await bodyOf('jex/wallet-transfer/create')).toMatchObject({ fromWallet: 'reward', otp: 0 });
     expect(navigator.currentName).toBe('/xMyWalletScreen');
   });

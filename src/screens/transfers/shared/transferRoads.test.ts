@@ -62,8 +62,8 @@ const screens: ScreenCase[] = [
     args: { selectedWallet: 'Stake Wallet', transfer_to_wallet_butotn_name: true },
     make: () => new XTransferToAirdropController() as unknown as Form,
     address: '0x8f3c2a9d41b7e6f05c1d2e3a4b5c6d7e8f901234',
-    // Each receiver has an id of its own.
-    receiverId: '65f0a1b2c3d4e5f601234999',
+    // Each receiver has a member ID of its own.
+    receiverId: 'CV561208',
     base: 'jex/wallet-transfer',
     sentCode: () => jexAccount(member()).codes.get('transfer')!.code,
     balance: () => ledgerOf(member()).jexStakeWallet,
@@ -77,7 +77,7 @@ const screens: ScreenCase[] = [
     args: { vezirez_type: 'JEX' },
     make: () => new P2PTransferUSDTController() as unknown as Form,
     address: '0x2b7d9e1f3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3b',
-    receiverId: '65f0a1b2c3d4e5f601234888',
+    receiverId: 'CV418826',
     base: 'jex/usdt-transfer',
     sentCode: () => jexAccount(member()).codes.get('usdtTransfer')!.code,
     balance: () => ledgerOf(member()).jexUsdtWallet,
