@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startUp } from '@/core/frames';
+import { startPhase } from '@/core/frames';
 import { RouteBindings, type ScreenSource } from '@/core/bindings';
 import { Navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -73,7 +73,7 @@ describe('the page stage', () => {
   });
 
   it('during the start no tap made the change: a replace comes in as soon as its screen has loaded, without a paint first', async () => {
-    startUp.begin();
+    startPhase.begin();
     try {
       const start = held();
       const w = world({ '/homeX': eager, '/startScreen': start.source });
@@ -83,7 +83,7 @@ describe('the page stage', () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
       expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/startScreen' }, below: { name: '/homeX' } });
     } finally {
-      startUp.end();
+      startPhase.end();
     }
   });
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import type { RouteBindings } from '@/core/bindings';
-import { afterNextPaint, startUp } from '@/core/frames';
+import { afterNextPaint, startPhase } from '@/core/frames';
 import type { Navigator, RouteEntry } from '@/core/navigator';
 
 /** One page transition: `top` is the page that moves (entering, or leaving on back). */
@@ -140,7 +140,7 @@ export class PageStage {
     // Keys only grow: a top older than the page it replaces on screen was under it.
     const back = !!top && !!prev && prevLeft && top.key < prev.key;
     // At start no tap made the change: the new page comes in as soon as it is ready.
-    if (top && prev && top !== prev && startUp.active) this.letIn = top;
+    if (top && prev && top !== prev && startPhase.active) this.letIn = top;
     if (top && !prev && ready) {
       // The first page of the app appears in place.
       this.shown = top;

@@ -53,12 +53,13 @@ export function yieldToFrames(): Promise<void> {
 let starting = false;
 
 /**
- * The app's start, until its first screen after the first route has painted or an overlay
- * opens: nothing on screen takes taps or scrolls yet, so the waits that keep those fluid (a
- * paint before a route's screen loads or its page comes in, a request's yields) are skipped.
- * Off unless begun.
+ * The start phase of the app: until the first screen after the first route has painted, a
+ * screen that failed to load has drawn its error page (the first route's too), or an overlay
+ * opens, nothing on screen takes taps or scrolls, so the waits that keep those fluid (a paint
+ * before a route's screen loads or its page comes in, a request's yields) are skipped. Off
+ * unless begun.
  */
-export const startUp = {
+export const startPhase = {
   begin(): void {
     starting = true;
   },
