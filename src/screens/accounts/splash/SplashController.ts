@@ -21,7 +21,7 @@ import type { UpdateDialogProps } from './UpdateDialog';
 const UpdateDialog = lazyWidget<UpdateDialogProps>(() => import('./UpdateDialog').then((m) => m.UpdateDialog));
 
 /** Everything in the splash that can stop the start names what was wrong. */
-export class SplashStartError extends Error {
+class SplashStartError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SplashStartError';

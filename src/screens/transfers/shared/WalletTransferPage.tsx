@@ -7,7 +7,7 @@ import { WalletDropDown } from './WalletDropDown';
 import type { WalletTransferController } from './WalletTransferController';
 
 /** The captions and fee line of each section's wallet transfer. */
-export const walletTransferLooks: Readonly<Record<'blue' | 'lime', TransferFormLook>> = {
+const walletTransferLooks: Readonly<Record<'blue' | 'lime', TransferFormLook>> = {
   blue: {
     section: 'blue',
     title: strings.transferToWallet,
