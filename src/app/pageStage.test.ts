@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startPhase } from '@/core/frames';
+import { messages } from '@/core/messages';
 import { RouteBindings, type ScreenSource } from '@/core/bindings';
 import { Navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -225,5 +226,70 @@ describe('which page takes input', () => {
     await w.painted();
     expect([w.stage.blocked(home), w.stage.shielded(home)]).toEqual([false, false]);
     expect([w.stage.blocked(a), w.stage.shielded(a)]).toEqual([true, false]);
+  });
+});
+
+describe('the start phase', () => {
+  /** A screen module that loads, or fails to, when the test says so. */
+  function gated(load: () => Promise<{ default: Screen }>) {
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    return { source: (() => gate.then(load)) as ScreenSource, open };
+  }
+  const loads = () => Promise.resolve({ default: eager });
+  // Microtasks only: no task, so no paint, comes between.
+  const loaded = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  const fails = () => Promise.reject(new Error('offline'));
+
+  afterEach(() => {
+    messages.reset();
+    startPhase.end();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['has loaded', loads],
+    ['has failed to load, its error page drawn', fails],
+  ])('survives the first page and its paint, and ends only once the screen after it %s and painted', async (_, load) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    startPhase.begin();
+    const next = gated(load);
+    const w = world({ '/homeX': eager, '/startScreen': next.source });
+    await w.painted();
+    expect(startPhase.active).toBe(true);
+    void w.nav.offAllNamed('/startScreen');
+    await w.painted();
+    expect(startPhase.active).toBe(true);
+    next.open();
+    await loaded();
+    expect(w.stage.shown?.name).toBe('/startScreen');
+    // On screen, not painted yet.
+    expect(startPhase.active).toBe(true);
+    await w.painted();
+    expect(startPhase.active).toBe(false);
+    w.stage.dispose();
+  });
+
+  it("ends once the first page's own error page has painted", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    startPhase.begin();
+    const w = world({ '/homeX': fails });
+    await loaded();
+    expect(w.stage.shown?.name).toBe('/homeX');
+    expect(startPhase.active).toBe(true);
+    await w.painted();
+    expect(startPhase.active).toBe(false);
+    w.stage.dispose();
+  });
+
+  it('ends at once when an overlay opens over the first page', async () => {
+    startPhase.begin();
+    const w = world({ '/homeX': eager });
+    await w.painted();
+    void messages.open(() => null);
+    expect(startPhase.active).toBe(false);
+    w.stage.dispose();
   });
 });

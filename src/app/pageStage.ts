@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import type { RouteBindings } from '@/core/bindings';
 import { afterNextPaint, startPhase } from '@/core/frames';
+import { messages } from '@/core/messages';
 import type { Navigator, RouteEntry } from '@/core/navigator';
 
 /** One page transition: `top` is the page that moves (entering, or leaving on back). */
@@ -36,6 +37,10 @@ export class PageStage {
   private cancelWait: (() => void) | null = null;
   /** The new top whose wait is over. */
   private letIn: RouteEntry | null = null;
+  /** The app's first page, shown in place. */
+  private first: RouteEntry | null = null;
+  private startEnding = false;
+  private stopOverlayWatch: IReactionDisposer | null = null;
 
   constructor(
     private readonly nav: Navigator,
@@ -61,11 +66,19 @@ export class PageStage {
       () => this.sync(),
       { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
     );
+    // An overlay takes taps: from its opening on they are kept fluid.
+    this.stopOverlayWatch = reaction(
+      () => messages.overlays.length > 0,
+      (open) => open && startPhase.end(),
+      { fireImmediately: true },
+    );
   }
 
   dispose(): void {
     this.stop?.();
     this.stop = null;
+    this.stopOverlayWatch?.();
+    this.stopOverlayWatch = null;
     this.cancelSettle?.();
     this.cancelSettle = null;
     this.cancelWait?.();
@@ -144,6 +157,7 @@ export class PageStage {
     if (top && !prev && ready) {
       // The first page of the app appears in place.
       this.shown = top;
+      this.first = top;
     } else if (top && top !== prev && ready && this.letIn === top) {
       this.endTransition();
       if (prev && prevLeft) this.gone = [prev];
@@ -164,6 +178,19 @@ export class PageStage {
     }
     this.releaseUndrawn();
     this.scheduleSettle();
+    this.endStartOnceDrawn();
+  }
+
+  /**
+   * The start ends once the frame of a page that takes taps has painted: the first screen after
+   * the app's first page, or a screen's error page (the first page's too).
+   */
+  private endStartOnceDrawn(): void {
+    const shown = this.shown;
+    if (!startPhase.active || this.startEnding || !shown) return;
+    if (shown === this.first && this.bindings.status.get(shown.key) !== 'failed') return;
+    this.startEnding = true;
+    afterNextPaint(() => startPhase.end());
   }
 
   private letInAfterPaint(top: RouteEntry): void {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { afterNextPaint, nextPaint, startPhase } from './frames';
+import { nextPaint, startPhase } from './frames';
 import { registry, type Ctor } from './registry';
 import type { Navigator, RouteEntry, RouteLifecycle } from './navigator';
 import type { Screen } from './screen';
@@ -59,8 +59,6 @@ export class RouteBindings implements RouteLifecycle {
   private scopes = new Map<number, RouteScope>();
   /** Set while a view layer shows pages; it then reports when a left page is gone. */
   private holdExits = false;
-  /** Whether the app's first route has entered: the start ends once a later one has drawn. */
-  private firstEntered = false;
 
   constructor(private readonly screenOf: (name: string) => ScreenSource | undefined) {
     makeObservable<this, 'setStatus'>(this, { setStatus: action });
@@ -79,8 +77,6 @@ export class RouteBindings implements RouteLifecycle {
   }
 
   onEnter(entry: RouteEntry): void {
-    const endsStart = startPhase.active && this.firstEntered;
-    this.firstEntered = true;
     const source = this.screenOf(entry.name);
     let scope!: RouteScope;
     const owned: Owned[] = [];
@@ -89,7 +85,6 @@ export class RouteBindings implements RouteLifecycle {
       this.scopes.set(entry.key, scope);
       this.setStatus(entry.key, 'ready');
       if (source) this.run(scope);
-      if (endsStart) afterNextPaint(() => startPhase.end());
       return;
     }
     // One promise per entry, made once: the view layer may wait on it as often as it likes.
@@ -103,13 +98,10 @@ export class RouteBindings implements RouteLifecycle {
           scope.screen = isScreen(m) ? m : m.default;
           this.run(scope);
           this.setStatus(entry.key, 'ready');
-          if (endsStart) afterNextPaint(() => startPhase.end());
         },
         (e: unknown) => {
           console.warn('bindings:: could not load the screen of', entry.name, e instanceof Error ? e.name : '');
           if (!scope.left) this.setStatus(entry.key, 'failed');
-          // Its error page, the first route's too, is drawn and takes taps.
-          if (startPhase.active && !scope.left) afterNextPaint(() => startPhase.end());
         },
       );
     scope = { entry, screen: undefined, owned, ready, left: false };

@@ -57,7 +57,7 @@ let starting = false;
  * screen that failed to load has drawn its error page (the first route's too), or an overlay
  * opens, nothing on screen takes taps or scrolls, so the waits that keep those fluid (a paint
  * before a route's screen loads or its page comes in, a request's yields) are skipped. Off
- * unless begun.
+ * unless begun; the page stage (src/app/pageStage.ts), which knows what is on screen, ends it.
  */
 export const startPhase = {
   begin(): void {
