@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startPhase } from '@/core/frames';
+import { START_PAGE_WAIT_MS, startPhase } from '@/core/frames';
 import { messages } from '@/core/messages';
 import { RouteBindings, type ScreenSource } from '@/core/bindings';
 import { Navigator } from '@/core/navigator';
@@ -282,6 +282,44 @@ describe('the start phase', () => {
     await w.painted();
     expect(startPhase.active).toBe(false);
     w.stage.dispose();
+  });
+
+  it("holds the page the start readies until that has settled, the navigation and the screen's load going on meanwhile", async () => {
+    startPhase.begin();
+    let readied!: () => void;
+    startPhase.readies('/startScreen', new Promise<void>((r) => (readied = r)));
+    const w = world({ '/homeX': eager, '/startScreen': eager });
+    void w.nav.offAllNamed('/startScreen');
+    await loaded();
+    expect([w.nav.names, w.bindings.status.get(w.nav.current!.key), w.stage.shown?.name]).toEqual([['/startScreen'], 'ready', '/homeX']);
+    readied();
+    await loaded();
+    expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/startScreen' }, below: { name: '/homeX' } });
+    w.stage.dispose();
+  });
+
+  it('lets that page in after the bound when what readies it never settles, and holds no later page', async () => {
+    vi.useFakeTimers();
+    try {
+      startPhase.begin();
+      startPhase.readies('/startScreen', new Promise<void>(() => {}));
+      const w = world({ '/homeX': eager, '/startScreen': eager, '/login': eager });
+      void w.nav.offAllNamed('/startScreen');
+      await loaded();
+      vi.advanceTimersByTime(START_PAGE_WAIT_MS - 1);
+      await loaded();
+      expect(w.stage.shown?.name).toBe('/homeX');
+      vi.advanceTimersByTime(1);
+      await loaded();
+      expect(w.stage.shown?.name).toBe('/startScreen');
+      w.end();
+      void w.nav.offAllNamed('/login');
+      await loaded();
+      expect(w.stage.shown?.name).toBe('/login');
+      w.stage.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ends at once when an overlay opens over the first page', async () => {

@@ -152,8 +152,10 @@ export class PageStage {
     const prevLeft = !!prev && !stack.includes(prev);
     // Keys only grow: a top older than the page it replaces on screen was under it.
     const back = !!top && !!prev && prevLeft && top.key < prev.key;
-    // At start no tap made the change: the new page comes in as soon as it is ready.
-    if (top && prev && top !== prev && startPhase.active) this.letIn = top;
+    const starting = startPhase.active;
+    // At start no tap made the change: the new page comes in as soon as it is ready, and what
+    // readies its first frame (its pictures) has settled.
+    if (top && prev && top !== prev && starting && ready && this.letIn !== top) this.letInOnceReadied(top);
     if (top && !prev && ready) {
       // The first page of the app appears in place.
       this.shown = top;
@@ -172,7 +174,7 @@ export class PageStage {
     } else {
       // A change of page (and its transition) starts after the paint of the tap that made
       // it, so that tap answers at once; a top that loads meanwhile is let in once ready.
-      if (top && top !== prev && this.letIn !== top) this.letInAfterPaint(top);
+      if (top && top !== prev && this.letIn !== top && !starting) this.letInAfterPaint(top);
       // The page on screen stays until the new top is ready.
       if (prev && prevLeft && !this.gone.includes(prev)) this.gone = [...this.gone, prev];
     }
@@ -191,6 +193,28 @@ export class PageStage {
     if (shown === this.first && this.bindings.status.get(shown.key) !== 'failed') return;
     this.startEnding = true;
     afterNextPaint(() => startPhase.end());
+  }
+
+  private letInOnceReadied(top: RouteEntry): void {
+    if (this.waiting === top) return;
+    const readied = startPhase.pageInWait(top.name);
+    this.cancelWait?.();
+    this.cancelWait = null;
+    this.waiting = null;
+    if (!readied) {
+      this.letIn = top;
+      return;
+    }
+    this.waiting = top;
+    let cancelled = false;
+    this.cancelWait = () => (cancelled = true);
+    void readied.then(() => {
+      if (cancelled) return;
+      this.cancelWait = null;
+      this.waiting = null;
+      this.letIn = top;
+      this.sync();
+    });
   }
 
   private letInAfterPaint(top: RouteEntry): void {

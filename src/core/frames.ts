@@ -51,6 +51,14 @@ export function yieldToFrames(): Promise<void> {
 }
 
 let starting = false;
+/** What readies the first frame of a route's page that comes in during the start. */
+let readying: { route: string; ready: Promise<unknown> } | null = null;
+
+/**
+ * How long such a page waits at most, from the moment it could come in: a picture that never
+ * decodes leaves the page to fill it in later rather than keep it off the screen.
+ */
+export const START_PAGE_WAIT_MS = 1000;
 
 /**
  * The start phase of the app: until the first screen after the first route has painted, a
@@ -65,8 +73,25 @@ export const startPhase = {
   },
   end(): void {
     starting = false;
+    readying = null;
   },
   get active(): boolean {
     return starting;
+  },
+  /** The page of `route`, when it comes in during the start, first waits for `ready` (settled or not). */
+  readies(route: string, ready: Promise<unknown>): void {
+    if (starting) readying = { route, ready };
+  },
+  /**
+   * What the page of `route` waits for before it comes in, at most `START_PAGE_WAIT_MS` from
+   * now; nothing when none was named. Asked once: a later page of the route does not wait.
+   */
+  pageInWait(route: string): Promise<void> | undefined {
+    if (!starting || readying?.route !== route) return undefined;
+    const { ready } = readying;
+    readying = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((go) => (timer = setTimeout(go, START_PAGE_WAIT_MS)));
+    return Promise.race([ready.then(() => undefined, () => undefined), bound]).finally(() => clearTimeout(timer));
   },
 };

@@ -20,8 +20,11 @@ export interface SplashPlatform {
    * screens after the splash, need them.
    */
   ready(): Promise<void>;
-  /** Loads the code, pictures and fonts of the screen the splash is about to open; never fails. Without it the route loads them. */
-  prepare?(route: string): void;
+  /**
+   * Loads the code, pictures and fonts of the screen the splash is about to open; settles when
+   * they are ready and never fails. Without it the route loads them.
+   */
+  prepare?(route: string): Promise<void>;
 }
 
 /** The browser build has no package: its build number is a build setting, matching the Android version code. */
