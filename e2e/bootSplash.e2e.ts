@@ -94,4 +94,40 @@ describe("the page's own splash", () => {
     await page.waitForFunction(() => window.__nav?.currentName === '/signup');
     await page.context().close();
   });
+
+  // The start screen's title picture is a picture of its own: the splash shows none of it.
+  const TITLE = /\/assets\/images\/splash_text\.svg$/;
+
+  it.each([
+    ['decodes well after the pause', 600, []],
+    ['never arrives', undefined, ['splash_text.svg']],
+  ] as const)('when a picture of the start screen %s, the start screen comes in with its pictures drawn or, past the wait, without that one', async (_case, delayMs, missing) => {
+    const page = await newPhonePage(browser);
+    await page.addInitScript(() => {
+      const seen: { first?: string[] } = {};
+      Object.defineProperty(window, '__firstStartFrame', { value: seen });
+      const tick = () => {
+        const start = document.querySelector('[data-route="/startScreen"] .ion-page');
+        if (start && start.getBoundingClientRect().width > 0 && getComputedStyle(start).visibility === 'visible') {
+          seen.first = [...start.querySelectorAll('img')].filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src.split('/').pop()!);
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const held: Route[] = [];
+    await page.context().route(TITLE, (route) => {
+      if (delayMs === undefined) held.push(route);
+      else setTimeout(() => void route.continue(), delayMs);
+    });
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-route="/startScreen"]').getByRole('button', { name: 'LOGIN' }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __firstStartFrame: { first?: string[] } }).__firstStartFrame.first)).toEqual(missing);
+    await page.locator('[data-route="/splashScreen"]').waitFor({ state: 'detached' });
+    await screenshot(page, `start-screen-picture-${delayMs === undefined ? 'never' : 'late'}`);
+    // The screen takes taps either way.
+    await page.locator('[data-route="/startScreen"]').getByRole('button', { name: 'SIGN UP' }).click();
+    await page.waitForFunction(() => window.__nav?.currentName === '/signup');
+    for (const route of held.splice(0)) await route.abort().catch(() => undefined);
+    await page.context().close();
+  });
 });

@@ -58,22 +58,32 @@ async function cameraPhoto(page: Page, width = 4000, height = 3000): Promise<Buf
   return Buffer.from(base64, 'base64');
 }
 
-/** Records every file put into a form the page builds: its field name and size in bytes. */
+/** Records every file put into a form the page builds, with its field name. */
 async function watchForms(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (window.top !== window) return;
-    const put: { name: string; size: number }[] = [];
+    const put: { name: string; file: Blob }[] = [];
     Object.assign(window, { __formFiles: put });
     const append = FormData.prototype.append;
     FormData.prototype.append = function (this: FormData, name: string, value: string | Blob, ...rest: [string?]) {
-      if (value instanceof Blob) put.push({ name, size: value.size });
+      if (value instanceof Blob) put.push({ name, file: value });
       return (append as (...a: unknown[]) => void).call(this, name, value, ...rest);
     } as typeof append;
   });
 }
 
-/** The files put into forms so far. */
-const formFiles = (page: Page) => page.evaluate(() => (window as unknown as { __formFiles: { name: string; size: number }[] }).__formFiles);
+/** The files put into forms so far: field name, size in bytes and the picture's width in pixels. */
+const formFiles = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      (window as unknown as { __formFiles: { name: string; file: Blob }[] }).__formFiles.map(async ({ name, file }) => {
+        const bitmap = await createImageBitmap(file);
+        const width = bitmap.width;
+        bitmap.close();
+        return { name, size: file.size, width };
+      }),
+    ),
+  );
 
 /** The sheet's camera button, the photo, then the cropper's tick on the frame it opens with (or `frame`). */
 async function takeCameraPhoto(page: Page, opener: Locator, photo: { name: string; mimeType: string; buffer: Buffer }, frame?: string): Promise<void> {
@@ -117,7 +127,7 @@ describe('pictures within the size their screen states', () => {
     await settledOn(page, '/startScreen');
   });
 
-  it('three 4000 x 3000 camera photos on KYC are sent within 2MB each', async () => {
+  it('three 4000 x 3000 camera photos on KYC are sent 720 wide, within 2MB each', async () => {
     const page = await pages.fresh();
     await signedInAs(page);
     await watchForms(page);
@@ -140,6 +150,8 @@ describe('pictures within the size their screen states', () => {
     const parts = await formFiles(page);
     expect(parts.map((p) => p.name)).toEqual(['frontDoc', 'mixDoc', 'signImg']);
     for (const p of parts) expect(p.size).toBeLessThanOrEqual(2_000_000);
+    // 2MB would hold each at full size too: the width shows the camera's photo was scaled.
+    expect(parts.map((p) => p.width)).toEqual([720, 720, 720]);
     await settledOn(page, '/startScreen');
   });
 

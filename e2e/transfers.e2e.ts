@@ -110,4 +110,30 @@ describe('member transfers', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
     await settledOn(page, '/startScreen');
   });
+
+  it.each([
+    ['first-section', '/transferToAirdrop', 'transfer-blue-from-wallet-open'],
+    ['JEX', '/xTransferToAirdrop', 'transfer-lime-from-wallet-open'],
+  ])('the %s From Wallet box opens its wallets under its end, marks the chosen one and takes another', async (_label, route, shot) => {
+    const page = await signedInPage();
+    await page.evaluate((r) => void window.__nav!.toNamed(r, [{ selectedWallet: 'Stake Wallet', transfer_to_wallet_butotn_name: false }]), route);
+    await settledOn(page, route);
+    const screen = on(page, route);
+    const box = screen.getByRole('button', { name: 'From Wallet', exact: true });
+    const before = await box.innerText();
+    await box.click();
+    const menu = screen.getByRole('listbox', { name: 'From Wallet' });
+    const rows = await menu.getByRole('option').allInnerTexts();
+    expect(rows).toHaveLength(2);
+    expect(await menu.getByRole('option', { selected: true }).innerText()).toBe(before);
+    const [boxAt, menuAt] = [(await box.boundingBox())!, (await menu.boundingBox())!];
+    // Under the box, its right edge on the box's.
+    expect(menuAt.y).toBeGreaterThan(boxAt.y + boxAt.height - 1);
+    expect(Math.abs(menuAt.x + menuAt.width - (boxAt.x + boxAt.width))).toBeLessThan(2);
+    await screenshot(page, shot);
+    const other = rows.find((r) => r !== before)!;
+    await menu.getByRole('option', { name: other }).click();
+    await expect.poll(() => box.innerText()).toBe(other);
+    expect(await screen.getByRole('listbox').count()).toBe(0);
+  });
 });

@@ -116,7 +116,7 @@ export function mayHaveReachedServer(error: unknown): boolean {
 }
 
 /** Sorts a failure of the HTTP client into its kind. */
-export function failureKind(error: AxiosError): FailureKind {
+function failureKind(error: AxiosError): FailureKind {
   if (error.response) return 'badResponse';
   if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
   const code = error.code ?? (error.cause as { code?: string } | undefined)?.code ?? '';

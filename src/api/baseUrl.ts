@@ -1,5 +1,5 @@
 /** The origin the fake server answers in node tests, where no page origin exists. */
-export const TEST_API_ORIGIN = 'https://api.corvane.test/';
+const TEST_API_ORIGIN = 'https://api.corvane.test/';
 
 /**
  * The server base URL, ending in "/": the build setting VITE_API_BASE_URL, else

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { getFileSize } from '@/configs/functions/files';
 import { FormatError, stringToDouble } from '@/configs/functions/numbers';
-import { startUp, yieldToFrames } from '@/core/frames';
+import { startPhase, yieldToFrames } from '@/core/frames';
 import { reachability } from '@/core/reachability';
 import { session } from '@/core/session';
 import type { Envelope, ResponseSpec } from '@/model/reading';
@@ -17,8 +17,8 @@ import { apiBaseUrl } from './baseUrl';
 
 export type HeaderSet = 'standard' | 'none' | 'contentType';
 
-export const OFFLINE_MESSAGE = 'No Internet Connection.';
-export const PAGE_SIZE = 10;
+const OFFLINE_MESSAGE = 'No Internet Connection.';
+const PAGE_SIZE = 10;
 
 /** An amount: always written with a fraction on the wire (25 goes out as 25.0). */
 export class Amount {
@@ -80,7 +80,7 @@ function encodeNumber(n: number): string {
 }
 
 /** JSON text of a body value; an `Amount` keeps a fraction even when integral. */
-export function encodeJson(value: JsonValue): string {
+function encodeJson(value: JsonValue): string {
   if (value === undefined || value === null) return 'null';
   if (value instanceof Amount) {
     const text = encodeNumber(value.value);
@@ -95,7 +95,7 @@ export function encodeJson(value: JsonValue): string {
 }
 
 /** The last segment of a path or file name. */
-export const lastSegment = (name: string): string => name.split(/[\\/]/).pop() ?? name;
+const lastSegment = (name: string): string => name.split(/[\\/]/).pop() ?? name;
 
 function textOf(value: TextPart): string {
   return value === undefined || value === null ? '' : String(value);
@@ -158,10 +158,10 @@ export async function request<R extends Envelope<unknown>>(op: Operation<R>): Pr
     const options = headers ? { headers } : undefined;
     // The set-up, the call and the read of the reply each take a task of their own: together
     // they held up a frame of the scroll that asked for the page. At start no frame waits on them.
-    if (!startUp.active) await yieldToFrames();
+    if (!startPhase.active) await yieldToFrames();
     handedOver = true;
     const reply = op.method === 'GET' ? await api.get(url, options) : await api.post(url, encoded, options);
-    if (!startUp.active) await yieldToFrames();
+    if (!startPhase.active) await yieldToFrames();
     return op.record.fromJson(reply.data);
   } catch (error) {
     const status = axios.isAxiosError(error) && error.response?.status ? error.response.status : 901;

@@ -4,7 +4,7 @@ import { navigator } from '@/core/navigator';
 import { Routes } from '@/routes/names';
 import styles from './PageErrorBoundary.module.css';
 
-export const PAGE_ERROR_TEXT = 'Something went wrong.';
+const PAGE_ERROR_TEXT = 'Something went wrong.';
 
 /** What a page that failed shows: a plain notice and a way out. */
 export function PageError({ route }: { route: string }) {

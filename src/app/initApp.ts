@@ -26,7 +26,7 @@ export interface StartupSeams {
   runRoot(): void;
 }
 
-export const NOTIFICATION_ICON = '@drawable/ic_notifications_icon';
+const NOTIFICATION_ICON = '@drawable/ic_notifications_icon';
 
 // A failing step is logged and start-up goes on: the member still reaches the splash.
 async function step(name: string, run: () => Promise<void> | void): Promise<void> {
@@ -44,7 +44,7 @@ export async function initApp(seams: StartupSeams): Promise<void> {
 }
 
 /** Orientation, system bars, push messaging and local notifications, in this order. */
-export async function setUpPlatform(seams: StartupSeams): Promise<void> {
+async function setUpPlatform(seams: StartupSeams): Promise<void> {
   await step('orientation', () => seams.allowPortraitOnly());
   await step('system bars', () => seams.setLightSystemBars());
   // Not waited for.

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startUp } from '@/core/frames';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { START_PAGE_WAIT_MS, startPhase } from '@/core/frames';
+import { messages } from '@/core/messages';
 import { RouteBindings, type ScreenSource } from '@/core/bindings';
 import { Navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -73,7 +74,7 @@ describe('the page stage', () => {
   });
 
   it('during the start no tap made the change: a replace comes in as soon as its screen has loaded, without a paint first', async () => {
-    startUp.begin();
+    startPhase.begin();
     try {
       const start = held();
       const w = world({ '/homeX': eager, '/startScreen': start.source });
@@ -83,7 +84,7 @@ describe('the page stage', () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
       expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/startScreen' }, below: { name: '/homeX' } });
     } finally {
-      startUp.end();
+      startPhase.end();
     }
   });
 
@@ -225,5 +226,108 @@ describe('which page takes input', () => {
     await w.painted();
     expect([w.stage.blocked(home), w.stage.shielded(home)]).toEqual([false, false]);
     expect([w.stage.blocked(a), w.stage.shielded(a)]).toEqual([true, false]);
+  });
+});
+
+describe('the start phase', () => {
+  /** A screen module that loads, or fails to, when the test says so. */
+  function gated(load: () => Promise<{ default: Screen }>) {
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    return { source: (() => gate.then(load)) as ScreenSource, open };
+  }
+  const loads = () => Promise.resolve({ default: eager });
+  // Microtasks only: no task, so no paint, comes between.
+  const loaded = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  const fails = () => Promise.reject(new Error('offline'));
+
+  afterEach(() => {
+    messages.reset();
+    startPhase.end();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['has loaded', loads],
+    ['has failed to load, its error page drawn', fails],
+  ])('survives the first page and its paint, and ends only once the screen after it %s and painted', async (_, load) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    startPhase.begin();
+    const next = gated(load);
+    const w = world({ '/homeX': eager, '/startScreen': next.source });
+    await w.painted();
+    expect(startPhase.active).toBe(true);
+    void w.nav.offAllNamed('/startScreen');
+    await w.painted();
+    expect(startPhase.active).toBe(true);
+    next.open();
+    await loaded();
+    expect(w.stage.shown?.name).toBe('/startScreen');
+    // On screen, not painted yet.
+    expect(startPhase.active).toBe(true);
+    await w.painted();
+    expect(startPhase.active).toBe(false);
+    w.stage.dispose();
+  });
+
+  it("ends once the first page's own error page has painted", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    startPhase.begin();
+    const w = world({ '/homeX': fails });
+    await loaded();
+    expect(w.stage.shown?.name).toBe('/homeX');
+    expect(startPhase.active).toBe(true);
+    await w.painted();
+    expect(startPhase.active).toBe(false);
+    w.stage.dispose();
+  });
+
+  it("holds the page the start readies until that has settled, the navigation and the screen's load going on meanwhile", async () => {
+    startPhase.begin();
+    let readied!: () => void;
+    startPhase.readies('/startScreen', new Promise<void>((r) => (readied = r)));
+    const w = world({ '/homeX': eager, '/startScreen': eager });
+    void w.nav.offAllNamed('/startScreen');
+    await loaded();
+    expect([w.nav.names, w.bindings.status.get(w.nav.current!.key), w.stage.shown?.name]).toEqual([['/startScreen'], 'ready', '/homeX']);
+    readied();
+    await loaded();
+    expect(w.stage.transition).toMatchObject({ direction: 'forward', top: { name: '/startScreen' }, below: { name: '/homeX' } });
+    w.stage.dispose();
+  });
+
+  it('lets that page in after the bound when what readies it never settles, and holds no later page', async () => {
+    vi.useFakeTimers();
+    try {
+      startPhase.begin();
+      startPhase.readies('/startScreen', new Promise<void>(() => {}));
+      const w = world({ '/homeX': eager, '/startScreen': eager, '/login': eager });
+      void w.nav.offAllNamed('/startScreen');
+      await loaded();
+      vi.advanceTimersByTime(START_PAGE_WAIT_MS - 1);
+      await loaded();
+      expect(w.stage.shown?.name).toBe('/homeX');
+      vi.advanceTimersByTime(1);
+      await loaded();
+      expect(w.stage.shown?.name).toBe('/startScreen');
+      w.end();
+      void w.nav.offAllNamed('/login');
+      await loaded();
+      expect(w.stage.shown?.name).toBe('/login');
+      w.stage.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ends at once when an overlay opens over the first page', async () => {
+    startPhase.begin();
+    const w = world({ '/homeX': eager });
+    await w.painted();
+    void messages.open(() => null);
+    expect(startPhase.active).toBe(false);
+    w.stage.dispose();
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import type { RouteBindings } from '@/core/bindings';
-import { afterNextPaint, startUp } from '@/core/frames';
+import { afterNextPaint, startPhase } from '@/core/frames';
+import { messages } from '@/core/messages';
 import type { Navigator, RouteEntry } from '@/core/navigator';
 
 /** One page transition: `top` is the page that moves (entering, or leaving on back). */
@@ -36,6 +37,10 @@ export class PageStage {
   private cancelWait: (() => void) | null = null;
   /** The new top whose wait is over. */
   private letIn: RouteEntry | null = null;
+  /** The app's first page, shown in place. */
+  private first: RouteEntry | null = null;
+  private startEnding = false;
+  private stopOverlayWatch: IReactionDisposer | null = null;
 
   constructor(
     private readonly nav: Navigator,
@@ -61,11 +66,19 @@ export class PageStage {
       () => this.sync(),
       { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
     );
+    // An overlay takes taps: from its opening on they are kept fluid.
+    this.stopOverlayWatch = reaction(
+      () => messages.overlays.length > 0,
+      (open) => open && startPhase.end(),
+      { fireImmediately: true },
+    );
   }
 
   dispose(): void {
     this.stop?.();
     this.stop = null;
+    this.stopOverlayWatch?.();
+    this.stopOverlayWatch = null;
     this.cancelSettle?.();
     this.cancelSettle = null;
     this.cancelWait?.();
@@ -139,11 +152,14 @@ export class PageStage {
     const prevLeft = !!prev && !stack.includes(prev);
     // Keys only grow: a top older than the page it replaces on screen was under it.
     const back = !!top && !!prev && prevLeft && top.key < prev.key;
-    // At start no tap made the change: the new page comes in as soon as it is ready.
-    if (top && prev && top !== prev && startUp.active) this.letIn = top;
+    const starting = startPhase.active;
+    // At start no tap made the change: the new page comes in as soon as it is ready, and what
+    // readies its first frame (its pictures) has settled.
+    if (top && prev && top !== prev && starting && ready && this.letIn !== top) this.letInOnceReadied(top);
     if (top && !prev && ready) {
       // The first page of the app appears in place.
       this.shown = top;
+      this.first = top;
     } else if (top && top !== prev && ready && this.letIn === top) {
       this.endTransition();
       if (prev && prevLeft) this.gone = [prev];
@@ -158,12 +174,47 @@ export class PageStage {
     } else {
       // A change of page (and its transition) starts after the paint of the tap that made
       // it, so that tap answers at once; a top that loads meanwhile is let in once ready.
-      if (top && top !== prev && this.letIn !== top) this.letInAfterPaint(top);
+      if (top && top !== prev && this.letIn !== top && !starting) this.letInAfterPaint(top);
       // The page on screen stays until the new top is ready.
       if (prev && prevLeft && !this.gone.includes(prev)) this.gone = [...this.gone, prev];
     }
     this.releaseUndrawn();
     this.scheduleSettle();
+    this.endStartOnceDrawn();
+  }
+
+  /**
+   * The start ends once the frame of a page that takes taps has painted: the first screen after
+   * the app's first page, or a screen's error page (the first page's too).
+   */
+  private endStartOnceDrawn(): void {
+    const shown = this.shown;
+    if (!startPhase.active || this.startEnding || !shown) return;
+    if (shown === this.first && this.bindings.status.get(shown.key) !== 'failed') return;
+    this.startEnding = true;
+    afterNextPaint(() => startPhase.end());
+  }
+
+  private letInOnceReadied(top: RouteEntry): void {
+    if (this.waiting === top) return;
+    const readied = startPhase.pageInWait(top.name);
+    this.cancelWait?.();
+    this.cancelWait = null;
+    this.waiting = null;
+    if (!readied) {
+      this.letIn = top;
+      return;
+    }
+    this.waiting = top;
+    let cancelled = false;
+    this.cancelWait = () => (cancelled = true);
+    void readied.then(() => {
+      if (cancelled) return;
+      this.cancelWait = null;
+      this.waiting = null;
+      this.letIn = top;
+      this.sync();
+    });
   }
 
   private letInAfterPaint(top: RouteEntry): void {

@@ -1,6 +1,6 @@
 import { apiUtils } from '@/api/ApiUtils';
 import { Log } from '@/configs/Log';
-import { startUp } from '@/core/frames';
+import { startPhase } from '@/core/frames';
 import { holdRequestsUntil } from './holdRequests';
 import { main } from './initApp';
 import { platformSeams } from './platform';
@@ -22,7 +22,7 @@ async function startDemoServer(): Promise<void> {
 
 /** The app: the start-up steps, then the root. */
 export async function start(): Promise<void> {
-  startUp.begin();
+  startPhase.begin();
   const seams = platformSeams(() => runRoot(document.getElementById('root')!));
   // Tested on the build setting itself so that a build with a real server drops the demo chunks.
   if (!import.meta.env.VITE_API_BASE_URL) {

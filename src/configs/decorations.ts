@@ -135,7 +135,7 @@ export class GradientBorderWithColor extends BoxDecoration {
   }
 }
 
-export class BusinessRewardArchiveBox extends BoxDecoration {
+class BusinessRewardArchiveBox extends BoxDecoration {
   constructor(radius: Length) {
     super({ fill: c.limeDark, border: gradientBorderOf([c.lime]), radius });
   }

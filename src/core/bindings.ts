@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { afterNextPaint, nextPaint, startUp } from './frames';
+import { nextPaint, startPhase } from './frames';
 import { registry, type Ctor } from './registry';
 import type { Navigator, RouteEntry, RouteLifecycle } from './navigator';
 import type { Screen } from './screen';
@@ -59,8 +59,6 @@ export class RouteBindings implements RouteLifecycle {
   private scopes = new Map<number, RouteScope>();
   /** Set while a view layer shows pages; it then reports when a left page is gone. */
   private holdExits = false;
-  /** Whether the app's first route has entered: the start ends once a later one has drawn. */
-  private firstEntered = false;
 
   constructor(private readonly screenOf: (name: string) => ScreenSource | undefined) {
     makeObservable<this, 'setStatus'>(this, { setStatus: action });
@@ -79,8 +77,6 @@ export class RouteBindings implements RouteLifecycle {
   }
 
   onEnter(entry: RouteEntry): void {
-    const endsStart = startUp.active && this.firstEntered;
-    this.firstEntered = true;
     const source = this.screenOf(entry.name);
     let scope!: RouteScope;
     const owned: Owned[] = [];
@@ -89,13 +85,12 @@ export class RouteBindings implements RouteLifecycle {
       this.scopes.set(entry.key, scope);
       this.setStatus(entry.key, 'ready');
       if (source) this.run(scope);
-      if (endsStart) afterNextPaint(() => startUp.end());
       return;
     }
     // One promise per entry, made once: the view layer may wait on it as often as it likes.
     // The module is asked for after the paint of the tap that opened the route (which shows
     // the page no sooner): its preload and set-up stay off that tap's path. At start no tap did.
-    const ready = (startUp.active ? Promise.resolve() : nextPaint())
+    const ready = (startPhase.active ? Promise.resolve() : nextPaint())
       .then(() => (scope.left ? null : source()))
       .then(
         (m) => {
@@ -103,13 +98,10 @@ export class RouteBindings implements RouteLifecycle {
           scope.screen = isScreen(m) ? m : m.default;
           this.run(scope);
           this.setStatus(entry.key, 'ready');
-          if (endsStart) afterNextPaint(() => startUp.end());
         },
         (e: unknown) => {
           console.warn('bindings:: could not load the screen of', entry.name, e instanceof Error ? e.name : '');
           if (!scope.left) this.setStatus(entry.key, 'failed');
-          // Its error page, the first route's too, is drawn and takes taps.
-          if (startUp.active && !scope.left) afterNextPaint(() => startUp.end());
         },
       );
     scope = { entry, screen: undefined, owned, ready, left: false };

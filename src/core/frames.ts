@@ -51,21 +51,47 @@ export function yieldToFrames(): Promise<void> {
 }
 
 let starting = false;
+/** What readies the first frame of a route's page that comes in during the start. */
+let readying: { route: string; ready: Promise<unknown> } | null = null;
 
 /**
- * The app's start, until its first screen after the first route has painted or an overlay
- * opens: nothing on screen takes taps or scrolls yet, so the waits that keep those fluid (a
- * paint before a route's screen loads or its page comes in, a request's yields) are skipped.
- * Off unless begun.
+ * How long such a page waits at most, from the moment it could come in: a picture that never
+ * decodes leaves the page to fill it in later rather than keep it off the screen.
  */
-export const startUp = {
+export const START_PAGE_WAIT_MS = 1000;
+
+/**
+ * The start phase of the app: until the first screen after the first route has painted, a
+ * screen that failed to load has drawn its error page (the first route's too), or an overlay
+ * opens, nothing on screen takes taps or scrolls, so the waits that keep those fluid (a paint
+ * before a route's screen loads or its page comes in, a request's yields) are skipped. Off
+ * unless begun; the page stage (src/app/pageStage.ts), which knows what is on screen, ends it.
+ */
+export const startPhase = {
   begin(): void {
     starting = true;
   },
   end(): void {
     starting = false;
+    readying = null;
   },
   get active(): boolean {
     return starting;
+  },
+  /** The page of `route`, when it comes in during the start, first waits for `ready` (settled or not). */
+  readies(route: string, ready: Promise<unknown>): void {
+    if (starting) readying = { route, ready };
+  },
+  /**
+   * What the page of `route` waits for before it comes in, at most `START_PAGE_WAIT_MS` from
+   * now; nothing when none was named. Asked once: a later page of the route does not wait.
+   */
+  pageInWait(route: string): Promise<void> | undefined {
+    if (!starting || readying?.route !== route) return undefined;
+    const { ready } = readying;
+    readying = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((go) => (timer = setTimeout(go, START_PAGE_WAIT_MS)));
+    return Promise.race([ready.then(() => undefined, () => undefined), bound]).finally(() => clearTimeout(timer));
   },
 };

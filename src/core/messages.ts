@@ -2,7 +2,6 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import type { ReactNode } from 'react';
 import { navigator } from './navigator';
 import { backButton } from './backButton';
-import { startUp } from './frames';
 
 /**
  * The message bus: what the member is being told right now. Controllers show
@@ -132,8 +131,6 @@ export class MessageBus {
    * `close`, or undefined when it is dismissed (barrier, back key, navigation).
    */
   open<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
-    // An overlay takes taps: from now on they are kept fluid.
-    startUp.end();
     return new Promise<T | undefined>((resolve) => {
       const id = nextId++;
       const entry: OverlayEntry = {

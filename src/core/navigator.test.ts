@@ -4,7 +4,7 @@ import { registry } from './registry';
 import { RouteBindings, type ScreenSource } from './bindings';
 import type { Screen } from './screen';
 import { backButton } from './backButton';
-import { startUp } from './frames';
+import { startPhase } from './frames';
 
 class Ctl {
   static made = 0;
@@ -163,13 +163,13 @@ describe('route bindings', () => {
     expect(asked).toBe(started ? 1 : 0);
   });
 
+  // When the start ends is the page stage's matter (src/app/pageStage.test.ts).
   it.each([
-    ['has drawn', async () => putCtl, 'ready'],
-    // Its error page shows with a restart: the restart's route must wait for its paint again.
+    ['loads', async () => putCtl, 'ready'],
     ['fails to load', async (): Promise<Screen> => Promise.reject(new Error('offline')), 'failed'],
-  ] as const)("during the start, a route's module is asked for without a paint, and the start ends once a later route %s", async (_, later, status) => {
+  ] as const)("during the start, a route's module is asked for without a paint, and the bindings leave the start on when a later route %s", async (_, later, status) => {
     vi.useFakeTimers();
-    startUp.begin();
+    startPhase.begin();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       let asked = 0;
@@ -183,12 +183,11 @@ describe('route bindings', () => {
       await rb.whenBound(nav.current!).catch(() => undefined);
       expect(rb.status.get(nav.current!.key)).toBe(status);
       expect(asked).toBe(2);
-      expect(startUp.active).toBe(true);
       vi.runAllTimers();
-      expect(startUp.active).toBe(false);
+      expect(startPhase.active).toBe(true);
     } finally {
       warn.mockRestore();
-      startUp.end();
+      startPhase.end();
       vi.useRealTimers();
     }
   });

@@ -4,8 +4,8 @@
  * --r (the smaller of the two) and --sp (width / 1080, font sizes).
  * `w(40)` gives a CSS length of 40 width-based units.
  */
-export const DESIGN_WIDTH = 1080;
-export const DESIGN_HEIGHT = 1920;
+const DESIGN_WIDTH = 1080;
+const DESIGN_HEIGHT = 1920;
 
 export const w = (n: number) => `calc(${n} * var(--w, 0.333px))`;
 export const h = (n: number) => `calc(${n} * var(--h, 0.333px))`;
@@ -22,7 +22,7 @@ export interface ScaleFactors {
   sp: number;
 }
 
-export function scaleFactors(width: number, height: number): ScaleFactors {
+function scaleFactors(width: number, height: number): ScaleFactors {
   const fw = width / DESIGN_WIDTH;
   const fh = height / DESIGN_HEIGHT;
   return { w: fw, h: fh, r: Math.min(fw, fh), sp: fw };

@@ -10,6 +10,15 @@ export interface Screen {
   bind(scope: BindingScope, entry: RouteEntry): void;
 }
 
+/**
+ * What a screen's first frame draws beyond its code: asset pictures, and fonts as CSS `font`
+ * values. A screen's view module names them as `export const drawnWith` for the start to ready.
+ */
+export interface DrawnWith {
+  readonly pictures?: readonly string[];
+  readonly fonts?: readonly string[];
+}
+
 interface Initable {
   onInit?(): void;
 }

@@ -32,7 +32,7 @@ export const preferencesBackend: StoreBackend = {
   clear: async () => Preferences.clear(),
 };
 
-export const secureBackend: StoreBackend = {
+const secureBackend: StoreBackend = {
   async load() {
     const out: Record<string, string> = {};
     for (const key of SECRET_KEYS) {

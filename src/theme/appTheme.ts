@@ -11,7 +11,7 @@ import { createMaterialColor, type MaterialColor } from './materialColor';
 import { sp } from '@/core/scaling';
 
 /** A 0xAARRGGBB colour as CSS. */
-export function cssColor(argb: number): string {
+function cssColor(argb: number): string {
   const a = (argb >>> 24) & 0xff;
   const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
   return a === 0xff ? `#${rgb}` : `#${rgb}${a.toString(16).padStart(2, '0')}`;

@@ -7,7 +7,7 @@ export type SectionStyle = 'gold' | 'blue' | 'lime';
 export const SECTION_STYLES: readonly SectionStyle[] = ['gold', 'blue', 'lime'];
 
 /** Screens set this once near their root; kit pieces read it unless given a `section` prop. */
-export const SectionStyleContext = createContext<SectionStyle>('gold');
+const SectionStyleContext = createContext<SectionStyle>('gold');
 export const SectionStyleProvider = SectionStyleContext.Provider;
 
 export function useSectionStyle(explicit?: SectionStyle): SectionStyle {

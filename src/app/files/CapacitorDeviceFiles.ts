@@ -6,9 +6,9 @@ import type { DeviceFiles } from './DeviceFiles';
 
 /** The primary shared storage of an Android device. */
 const ANDROID_STORAGE = '/storage/emulated/0';
-export const ANDROID_DOWNLOAD_FOLDER = `${ANDROID_STORAGE}/documents/Corvane`;
+const ANDROID_DOWNLOAD_FOLDER = `${ANDROID_STORAGE}/documents/Corvane`;
 /** The browser build keeps files in the plugin's store, in its documents directory. */
-export const WEB_DOWNLOAD_FOLDER = '/DOCUMENTS/Corvane';
+const WEB_DOWNLOAD_FOLDER = '/DOCUMENTS/Corvane';
 
 interface Place {
   directory: Directory;

@@ -4,7 +4,7 @@ import { CapacitorDeviceFiles } from './CapacitorDeviceFiles';
 import type { DeviceFiles } from './DeviceFiles';
 import { downloadFileName, openableType } from './fileNames';
 
-export const DOWNLOAD_TAG = 'Download';
+const DOWNLOAD_TAG = 'Download';
 
 /** The member-facing texts of a download (the first section's toasts on every screen). */
 export const DownloadTexts = {

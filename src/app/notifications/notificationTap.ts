@@ -2,7 +2,7 @@ import { navigator as appNavigator, routeArg, type Navigator } from '@/core/navi
 import { Routes } from '@/routes/names';
 import type { NotificationResponse } from './LocalNotificationsService';
 
-export const SUPPORT_TICKET_KEY = 'SUPPORT-TICKET-DETAILS';
+const SUPPORT_TICKET_KEY = 'SUPPORT-TICKET-DETAILS';
 
 // The screen reads its ids in their text form; the tap keeps the values as sent.
 const orEmpty = (v: unknown): unknown => (v === undefined || v === null ? '' : v);
@@ -11,7 +11,7 @@ const asText = (v: unknown): string => String(orEmpty(v));
 type TicketArgs = [Record<string, unknown>];
 
 /** The arguments of the ticket screen from a message's data map, or null when it leads nowhere. */
-export function ticketArgsOfData(data: unknown): TicketArgs | null {
+function ticketArgsOfData(data: unknown): TicketArgs | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const map = data as Record<string, unknown>;
   if (map.key !== SUPPORT_TICKET_KEY) return null;
@@ -19,7 +19,7 @@ export function ticketArgsOfData(data: unknown): TicketArgs | null {
 }
 
 /** The arguments of the ticket screen, or null when the payload leads nowhere. */
-export function ticketArgsOf(payload: string | null | undefined): TicketArgs | null {
+function ticketArgsOf(payload: string | null | undefined): TicketArgs | null {
   if (!payload) return null;
   let data: unknown;
   try {

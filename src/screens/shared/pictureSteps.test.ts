@@ -1,11 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { Camera, CameraSource } from '@capacitor/camera';
 import { Log } from '@/configs/Log';
 import { messages } from '@/core/messages';
+import type { ImageCropperProps } from '@/widgets/crop/ImageCropper';
 import { PictureRefused } from '@/widgets/images/pictureRefused';
+import { pictureDecoding } from '@/widgets/sheets';
 import { lastSnack, lastToast } from '../../../tests/screenWorld';
 import { PhotoSlots, slotSteps } from '../card/shared/photoSlots';
 import { PictureAttachments, ticketPictureSteps } from '../support/shared/pictureAttachments';
-import { limitText, NOT_A_PHOTO, takeCroppedPicture, type PictureSteps } from './pictureSteps';
+import { limitText, NOT_A_PHOTO, platformPictureSteps, takeCroppedPicture, type PictureSteps } from './pictureSteps';
+
+// The Android camera, as the platform's steps call it.
+vi.mock('@capacitor/camera', async (original) => ({ ...(await original<typeof import('@capacitor/camera')>()), Camera: { getPhoto: vi.fn() } }));
 
 const photo = (name: string) => new File([name], name, { type: 'image/jpeg' });
 
@@ -77,5 +85,33 @@ describe('a refused picture', () => {
     expect(form.kept()).toEqual(before);
     expect(lastToast()).toMatch(/^Max file size: /);
     expect(lastSnack()).toBeNull();
+  });
+});
+
+describe("the platform's picture steps on Android", () => {
+  // A photo as the camera hands it over; its pixels are never read here.
+  const cameraPhoto = { webPath: 'data:image/jpeg;base64,/9j/2w==', format: 'jpeg', saved: false };
+
+  it.each([
+    ['the camera', 'Capture', CameraSource.Camera],
+    ['the gallery', 'Gallery', CameraSource.Photos],
+  ] as const)('hold a photo from %s to 720 wide: asked of the platform so, and scaled so by the cropper', async (_case, source, asked) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    try {
+      vi.spyOn(pictureDecoding, 'decodes').mockResolvedValue(true);
+      const getPhoto = vi.mocked(Camera.getPhoto).mockResolvedValue(cameraPhoto);
+      const steps = platformPictureSteps({ look: 'gold', aspects: [{ label: 'Square', ratio: 1 }], initialAspect: 0, limit: { maxBytes: 2_000_000, message: 'Max file size: 2MB' } });
+      const picture = takeCroppedPicture(steps, { isActive: true });
+      await vi.waitFor(() => expect(messages.top?.kind).toBe('sheet'));
+      messages.close(messages.top!.id, source);
+      await vi.waitFor(() => expect(messages.top?.kind).toBe('page'));
+      expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ source: asked, width: 720 }));
+      const cropper = messages.top!.render(() => {}) as ReactElement<ImageCropperProps>;
+      expect([cropper.props.file.type, cropper.props.maxSourceWidth, cropper.props.maxBytes]).toEqual(['image/jpeg', 720, 2_000_000]);
+      messages.close(messages.top!.id);
+      expect(await picture).toBeUndefined();
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

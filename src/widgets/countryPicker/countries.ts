@@ -13,7 +13,7 @@ export interface Country {
 }
 
 /** Listed first in the picker. */
-export const FAVOURITE_COUNTRIES: readonly string[] = ['US', 'AE'];
+const FAVOURITE_COUNTRIES: readonly string[] = ['US', 'AE'];
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 

@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { textFieldOutlineBorderGold } from '@/configs/decorations';
-import { WalletDropDown } from '@/screens/transfers/shared/WalletDropDown';
 import { inputLock } from '@/widgets/inputLock';
 import { DropDown } from './DropDown';
 
@@ -43,7 +42,7 @@ describe('the drop-down', () => {
     ['the kit drop-down', () => draw(ROWS[0])],
     ['the From Wallet box', () => {
       const onChoose = vi.fn();
-      const view = render(<WalletDropDown label="From Wallet" hint="Select" options={['USDT', 'JEX']} value="USDT" onChoose={onChoose} decoration={textFieldOutlineBorderGold.decoration} />);
+      const view = render(<DropDown label="From Wallet" hint="Select" options={['USDT', 'JEX']} value="USDT" onChoose={onChoose} look="blue" formField={textFieldOutlineBorderGold} />);
       return { ...view, onChoose, button: view.getByRole('button', { name: 'From Wallet' }) };
     }],
   ];

@@ -36,6 +36,12 @@ export interface DropDownProps {
   leading?: ReactNode;
   /** As wide as its text, not its row (a filter beside a button). */
   compact?: boolean;
+  /**
+   * Drawn as a field of a form, in this outline (the transfer form's From Wallet, whose outline
+   * follows the receiver's check): the chosen text in the accent as the form's fields show theirs,
+   * the box as high as theirs, and the menu under the box's end.
+   */
+  formField?: OutlineBorder;
 }
 
 /**
@@ -47,7 +53,7 @@ export interface DropDownProps {
  * While a money move is under way (`inputLock`) it neither opens nor takes a
  * choice, whether by pointer, keyboard or the accessibility tree.
  */
-export const DropDown = observer(function DropDown({ label, hint, options, value, onChoose, look, testId, leading, compact = false }: DropDownProps) {
+export const DropDown = observer(function DropDown({ label, hint, options, value, onChoose, look, testId, leading, compact = false, formField }: DropDownProps) {
   const { open, locked, toggle, close, choose } = useLockedMenu();
   const listId = useId();
   const menu = useRef<HTMLUListElement>(null);
@@ -59,14 +65,15 @@ export const DropDown = observer(function DropDown({ label, hint, options, value
   const chosen = value !== '';
   const colours = {
     '--drop-accent': k.accent.css,
-    '--drop-hint': k.hint.css,
+    '--drop-hint': formField ? appColor.white.withOpacity(0.5).css : k.hint.css,
     '--drop-text': appColor.white.css,
-    '--drop-menu': appColor.darkSurface.css,
-    '--drop-chosen': appColor.darkGrey.css,
+    '--drop-menu': formField ? appColor.darkGrey.css : appColor.darkSurface.css,
+    '--drop-chosen': formField ? appColor.greyFill.css : appColor.darkGrey.css,
   } as CSSProperties;
+  const kind = [styles.dropDown, compact && styles.compact, formField && styles.formField].filter(Boolean).join(' ');
   return (
-    <div className={compact ? `${styles.dropDown} ${styles.compact}` : styles.dropDown} style={colours} data-testid={testId}>
-      <DecoratedBox decoration={k.outline.decoration} className={styles.box}>
+    <div className={kind} style={colours} data-testid={testId}>
+      <DecoratedBox decoration={(formField ?? k.outline).decoration} className={styles.box}>
         <button
           type="button"
           className={styles.button}

@@ -161,7 +161,7 @@ export const CopyIconX = (p: CopyIconProps) => <SectionCopyIcon {...p} section="
 
 // ---- Network pictures ----
 
-export const NO_IMAGE_PATH = 'assets/images/image_no_images.jpg';
+const NO_IMAGE_PATH = 'assets/images/image_no_images.jpg';
 
 /** The placeholder of a network picture that cannot be shown. */
 export function CustomErrorWidget({ size, path = NO_IMAGE_PATH }: { size: Length; path?: string }) {

@@ -10,7 +10,7 @@ import { ImageOptionDialog, ImageOptionDialogBlue, type PhotoSource } from './Im
 export const PICTURE_MAX_WIDTH = 720;
 
 /** The photo kinds the app takes: what cameras and galleries give (some name JPEG "image/jpg"), and what the cropper can draw. */
-export const RASTER_TYPES: readonly string[] = ['image/jpeg', 'image/jpg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
+const RASTER_TYPES: readonly string[] = ['image/jpeg', 'image/jpg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
 
 /**
  * Whether the platform can draw the picture. Tests that run without an image
@@ -34,7 +34,7 @@ export const pictureDecoding = {
  * is no photo, and its pictures taint the canvas the cropper writes with) and
  * one the platform decodes (a HEIC photo only where it can).
  */
-export async function checkedPhoto(file: File): Promise<File> {
+async function checkedPhoto(file: File): Promise<File> {
   if (!RASTER_TYPES.includes(file.type.toLowerCase()) || !(await pictureDecoding.decodes(file))) throw new PictureRefused('kind');
   return file;
 }

@@ -144,7 +144,7 @@ export function TotalDirectMembersBox({ picture, label, onTap, controller, secti
   );
 }
 
-export const ACTIVE_MEMBERS_LABEL = 'Active Members';
+const ACTIVE_MEMBERS_LABEL = 'Active Members';
 
 /** Half of a row: the active count for the label "Active Members", the inactive count for any other. */
 export function ActiveInactiveMembersBox({ picture, label, onTap, controller, section = 'blue' }: TeamBoxProps) {

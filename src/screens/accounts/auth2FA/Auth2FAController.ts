@@ -7,7 +7,7 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { PIN_LENGTH } from '@/widgets/pinInput';
 import { showSnackBar, showToast } from '@/widgets/messages/notify';
 
-export const ENTER_VALID_CODE = 'Enter valid code';
+const ENTER_VALID_CODE = 'Enter valid code';
 const QR_CODE = 'QR Code';
 
 const DATA_IMAGE = /^data:image\/[\w.+-]+;base64,/;

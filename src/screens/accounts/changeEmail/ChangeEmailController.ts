@@ -7,9 +7,9 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { Strings } from '@/theme/Strings';
 import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
 
-export const CHANGE_EMAIL_TITLE = Strings.instance.changeEmailAddress;
+const CHANGE_EMAIL_TITLE = Strings.instance.changeEmailAddress;
 
-export const ChangeEmailTexts = {
+const ChangeEmailTexts = {
   enterNewEmail: 'Enter new email address',
   enterConfirmEmail: 'Enter new confirm email address',
   emailDoesNotMatch: "New email address doesn't match",

@@ -4,12 +4,12 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { Strings } from '@/theme/Strings';
 import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
 
-export const CHANGE_PASSWORD_TITLE = Strings.instance.changePassword;
+const CHANGE_PASSWORD_TITLE = Strings.instance.changePassword;
 
 /** This screen's own minimum, not the registration's setting. */
-export const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MIN_LENGTH = 6;
 
-export const ChangePasswordTexts = {
+const ChangePasswordTexts = {
   enterOldPassword: 'Enter old password',
   oldPasswordTooShort: 'Old password is too short',
   enterNewPassword: 'Enter new password',

@@ -4,7 +4,7 @@ import type { RouteEntry } from '@/core/navigator';
 import { AcceptanceScreen } from '@/screens/accounts/shared/acceptanceScreen';
 import { enterDashboard } from '@/screens/accounts/shared/homeRoad';
 
-export const MOI_TITLE = 'Memorandum of Understanding';
+const MOI_TITLE = 'Memorandum of Understanding';
 
 /** The memorandum page, the last step of the sign-in road when its module is on. */
 export class MOIController extends AcceptanceScreen {

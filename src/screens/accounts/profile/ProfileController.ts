@@ -13,7 +13,7 @@ import { SQUARE_ONLY } from '@/widgets/crop';
 import { confirmDisable2FA } from './Disable2FADialog';
 import { showSnackBar } from '@/widgets/messages/notify';
 
-export const ProfileTitles = {
+const ProfileTitles = {
   details: 'Profile Details',
   update: 'Profile Update',
   otp: 'Resend OTP',
@@ -23,7 +23,7 @@ export const ProfileTitles = {
 const UPLOAD_LOG_TAG = 'Strings';
 
 /** The password field shows six masked digits; the password itself is never read. */
-export const PASSWORD_PLACEHOLDER = '123456';
+const PASSWORD_PLACEHOLDER = '123456';
 
 const K = StorageKeys;
 

@@ -5,10 +5,10 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { Strings } from '@/theme/Strings';
 import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify';
 
-export const SET_PASSWORD = 'Set Password';
+const SET_PASSWORD = 'Set Password';
 export const PASSWORD_MAX_LENGTH = 32;
-export const PASSWORD_TOO_SHORT = 'Password must be 6 or more characters';
-export const PASSWORD_MISMATCH = "Password doesn't match";
+const PASSWORD_TOO_SHORT = 'Password must be 6 or more characters';
+const PASSWORD_MISMATCH = "Password doesn't match";
 
 /** The new password of a reset, set with the token the code check stored. */
 export class SetPasswordController extends ScreenController {

@@ -33,7 +33,7 @@ export const PasswordTextField = observer(function PasswordTextField() {
 });
 
 /** The confirmation, behind dots until the eye is tapped. */
-export const ConfirmPasswordTextField = observer(function ConfirmPasswordTextField() {
+const ConfirmPasswordTextField = observer(function ConfirmPasswordTextField() {
   const c = useController(SetPasswordController);
   return (
     <TextField

@@ -5,7 +5,7 @@ import { Routes } from '@/routes/names';
 import { ScreenController } from '@/screens/shared/ScreenController';
 
 /** Snackbar title and log tag of both acceptances. */
-export const ACCEPT_TERMS = 'Accept Terms';
+const ACCEPT_TERMS = 'Accept Terms';
 
 /**
  * What the terms and the memorandum screens share: the document's page, the

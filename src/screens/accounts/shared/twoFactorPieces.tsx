@@ -8,7 +8,7 @@ import { InkWellWidget } from '@/widgets/buttons';
 import { colourVars } from './colourVars';
 import styles from './twoFactorPieces.module.css';
 
-export const TOOLTIP_MS = 7000;
+const TOOLTIP_MS = 7000;
 
 const tipColours = colourVars({ 'tip-icon': appColor.gold, 'tip-ground': appColor.darkSurface, 'tip-text': appColor.white });
 

@@ -16,15 +16,15 @@ import { hideKeyboard, showSnackBar, showToast } from '@/widgets/messages/notify
 import { signupInputs, type SignupField } from './signupInputs';
 
 /** Snackbar titles and log tags of the two requests. */
-export const SPONSOR_ID = 'Sponsor Id';
-export const SIGN_UP = 'Sign Up';
+const SPONSOR_ID = 'Sponsor Id';
+const SIGN_UP = 'Sign Up';
 export const TERMS_PAGE_TITLE = 'Terms and Conditions';
 
 /** The shortest sponsor id that a focus loss checks by itself. */
 const SPONSOR_CHECK_MIN_LENGTH = 2;
 
 /** The toasts of the form checks, in the order they run. */
-export const SignupToast = {
+const SignupToast = {
   enterSponsorId: 'Please enter sponsor id',
   validSponsorId: 'Enter valid sponsor Id',
   enterMobile: 'Please enter mobile number',

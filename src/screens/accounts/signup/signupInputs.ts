@@ -7,10 +7,10 @@ import {
   type InputFormatter,
 } from '@/widgets/formatters';
 
-export const SPONSOR_ID_MAX_LENGTH = 64;
-export const MOBILE_MAX_LENGTH = 15;
-export const NAME_MAX_LENGTH = 100;
-export const EMAIL_MAX_LENGTH = 100;
+const SPONSOR_ID_MAX_LENGTH = 64;
+const MOBILE_MAX_LENGTH = 15;
+const NAME_MAX_LENGTH = 100;
+const EMAIL_MAX_LENGTH = 100;
 export const USER_ID_MAX_LENGTH = 64;
 export const PASSWORD_MAX_LENGTH = 32;
 

@@ -5,6 +5,7 @@ import { control } from '@mocks/control';
 import { appConfigData, appConfigReply } from '@mocks/fixtures/appConfig';
 import { ConfigValues } from '@/configs/configValues';
 import { Log } from '@/configs/Log';
+import { startPhase } from '@/core/frames';
 import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
 import { store } from '@/core/store';
@@ -36,8 +37,12 @@ function fakePlatform(over: Partial<SplashPlatform> = {}): SplashPlatform & { to
   return {
     topics,
     prepared,
-    // With the stack as it was then: readied before the navigation, not after.
-    prepare: (route) => void prepared.push([route, ...navigator.names]),
+    // With the stack as it was then: readied before the navigation, not after. It never
+    // settles here: the navigation goes at the end of the pause regardless.
+    prepare: (route) => {
+      prepared.push([route, ...navigator.names]);
+      return new Promise<void>(() => {});
+    },
     buildNumber: async () => '1',
     notificationsEnabled: async () => true,
     requestNotificationPermission: async () => true,
@@ -116,13 +121,19 @@ describe('splash: a readable configuration', () => {
     // Presence decides, not the value.
     ['false', false, '/homeX'],
     ['an empty text', '', '/homeX'],
-  ])('with "pref_is_login" %s it readies %s during the pause, then goes there', async (_label, value, route) => {
+  ])('with "pref_is_login" %s it readies %s during the pause, then goes there; its page is to wait for that', async (_label, value, route) => {
     if (value !== undefined) await store.write('pref_is_login', value);
     const platform = fakePlatform();
-    await start(platform);
-    expect(platform.prepared).toEqual([[route, '/splashScreen']]);
-    await vi.waitFor(() => expect(navigator.names).toEqual([route]));
-    expect(platform.prepared).toHaveLength(1);
+    startPhase.begin();
+    try {
+      await start(platform);
+      expect(platform.prepared).toEqual([[route, '/splashScreen']]);
+      await vi.waitFor(() => expect(navigator.names).toEqual([route]));
+      expect(platform.prepared).toHaveLength(1);
+      expect(startPhase.pageInWait(route)).toBeInstanceOf(Promise);
+    } finally {
+      startPhase.end();
+    }
   });
 
   it('stores no refresh token from its reply', async () => {

@@ -5,6 +5,7 @@ import { applyAppConfig } from '@/configs/applyAppConfig';
 import { Log } from '@/configs/Log';
 import { StorageKeys } from '@/configs/storageKeys';
 import { launchInBrowser } from '@/configs/functions/links';
+import { startPhase } from '@/core/frames';
 import { messages } from '@/core/messages';
 import type { RouteEntry } from '@/core/navigator';
 import { store } from '@/core/store';
@@ -21,7 +22,7 @@ import type { UpdateDialogProps } from './UpdateDialog';
 const UpdateDialog = lazyWidget<UpdateDialogProps>(() => import('./UpdateDialog').then((m) => m.UpdateDialog));
 
 /** Everything in the splash that can stop the start names what was wrong. */
-export class SplashStartError extends Error {
+class SplashStartError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SplashStartError';
@@ -121,9 +122,11 @@ export class SplashController extends ScreenController {
       this.showUpdateDialog(releaseNote, appLink, isSkippable);
       return;
     }
-    // Chosen now, before the pause, which readies the screen so its first frame is whole.
+    // Chosen now, before the pause, which readies the screen; its page comes in once that is
+    // done (within a bound), so its first frame is whole on a slow phone too.
     const target = this.firstRoute();
-    this.platform.prepare?.(target);
+    const prepared = this.platform.prepare?.(target);
+    if (prepared) startPhase.readies(target, prepared);
     this.after(LEAVE_DELAY_MS, () => this.leave(target));
   }
 

@@ -13,7 +13,7 @@ export interface UpdateDialogProps {
 }
 
 const BUTTON_HEIGHT = 45;
-export const UPDATE_TITLE = 'Update available';
+const UPDATE_TITLE = 'Update available';
 
 /** The panel of the update offer; the message host draws the barrier around it. */
 export function UpdateDialog({ releaseNote, isSkippable, onLater, onUpdateNow }: UpdateDialogProps) {

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { platformReady } from '@/app/platformReady';
-import { readyScreen } from '@/app/readyScreen';
+import { readyScreen } from '@/routes/readyScreen';
 
 /** What the splash asks of the platform; tests hand in their own. */
 export interface SplashPlatform {
@@ -20,12 +20,15 @@ export interface SplashPlatform {
    * screens after the splash, need them.
    */
   ready(): Promise<void>;
-  /** Loads the code, pictures and fonts of the screen the splash is about to open; never fails. Without it the route loads them. */
-  prepare?(route: string): void;
+  /**
+   * Loads the code, pictures and fonts of the screen the splash is about to open; settles when
+   * they are ready and never fails. Without it the route loads them.
+   */
+  prepare?(route: string): Promise<void>;
 }
 
 /** The browser build has no package: its build number is a build setting, matching the Android version code. */
-export const BROWSER_BUILD_NUMBER = String(import.meta.env.VITE_BUILD_NUMBER ?? '1');
+const BROWSER_BUILD_NUMBER = String(import.meta.env.VITE_BUILD_NUMBER ?? '1');
 
 const nativePlatform: SplashPlatform = {
   async buildNumber() {

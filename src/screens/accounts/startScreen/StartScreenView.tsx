@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { DrawnWith } from '@/app/readyScreen';
 import { h, r, sw } from '@/core/scaling';
-import { useController } from '@/core/screen';
+import { useController, type DrawnWith } from '@/core/screen';
 import { BoxDecoration, DecoratedBox, imageBackground } from '@/configs/decorations';
 import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';

@@ -12,7 +12,7 @@ import { WebPageController } from './WebPageController';
 import page from '@/screens/accounts/shared/documentPage.module.css';
 import styles from './WebPagePage.module.css';
 
-export const AGREED_TERMS = 'I agreed Terms and Conditions';
+const AGREED_TERMS = 'I agreed Terms and Conditions';
 
 const colours = colourVars({ ground: appColor.black, accent: appColor.primaryBlue, text: appColor.white });
 

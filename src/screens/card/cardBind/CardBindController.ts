@@ -7,7 +7,7 @@ import { CardStatusController } from '../cardStatus/CardStatusController';
 import { CARD_LOG_TAG, CardTexts } from '../shared/cardTexts';
 
 /** The toasts of "Submit", in the order checked. */
-export const CardBindToast = {
+const CardBindToast = {
   cardNumber: 'Please enter card number',
   envelopeNumber: 'Please enter envelope number',
 } as const;

@@ -16,15 +16,15 @@ import { PhotoSlots, slotSteps, type PhotoSlot, type SlotSteps } from '../shared
 import { CARD_LOG_TAG } from '../shared/cardTexts';
 
 /** The snackbar title of the application's reply. */
-export const APPLY_CARD = 'Apply Card';
+const APPLY_CARD = 'Apply Card';
 
 /** The youngest birth date offered: 18 × 365 days back (not 18 calendar years), in seconds. */
 const YOUNGEST_SECONDS = 567_648_000;
 /** The oldest: 100 × 365 days back. */
 const OLDEST_SECONDS = 3_153_600_000;
 
-export const GENDERS = ['Male', 'Female'] as const;
-export const DOC_TYPES = ['Passport', 'Identity no'] as const;
+const GENDERS = ['Male', 'Female'] as const;
+const DOC_TYPES = ['Passport', 'Identity no'] as const;
 
 /** The toasts of the pages' checks. */
 export const CreateCardToast = {

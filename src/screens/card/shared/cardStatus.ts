@@ -83,7 +83,7 @@ export function cardSections(cardStatus: number): CardSections {
 }
 
 /** The "Card Status" text while no step of the current code is on record. */
-export const PENDING_LABEL = 'Pending';
+const PENDING_LABEL = 'Pending';
 
 interface HistoryStep {
   status?: number;

@@ -8,7 +8,7 @@ import { CARD_LOG_TAG } from './cardTexts';
 /** The three photos of a card page: the document's front, the member holding it, the signature. */
 export type PhotoSlot = 'front' | 'mix' | 'sign';
 
-export const PHOTO_SLOTS: readonly PhotoSlot[] = ['front', 'mix', 'sign'];
+const PHOTO_SLOTS: readonly PhotoSlot[] = ['front', 'mix', 'sign'];
 
 const FRONT_AND_MIX_FRAMES: readonly CropAspect[] = [
   { label: 'Square', ratio: 1 },

@@ -8,7 +8,7 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { CARD_LOG_TAG, CardTexts } from '../shared/cardTexts';
 
 /** Title and where "I Understood" leads, by the opener's flag. */
-export function tutorialOf(flag: string): { title: string; next: typeof Routes.cardKYCScreen | typeof Routes.cardBindScreen | null } {
+function tutorialOf(flag: string): { title: string; next: typeof Routes.cardKYCScreen | typeof Routes.cardBindScreen | null } {
   switch (flag) {
     case TutorialFlag.kyc:
       return { title: CardTexts.kycTitle, next: Routes.cardKYCScreen };

@@ -7,7 +7,7 @@ import { HomeController2 } from '../home/HomeController2';
 import { SectionDashboardController, type BarTab } from '../shared/SectionDashboardController';
 import { TeamController } from '../../team/team/TeamController';
 
-export const TAB_TITLES = ['Home', 'Stake', 'Corvane Vezirez', 'Team', 'Account'] as const;
+const TAB_TITLES = ['Home', 'Stake', 'Corvane Vezirez', 'Team', 'Account'] as const;
 
 /** The first-section dashboard ("/home"), opened by the section switch. */
 export class DashboardController extends SectionDashboardController {

@@ -6,7 +6,7 @@ import { SectionDashboardController, type BarTab } from '../shared/SectionDashbo
 import { XHomeController } from '../xHome/XHomeController';
 import { JEXTeamController } from '../../team/xTeam/JEXTeamController';
 
-export const X_TAB_TITLES = ['Home', 'Stake', 'CorvaneX Vezirez', 'Team', 'Account'] as const;
+const X_TAB_TITLES = ['Home', 'Stake', 'CorvaneX Vezirez', 'Team', 'Account'] as const;
 
 /** The second-generation dashboard ("/homeX"), where a signed-in member lands. */
 export class DashboardXController extends SectionDashboardController {

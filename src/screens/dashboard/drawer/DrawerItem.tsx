@@ -22,7 +22,7 @@ const FIRST_DRAWER: DrawerLook = {
   defaultPicture: () => ConfigValues.globalQorDefaultProfileImage,
 };
 
-export const FIRST_LOGOUT: LogoutLook = {
+const FIRST_LOGOUT: LogoutLook = {
   section: 'blue',
   lower: c.blueNight,
   title: c.primaryBlue,

@@ -22,7 +22,7 @@ const SECOND_DRAWER: DrawerLook = {
   defaultPicture: () => ConfigValues.globalJexDefaultProfileImage,
 };
 
-export const SECOND_LOGOUT: LogoutLook = {
+const SECOND_LOGOUT: LogoutLook = {
   section: 'lime',
   lower: c.greenBlack,
   title: c.lime,

@@ -30,7 +30,7 @@ interface SupplyLook {
   frame: BoxDecoration;
 }
 
-export const SUPPLY_LOOKS: Readonly<Record<'nyx' | 'jex' | 'qor', SupplyLook>> = {
+const SUPPLY_LOOKS: Readonly<Record<'nyx' | 'jex' | 'qor', SupplyLook>> = {
   nyx: { ticker: 'NYX', colour: appColor.goldFill, caption: appColor.goldSecondary, frame: new GradientBorder('cover', 'list_item_shade', r(30)) },
   jex: { ticker: 'JEX', colour: appColor.lime, caption: appColor.olive, frame: new GradientBorderParrot2('cover', 'jex_members_shade_image', r(30)) },
   qor: { ticker: 'QOR', colour: appColor.primaryBlue, caption: appColor.darkBlue, frame: new GradientBorderBlue('cover', 'active_inactive_shade_blue', r(30)) },

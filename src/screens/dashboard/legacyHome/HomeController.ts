@@ -19,13 +19,13 @@ import { adsPopupsUnseen, markAdsPopupsSeen } from '../shared/adsPopups';
 import { RepeatingAnimation } from '../shared/RepeatingAnimation';
 
 /** The pace of the home's repeating animation. */
-export const SCROLL_ANIMATION_MS = 500;
+const SCROLL_ANIMATION_MS = 500;
 
 export const LAUNCHING_SOON_TEXT = 'Get ready to unlock your financial future! iCorvaneX is launching soon';
 export const DEPOSIT_JEX_TEXT = 'Deposit JEX Now';
 
 /** Deployment settings: the two home pictures and the advertisement video; empty when the build does not set them. */
-export const legacyHomeSettings = {
+const legacyHomeSettings = {
   bannerImage: String(import.meta.env.VITE_HOME_BANNER_IMAGE ?? ''),
   starterBadgeImage: String(import.meta.env.VITE_HOME_STARTER_BADGE_IMAGE ?? ''),
   adsVideoUrl: String(import.meta.env.VITE_HOME_ADS_VIDEO_URL ?? ''),

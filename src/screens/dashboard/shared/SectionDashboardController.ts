@@ -10,15 +10,15 @@ import type { RouteName } from '@/routes/names';
 import { handleException, type Section } from '@/screens/shared/responseLadder';
 import { ScreenController } from '@/screens/shared/ScreenController';
 
-export const TAB_COUNT = 5;
+const TAB_COUNT = 5;
 /** The media tab, behind the round logo button. */
 export const CENTRE_TAB = 2;
 /** The tabs of the bar's four labelled items. */
 export type BarTab = 0 | 1 | 3 | 4;
 
-export const LOGOUT_TITLE = 'Logout';
+const LOGOUT_TITLE = 'Logout';
 /** A failed status of the sign-out is reported under the dashboard's name. */
-export const LOGOUT_FAILURE_TITLE = 'Dashboard';
+const LOGOUT_FAILURE_TITLE = 'Dashboard';
 
 /** The dashboard's own foreground posts carry the launcher picture and no colour. */
 const DASHBOARD_NOTIFICATION: AndroidDetails = { largeIcon: 'ic_launcher' };

@@ -11,8 +11,8 @@ import { askPendingTransfer } from './PendingTransferDialog';
 
 export { DASHBOARD_TAG, type ApplyStep } from './HomeDataController';
 
-export const REFRESH_PROFILE_TITLE = 'Refresh Profile';
-export const TRANSFER_UPDATE_TITLE = 'Transfer Update';
+const REFRESH_PROFILE_TITLE = 'Refresh Profile';
+const TRANSFER_UPDATE_TITLE = 'Transfer Update';
 
 /** What of a waiting transfer the dialog and the answer need. */
 export interface PendingRecord {

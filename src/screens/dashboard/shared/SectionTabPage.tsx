@@ -21,7 +21,7 @@ interface SectionTabLook {
   wallet: RouteName;
 }
 
-export const tabLooks: Readonly<Record<TabSection, SectionTabLook>> = {
+const tabLooks: Readonly<Record<TabSection, SectionTabLook>> = {
   blue: {
     accent: appColor.primaryBlue,
     darkAccent: appColor.darkBlue,

@@ -12,11 +12,11 @@ import type { HomeLook } from '../shared/home/homeLooks';
 import { JOIN_WINDOW_SECONDS, MEETING_LIVE, type XHomeController } from './XHomeController';
 import styles from './meeting.module.css';
 
-export const MEETING_LIVE_TEXT = ' Meeting is live now';
+const MEETING_LIVE_TEXT = ' Meeting is live now';
 const SOON_MARK = '🔴';
 
 /** The live text, or the countdown to the start: yellow beyond five minutes, then a blinking red dot. */
-export const MeetingStatusLine = observer(function MeetingStatusLine({ controller: c }: { controller: XHomeController }) {
+const MeetingStatusLine = observer(function MeetingStatusLine({ controller: c }: { controller: XHomeController }) {
   const s = Strings.instance;
   if (c.meetingStatus === MEETING_LIVE) {
     return (
@@ -46,7 +46,7 @@ export const MeetingStatusLine = observer(function MeetingStatusLine({ controlle
 });
 
 /** The documents strip under the meeting block (no reply fills it yet). */
-export const DocumentsStrip = observer(function DocumentsStrip({ controller: c }: { controller: XHomeController }) {
+const DocumentsStrip = observer(function DocumentsStrip({ controller: c }: { controller: XHomeController }) {
   return (
     <div data-testid="documents-strip">
       <div className={styles.divider} />

@@ -30,13 +30,13 @@ import { MeetingCountdown } from './MeetingCountdown';
 
 
 /** The live-meeting marker blinks at this pace. */
-export const BLINK_MS = 500;
+const BLINK_MS = 500;
 
 /** "Join now" opens the meeting from this many seconds before its start. */
 export const JOIN_WINDOW_SECONDS = 300;
 /** The meeting status of a meeting that is live. */
 export const MEETING_LIVE = 2;
-export const NO_TOUR_OFFER = 'No offer running for this tour';
+const NO_TOUR_OFFER = 'No offer running for this tour';
 const MEETING_TAG = 'Meeting';
 
 // The criteria fields come from `NO_GIFT_CRITERIA` in the constructor, before they are made observable.

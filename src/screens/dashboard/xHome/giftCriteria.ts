@@ -69,7 +69,7 @@ const badgeOf = (badge: Badges) => ({ Icon: badge.icon ?? '', Leg: badge.leg ?? 
  * it no longer carries is hidden again (a criterion that disappeared is not
  * kept with its old texts). At most two legs and three badges are shown.
  */
-export function giftCriteriaFields(criteria: GiftCriteria): GiftCriteriaFields {
+function giftCriteriaFields(criteria: GiftCriteria): GiftCriteriaFields {
   const fields: GiftCriteriaFields = { ...NO_GIFT_CRITERIA };
   const team = criteria.teamBusiness;
   if (team) {
@@ -90,7 +90,7 @@ export function giftCriteriaFields(criteria: GiftCriteria): GiftCriteriaFields {
 }
 
 /** A criterion's figure as a number once its "$" and "%" signs are gone; undefined when it is no number. */
-export function giftFigure(text: string | null | undefined): number | undefined {
+function giftFigure(text: string | null | undefined): number | undefined {
   const t = (text ?? '').replace(/[$%]/g, '').trim();
   if (!/^[+-]?(?:\d+\.?\d*|\.\d+)$/.test(t)) return undefined;
   return Number(t);

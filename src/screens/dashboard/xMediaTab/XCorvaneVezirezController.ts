@@ -4,7 +4,7 @@ import { XHomeController } from '@/screens/dashboard/xHome/XHomeController';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { MediaTabController } from '../shared/MediaTabController';
 
-export const MEDIA_DETAILS = 'Media Details';
+const MEDIA_DETAILS = 'Media Details';
 
 /**
  * The second-generation media tab ("JEX Media"): it follows the configured

@@ -17,7 +17,7 @@ import { MemberCard } from '../shared/MemberCard';
 import { EligibleMembersController } from './EligibleMembersController';
 import styles from './EligibleMembers.module.css';
 
-export const ELIGIBLE_MEMBERS = 'Eligible Members';
+const ELIGIBLE_MEMBERS = 'Eligible Members';
 
 const rowFrame = new GradientBorder('fill', 'list_item_shade', r(30));
 

@@ -12,7 +12,7 @@ import { SectionStyleProvider } from '@/widgets/sectionStyle';
 import { NYXCornerController } from './NYXCornerController';
 import styles from './NyxCorner.module.css';
 
-export const NyxCornerTexts = {
+const NyxCornerTexts = {
   title: 'NYX Corner',
   livePrice: 'NYX Live Price',
 } as const;

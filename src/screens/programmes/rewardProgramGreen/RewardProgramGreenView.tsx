@@ -17,7 +17,7 @@ import { SectionStyleProvider } from '@/widgets/sectionStyle';
 import { RewardProgramGreenController, starStatus } from './RewardProgramGreenController';
 import styles from './RewardProgramGreen.module.css';
 
-export const RewardProgramTexts = {
+const RewardProgramTexts = {
   achievedStarList: 'Achieved Star List',
   achieved: 'Achieved',
 } as const;

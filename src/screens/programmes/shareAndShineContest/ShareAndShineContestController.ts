@@ -20,7 +20,7 @@ import { ShareAndShineTexts } from './shareAndShineTexts';
 export type Network = 'facebook' | 'instagram' | 'youtube' | 'telegram';
 
 /** The four links in the order they are checked and sent, each with the patterns of its network. */
-export const NETWORKS: ReadonlyArray<{ network: Network; patterns: readonly RegExp[] }> = [
+const NETWORKS: ReadonlyArray<{ network: Network; patterns: readonly RegExp[] }> = [
   { network: 'facebook', patterns: [facebookPostRegex, facebookShortRegex] },
   { network: 'instagram', patterns: [instagramPostRegex] },
   { network: 'youtube', patterns: [youtubePostRegex, youtubeShortRegex] },

@@ -23,7 +23,7 @@ const rewardBox = new GradientBorderBlue('cover', 'total_balance_shade', r(30));
 const formBox = new GradientBorderBlue('cover', 'airdrop_wallet_coin_sade', r(30));
 
 /** Opens the how-it-works sheet; resolves when it closes. */
-export function showHowItsWorkBottomSheet(c: ShareAndShineContestController): Promise<unknown> {
+function showHowItsWorkBottomSheet(c: ShareAndShineContestController): Promise<unknown> {
   return messages.open((close) => createElement(HowItWorksSheet, { steps: c.steps, onClose: () => close() }), { kind: 'sheet' });
 }
 

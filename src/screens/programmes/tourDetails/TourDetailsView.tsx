@@ -16,7 +16,7 @@ import { MemberCard } from '../shared/MemberCard';
 import { TourDetailsController } from './TourDetailsController';
 import styles from './TourDetails.module.css';
 
-export const TourTexts = {
+const TourTexts = {
   tour: 'Tour: ',
   startDate: 'Start Date',
   endDate: 'End Date',

@@ -5,7 +5,7 @@ import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { ScreenController } from '@/screens/shared/ScreenController';
 
 /** Snackbar title and log tag of the load. */
-export const BONUS_REWARD_REPORT = 'Bonus Reward Report';
+const BONUS_REWARD_REPORT = 'Bonus Reward Report';
 
 /** What a row reads of a bonus reward; every value may be absent. */
 export interface BonusRewardRow {

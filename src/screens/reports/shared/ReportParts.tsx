@@ -9,7 +9,7 @@ import type { SectionStyle } from '@/widgets/sectionStyle';
 import styles from './ReportParts.module.css';
 
 /** The app bar of a report whose title takes two lines (a headline over a smaller one). */
-export function TwoLineAppBar({ title, subtitle, color, section, onBack, subtitleLarge = false }: {
+function TwoLineAppBar({ title, subtitle, color, section, onBack, subtitleLarge = false }: {
   title: string;
   subtitle: string;
   color: Color;

@@ -8,7 +8,7 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { strings } from '@/theme/Strings';
 
 /** Snackbar title and log tag of every page of the report. */
-export const USDT_REWARD_REPORT = 'USDT Reward Report';
+const USDT_REWARD_REPORT = 'USDT Reward Report';
 
 /** What a row reads of a card reward; every value may be absent. */
 export interface CardRewardRow {

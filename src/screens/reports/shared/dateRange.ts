@@ -4,10 +4,10 @@ import { showToast, showXToast } from '@/widgets/messages/notify';
 import { showDatePicker, type DatePickerOptions } from '@/widgets/datePicker';
 
 /** How the reports write a day, and send it. */
-export const DAY_PATTERN = 'dd-MM-yyyy';
+const DAY_PATTERN = 'dd-MM-yyyy';
 
 /** The default range starts this long before now (seven times 24 hours, whatever the clocks did). */
-export const DEFAULT_RANGE_MS = 604_800 * 1000;
+const DEFAULT_RANGE_MS = 604_800 * 1000;
 
 export const RangeTexts = {
   selectFromDate: 'Select from date',

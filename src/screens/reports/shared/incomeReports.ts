@@ -7,7 +7,7 @@ import type { Section } from '@/screens/shared/responseLadder';
 import { ScreenController } from '@/screens/shared/ScreenController';
 import { DateRangeFilter, type DayRange } from './dateRange';
 
-export const EXPORT_FILE = 'Export File';
+const EXPORT_FILE = 'Export File';
 export const ALL_LEVEL_REWARD_REPORT = 'All Level Reward Report';
 
 /** What a daily or level report row reads; every value may be absent. */

@@ -11,7 +11,7 @@ import { hideKeyboard, showToast, showXToast } from '@/widgets/messages/notify';
 import { decimalOf, productText, ZERO_FIGURE } from './stakeFigures';
 
 export const GET_WALLET = 'Get Wallet';
-export const CREATE_STAKE = 'Create Stake';
+const CREATE_STAKE = 'Create Stake';
 
 /** The lock checks' toasts, in the order they are tried. */
 export const LockToasts = {

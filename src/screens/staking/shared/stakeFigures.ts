@@ -6,7 +6,7 @@ import type { ScreenController } from '@/screens/shared/ScreenController';
 import { strings } from '@/theme/Strings';
 
 /** Snackbar title and log tag of every stake list load. */
-export const STAKING_HISTORY = 'Staking History';
+const STAKING_HISTORY = 'Staking History';
 
 /** What a figure reads before the first reply. */
 export const ZERO_FIGURE = strings.zeroAmount;

@@ -6,7 +6,7 @@ import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { ScreenController } from '@/screens/shared/ScreenController';
 
 /** The FAQ reports under this title and tag, as the platform names it. */
-export const FAQ_TITLE = 'Daily Stake Reward Report';
+const FAQ_TITLE = 'Daily Stake Reward Report';
 
 /** The questions and answers, all in one reply, as tiles that open and close. */
 export class FAQController extends ScreenController {

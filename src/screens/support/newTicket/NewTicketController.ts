@@ -6,8 +6,8 @@ import { showToast } from '@/widgets/messages/notify';
 import type { PictureSteps } from '../shared/pictureAttachments';
 import { PLEASE_ENTER_MESSAGE, TicketFormController } from '../shared/ticketForm';
 
-export const CREATE_TICKET = 'Create Ticket';
-export const PLEASE_SELECT_REQUEST_TYPE = 'Please select request type';
+const CREATE_TICKET = 'Create Ticket';
+const PLEASE_SELECT_REQUEST_TYPE = 'Please select request type';
 
 /** The menu leaves out an entry of this name: the configuration may list the hint as a type. */
 const HINT = strings.selectRequestType;

@@ -4,7 +4,7 @@ import { appColor } from '@/theme/AppColor';
 import { strings } from '@/theme/Strings';
 
 /** Green "Open" for an open ticket; red "Close" otherwise, a missing state included. */
-export function ticketStatusOf(isOpen: boolean | undefined) {
+function ticketStatusOf(isOpen: boolean | undefined) {
   const open = isOpen === true;
   return { color: open ? appColor.green : appColor.red, word: open ? strings.open : strings.close };
 }

@@ -10,20 +10,20 @@ export type { PictureSteps } from '@/screens/shared/pictureSteps';
 export const MAX_PICTURES = 5;
 
 /** The grid's add button: an entry with no picture, never sent. */
-export const ADD_SLOT = Object.freeze({ addSlot: true as const });
+const ADD_SLOT = Object.freeze({ addSlot: true as const });
 export type AddSlot = typeof ADD_SLOT;
 export type PictureEntry = File | AddSlot;
 export const isAddSlot = (e: PictureEntry): e is AddSlot => (e as AddSlot).addSlot === true;
 
 /** The support desk's crop frames, 16:9 first. */
-export const TICKET_CROP_ASPECTS: readonly CropAspect[] = [
+const TICKET_CROP_ASPECTS: readonly CropAspect[] = [
   { label: 'Original' },
   { label: 'Square', ratio: 1 },
   { label: '3:2', ratio: 3 / 2 },
   { label: '4:3', ratio: 4 / 3 },
   { label: '16:9', ratio: 16 / 9 },
 ];
-export const TICKET_CROP_INITIAL = 4;
+const TICKET_CROP_INITIAL = 4;
 
 export const ticketPictureSteps: PictureSteps = platformPictureSteps({
   look: 'blue',

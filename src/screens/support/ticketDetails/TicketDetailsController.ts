@@ -15,7 +15,7 @@ import { TICKET_REPLY } from '../shared/titles';
 
 export { TICKET_REPLY };
 /** The same for closing it. */
-export const CANCEL_TICKET = 'Cancel Ticket';
+const CANCEL_TICKET = 'Cancel Ticket';
 
 /** An argument in its text form; an absent one is the empty text. */
 const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -8,7 +8,7 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { showSnackBar } from '@/widgets/messages/notify';
 import { TEAM_MEMBERS_LIST_TITLE } from './levelMembers';
 
-export const SEND_NOTIFICATION_TITLE = 'Send Notification';
+const SEND_NOTIFICATION_TITLE = 'Send Notification';
 
 /** What a direct member's row needs of its record (both sections' records have these). */
 export interface DirectMember {

@@ -8,7 +8,7 @@ import { ScreenController } from '@/screens/shared/ScreenController';
 import { strings } from '@/theme/Strings';
 import { ReplyValueError } from '@/screens/shared/replyValueError';
 
-export const TOTAL_MEMBER_TITLE = 'Total Member';
+const TOTAL_MEMBER_TITLE = 'Total Member';
 
 /** What a row of the level groups reads; both sections' level records have these. */
 export interface LevelGroup {
@@ -28,7 +28,7 @@ export interface LevelGroupsSection<L extends LevelGroup> {
 }
 
 /** The filter a team list was opened with; the team tabs always pass one, a missing one means every member. */
-export function teamFilterOf(entry: RouteEntry | undefined): string {
+function teamFilterOf(entry: RouteEntry | undefined): string {
   const v = argOf(entry, Routes.levelTeamMembers, 'intent_team_filter');
   const all: TeamFilter = 'all';
   return typeof v === 'string' ? v : all;

@@ -20,7 +20,7 @@ export function amountOf(text: string): number {
   }
 }
 
-export const toastIn = (section: Section) => (section === 'lime' ? showXToast : showToast);
+const toastIn = (section: Section) => (section === 'lime' ? showXToast : showToast);
 
 /** What the form page reads and calls, whatever the screen's move. */
 export type TransferForm = Pick<

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { strings } from '@/theme/Strings';
+import { DropDown } from '@/widgets/dropDown';
 import { GOLD_COIN_FLIP } from '@/widgets/progress';
 import { FixedWalletField, receiverOutline, TransferFormPage, type TransferFormLook } from './TransferFormPage';
 import { NO_WALLET_HINT } from './transferTexts';
-import { WalletDropDown } from './WalletDropDown';
 import type { WalletTransferController } from './WalletTransferController';
 
 /** The captions and fee line of each section's wallet transfer. */
-export const walletTransferLooks: Readonly<Record<'blue' | 'lime', TransferFormLook>> = {
+const walletTransferLooks: Readonly<Record<'blue' | 'lime', TransferFormLook>> = {
   blue: {
     section: 'blue',
     title: strings.transferToWallet,
@@ -32,13 +32,14 @@ export const WalletTransferPage = observer(function WalletTransferPage({ c }: { 
   const fromWallet = c.isSelfTransfer ? (
     <FixedWalletField section={section} verified={c.isReceiverVerified} value={c.fromWallet} hint={NO_WALLET_HINT} />
   ) : (
-    <WalletDropDown
+    <DropDown
       label={strings.fromWallet}
       hint={strings.selectWallet}
       options={c.walletList}
       value={c.selectedWallet}
       onChoose={c.chooseWallet}
-      decoration={receiverOutline(section, c.isReceiverVerified).decoration}
+      look={section}
+      formField={receiverOutline(section, c.isReceiverVerified)}
     />
   );
   return <TransferFormPage c={c} look={walletTransferLooks[section]} fromWallet={fromWallet} balanceEnabled={c.isSelfTransfer} />;

@@ -4,7 +4,7 @@ import { strings } from '@/theme/Strings';
 import { WalletTransferController, type WalletTransferSpec } from '../shared/WalletTransferController';
 
 /** The first section names the receiver by id only; the address goes to the check alone. */
-export const firstSectionTransfer: WalletTransferSpec = {
+const firstSectionTransfer: WalletTransferSpec = {
   section: 'blue',
   wallets: { reward: strings.dollarRewardWallet, stake: strings.dollarStakeWallet },
   check: (address) => new UsdWalletTransferRepo().usdStakeCheckUser(address),

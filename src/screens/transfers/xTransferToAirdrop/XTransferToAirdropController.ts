@@ -4,7 +4,7 @@ import { strings } from '@/theme/Strings';
 import { WalletTransferController, type WalletTransferSpec } from '../shared/WalletTransferController';
 
 /** The second-generation section sends the address with the code request and the create too. */
-export const jexSectionTransfer: WalletTransferSpec = {
+const jexSectionTransfer: WalletTransferSpec = {
   section: 'lime',
   wallets: { reward: strings.rewardWallet, stake: strings.stakeWallet },
   check: (address) => new JEXAccountApiRepo().stakeCheckUser(address),

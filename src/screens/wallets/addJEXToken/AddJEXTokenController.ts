@@ -20,7 +20,7 @@ import { openAndReload } from '@/screens/shared/openAndReload';
 import { syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
-export const SYNC_JEX_DEPOSIT = 'Sync JEX Deposit';
+const SYNC_JEX_DEPOSIT = 'Sync JEX Deposit';
 
 const TEXTS = ['qrBase64Str', 'qrBase64StrJex', 'qrData', 'jexBuyMinDeductUsdtMessage'] as const;
 const MESSAGES = [

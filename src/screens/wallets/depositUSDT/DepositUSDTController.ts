@@ -18,7 +18,7 @@ import { ReplyValueError } from '@/screens/shared/replyValueError';
 import { SYNC_DEPOSIT_USDT, syncTransactions } from '../shared/transactionSync';
 import { ZERO_FIGURE } from '../shared/walletHub';
 
-export const DEPOSIT_USDT = 'Deposit USDT';
+const DEPOSIT_USDT = 'Deposit USDT';
 
 const MESSAGE_KEYS = [
   'screenTitle',

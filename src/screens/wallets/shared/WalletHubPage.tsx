@@ -78,7 +78,7 @@ const WalletCardBox = observer(function WalletCardBox({ c, card, look }: { c: Wa
 });
 
 /** One history tile: icon, caption and "History", in capitals. */
-export function historyOptionsView(tile: HistoryTile, decoration: BoxDecoration, onTap: () => void) {
+function historyOptionsView(tile: HistoryTile, decoration: BoxDecoration, onTap: () => void) {
   return (
     <InkWellWidget key={tile.route} radius={r(30)} onTap={onTap} className={styles.tileTap}>
       <DecoratedBox decoration={decoration} className={styles.tile}>

@@ -24,7 +24,7 @@ import { store } from '@/core/store';
  */
 
 /** The end time as stored: local time, no fraction, no zone. */
-export const END_TIME_PATTERN = 'dd-MM-yyyy HH:mm:ss';
+const END_TIME_PATTERN = 'dd-MM-yyyy HH:mm:ss';
 
 /** Which of the two flags a screen opens and ends as its own. */
 export type WindowFlag = 'makePayment' | 'addBalance';
@@ -62,16 +62,16 @@ export function timeText(seconds: number): string {
   return v < 100 ? `${v}s` : `${Math.trunc(v / 60)}m ${v % 60}s`;
 }
 
-export const formatEndTime = (at: Date): string => format(at, END_TIME_PATTERN);
+const formatEndTime = (at: Date): string => format(at, END_TIME_PATTERN);
 
 /** The stored end time, or undefined when the text cannot be read with the pattern. */
-export function parseEndTime(text: string): Date | undefined {
+function parseEndTime(text: string): Date | undefined {
   const at = parse(text.trim(), END_TIME_PATTERN, new Date());
   return isValid(at) ? at : undefined;
 }
 
 /** Whole seconds from now to the end, cut toward zero. */
-export function secondsUntil(end: Date, now: number = Date.now()): number {
+function secondsUntil(end: Date, now: number = Date.now()): number {
   return Math.trunc((end.getTime() - now) / 1000);
 }
 

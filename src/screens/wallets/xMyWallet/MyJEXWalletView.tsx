@@ -10,7 +10,7 @@ import { MyJEXWalletController } from './MyJEXWalletController';
 const balanceBox = new DarkGradientBox('cover', 'x_list_item_shade', r(30));
 
 /** The lime bar: centred title and a back arrow that closes the hub. */
-export function buildAppBar(title: string, onBack: () => void) {
+function buildAppBar(title: string, onBack: () => void) {
   return <CommonAppBarParrot title={title} onBack={onBack} />;
 }
 

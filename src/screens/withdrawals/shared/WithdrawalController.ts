@@ -68,7 +68,7 @@ export function amountOf(text: string): number {
 /** A figure the screen computes, in four decimals; one it cannot compute is 0.0000. */
 export const fourDecimals = (n: number): string => roundToDecimal(Number.isFinite(n) ? n : 0);
 
-export const isActionRow = (text: string): boolean => text === ADD_WALLET_ADDRESS_ROW || text === EDIT_WALLET_ADDRESS_ROW;
+const isActionRow = (text: string): boolean => text === ADD_WALLET_ADDRESS_ROW || text === EDIT_WALLET_ADDRESS_ROW;
 
 /**
  * The skeleton every withdrawal screen shares: the wallet load on start, which

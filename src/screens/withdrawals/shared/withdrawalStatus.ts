@@ -15,7 +15,7 @@ export interface WithdrawalStatusLook {
 }
 
 /** The date label of a status outside the table (and of "Success"). */
-export const APPROVED_AT = 'Approved at:';
+const APPROVED_AT = 'Approved at:';
 
 // Keyed by the server's exact text: another case or word matches nothing.
 const statuses = new Map<string, WithdrawalStatusLook>([

@@ -16,7 +16,7 @@ import { amountOf } from '../shared/WithdrawalController';
 
 export const QR_CODE = 'QR Code';
 export const TRANSFER_AMOUNT = 'Transfer Amount';
-export const SwapToasts = {
+const SwapToasts = {
   notAboveZero: 'Amount should be grater than zero',
   aboveCollected: 'Enter valid transfer amount',
 } as const;

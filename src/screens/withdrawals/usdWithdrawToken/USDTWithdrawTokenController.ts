@@ -10,7 +10,7 @@ import { amountOf, fourDecimals, WithdrawalController, type WithdrawalRow } from
 import { INSUFFICIENT_REWARD_BALANCE } from '../withdrawToken/WithdrawTokenController';
 
 /** The dollar-requested coin withdrawal's row: dollars in, checked against the dollar reward balance. */
-export const DOLLAR_WITHDRAWAL: WithdrawalRow<UsdWallet> = {
+const DOLLAR_WITHDRAWAL: WithdrawalRow<UsdWallet> = {
   section: 'blue',
   sheet: 'blueWithdrawal',
   loadWallet: () => new UsdtWalletRepo().usdtGetWallet(),

@@ -16,7 +16,7 @@ import { withdrawalDateLabel, withdrawalStatusOf, type WithdrawalStatusLook } fr
 const COPY_TAG = 'Withdraw History Details';
 
 /** The text of the details' date line while the record has no date. */
-export const NO_DATE = 'N/A';
+const NO_DATE = 'N/A';
 
 /** What one details route shows differently (the colours live with the view). */
 interface DetailsKind {
@@ -34,7 +34,7 @@ const withdrawFeeLabel = (isUSDTWithdraw: boolean) =>
     ? strings.usdtPlatformFees.replace('#USDTPlatformFees', doubleText(ConfigValues.globalUsdtWithdrawFee))
     : strings.platformFees.replace('#PlatformFees', doubleText(ConfigValues.globalWithdrawFee));
 
-export const DETAILS_KINDS: Record<WithdrawalDetailsRoute, DetailsKind> = {
+const DETAILS_KINDS: Record<WithdrawalDetailsRoute, DetailsKind> = {
   [Routes.withdrawHistoryDetails]: { section: 'blue', title: usdtOr(strings.withdrawHistoryDetails), summary: 'fee', feeLabel: withdrawFeeLabel },
   [Routes.oldWithdrawHistoryDetails]: { section: 'gold', title: usdtOr(strings.withdrawHistoryDetails), summary: 'fee', feeLabel: withdrawFeeLabel },
   [Routes.xWithdrawHistoryDetails]: { section: 'lime', title: usdtOr(strings.jexWithdrawHistoryDetails), summary: 'gas', feeLabel: () => '' },

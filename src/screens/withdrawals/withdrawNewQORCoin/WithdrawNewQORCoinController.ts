@@ -10,7 +10,7 @@ import { WithdrawalController, type WithdrawalRow } from '../shared/WithdrawalCo
 import { INSUFFICIENT_REWARD_BALANCE } from '../withdrawToken/WithdrawTokenController';
 
 /** The new coin's row: the swap's limits and fee, the coin withdrawal's saved addresses, the blue sheet. */
-export const NEW_COIN_WITHDRAWAL: WithdrawalRow<AccountWallet> = {
+const NEW_COIN_WITHDRAWAL: WithdrawalRow<AccountWallet> = {
   section: 'blue',
   sheet: 'blueWithdrawal',
   loadWallet: () => new AccountApiRepo().getWallet(),

@@ -12,7 +12,7 @@ import { WithdrawalController, type WithdrawalRow } from '../shared/WithdrawalCo
 export const INSUFFICIENT_REWARD_BALANCE = 'Insufficient reward wallet balance';
 
 /** The coin reward withdrawal's row of the family. */
-export const COIN_REWARD_WITHDRAWAL: WithdrawalRow<AccountWallet> = {
+const COIN_REWARD_WITHDRAWAL: WithdrawalRow<AccountWallet> = {
   section: 'blue',
   sheet: 'gold',
   loadWallet: () => new AccountApiRepo().getWallet(),

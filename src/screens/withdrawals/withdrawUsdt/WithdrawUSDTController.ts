@@ -25,7 +25,7 @@ export interface CardUsdtTwin {
   fee: (figure: string) => string;
 }
 
-export const CardUsdtTwins = {
+const CardUsdtTwins = {
   first: { look: 'gold', whiteHeadings: false, section: 'blue', amount: (f) => `${f} USDT`, fee: (f) => `- ${f} USDT` },
   jex: { look: 'lime', whiteHeadings: true, section: 'lime', amount: (f) => `$${f}`, fee: (f) => `- $${f}` },
 } as const satisfies Record<string, CardUsdtTwin>;

@@ -10,7 +10,7 @@ import { amountOf, fourDecimals, WithdrawalController, type WithdrawalRow } from
 import { INSUFFICIENT_REWARD_BALANCE } from '../withdrawToken/WithdrawTokenController';
 
 /** The JEX reward withdrawal's row; its fee is the stepped USDT gas fee of the controller. */
-export const JEX_REWARD_WITHDRAWAL: WithdrawalRow<JexWallet> = {
+const JEX_REWARD_WITHDRAWAL: WithdrawalRow<JexWallet> = {
   section: 'lime',
   sheet: 'limeWithdrawal',
   loadWallet: () => new JEXAccountApiRepo().getJEXWallet(),

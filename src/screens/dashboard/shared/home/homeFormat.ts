@@ -1,7 +1,7 @@
 import { doubleText, stringToDouble } from '@/configs/functions/values';
 
 /** The text as a number: empty reads as 0, a text that is not a number as nothing. */
-export function readNumber(text: string | null | undefined): number | undefined {
+function readNumber(text: string | null | undefined): number | undefined {
   try {
     return stringToDouble(text);
   } catch {

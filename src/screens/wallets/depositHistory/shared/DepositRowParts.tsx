@@ -19,7 +19,7 @@ export function ReportRow({ children }: { children: ReactNode }) {
 }
 
 /** A history row's status word in the label-medium style and the given colour. */
-export function ReportStatusText({ text, color }: { text: string; color: Color }) {
+function ReportStatusText({ text, color }: { text: string; color: Color }) {
   return <span style={{ ...appTheme.textTheme.labelMedium, color: color.css, lineHeight: 1.5, textAlign: 'center' }}>{text}</span>;
 }
 
@@ -50,12 +50,12 @@ export function ReportStatus({ status }: { status: string | undefined }) {
 }
 
 /** A details row's group: its items packed at the start, vertically centred, with no spacing of their own. */
-export function DetailsRow({ children }: { children: ReactNode }) {
+function DetailsRow({ children }: { children: ReactNode }) {
   return <div className={styles.detailsRow}>{children}</div>;
 }
 
 /** A details screen's status word in the label-large style and the given colour. */
-export function DetailsStatusText({ text, color }: { text: string; color: Color }) {
+function DetailsStatusText({ text, color }: { text: string; color: Color }) {
   return <span style={{ ...appTheme.textTheme.labelLarge, color: color.css, textAlign: 'center' }}>{text}</span>;
 }
 

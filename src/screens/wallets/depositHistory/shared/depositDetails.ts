@@ -9,7 +9,7 @@ import { showToast, showXToast } from '@/widgets/messages/notify';
 import type { DepositDetailsRoute } from './depositHistory';
 
 /** Snackbar title and log tag of the details load. */
-export const COIN_DETAILS = 'Coin Details';
+const COIN_DETAILS = 'Coin Details';
 
 /** One deposit as the details replies carry it; every value may be absent. */
 export interface DepositRecord {

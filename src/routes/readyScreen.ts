@@ -1,11 +1,6 @@
 import { assetUrl } from '@/configs/assets';
-import { findPage } from '@/routes/table';
-
-/** What a screen's first frame draws beyond its code: asset pictures, and fonts as CSS `font` values. */
-export interface DrawnWith {
-  readonly pictures?: readonly string[];
-  readonly fonts?: readonly string[];
-}
+import type { DrawnWith } from '@/core/screen';
+import { findPage } from './table';
 
 /** A screen's module may name what its first frame draws (`export const drawnWith`). */
 interface ScreenModule {
