@@ -34,7 +34,7 @@ const withdrawFeeLabel = (isUSDTWithdraw: boolean) =>
     ? strings.usdtPlatformFees.replace('#USDTPlatformFees', doubleText(ConfigValues.globalUsdtWithdrawFee))
     : strings.platformFees.replace('#PlatformFees', doubleText(ConfigValues.globalWithdrawFee));
 
-const DETAILS_KINDS: Record<WithdrawalDetailsRoute, DetailsKind> = {
+export const DETAILS_KINDS: Record<WithdrawalDetailsRoute, DetailsKind> = {
   [Routes.withdrawHistoryDetails]: { section: 'blue', title: usdtOr(strings.withdrawHistoryDetails), summary: 'fee', feeLabel: withdrawFeeLabel },
   [Routes.oldWithdrawHistoryDetails]: { section: 'gold', title: usdtOr(strings.withdrawHistoryDetails), summary: 'fee', feeLabel: withdrawFeeLabel },
   [Routes.xWithdrawHistoryDetails]: { section: 'lime', title: usdtOr(strings.jexWithdrawHistoryDetails), summary: 'gas', feeLabel: () => '' },
