@@ -67,12 +67,20 @@ export async function showGalleryPreviewBlue(startIndex: number, items: readonly
   );
 }
 
-/** Takes the focus away from any text field, which closes the keyboard. */
+/** Takes the focus away from a text field, which closes the keyboard; a button keeps it (it opens no keyboard). */
 export function hideKeyboard(): void {
-  let el: Element | null = typeof document === 'undefined' ? null : document.activeElement;
+  if (typeof document === 'undefined') return;
+  let el: Element | null = document.activeElement;
   // Ionic fields keep their native input inside shadow roots.
   while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-  (el as HTMLElement | null)?.blur?.();
+  if (el instanceof HTMLElement && takesText(el)) el.blur();
+}
+
+const NO_TEXT_INPUTS = new Set(['button', 'checkbox', 'radio', 'range', 'color', 'file', 'submit', 'reset', 'image']);
+
+function takesText(el: HTMLElement): boolean {
+  if (el instanceof HTMLInputElement) return !NO_TEXT_INPUTS.has(el.type);
+  return el instanceof HTMLTextAreaElement || el.isContentEditable;
 }
 
 /** Same effect; kept for the screens that call it by this name. */

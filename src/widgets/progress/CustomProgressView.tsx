@@ -1,6 +1,8 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { backButton } from '@/core/backButton';
+import { messages } from '@/core/messages';
 import { navigator } from '@/core/navigator';
+import { PageContext } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { assetUrl } from '@/widgets/images/assets';
 
@@ -26,6 +28,9 @@ function BusyOverlay({ isLoading, children, picture }: ProgressViewProps & { pic
     if (!isLoading) return;
     return backButton.addVeto(() => true, ownerKey);
   }, [isLoading, ownerKey]);
+  // While it shows, its page takes no taps, keys or focus, and screen readers pass it by (src/app/pageStage.ts).
+  const pageKey = useContext(PageContext)?.key;
+  useLayoutEffect(() => (isLoading ? messages.coverPage(pageKey) : undefined), [isLoading, pageKey]);
 
   // Made once per view and reused while the flag flips.
   const coin = useMemo(
@@ -46,10 +51,7 @@ function BusyOverlay({ isLoading, children, picture }: ProgressViewProps & { pic
 
   return (
     <>
-      {/* `inert` keeps the keyboard and screen readers off the page as well. */}
-      <div style={{ display: 'contents' }} inert={isLoading}>
-        {children}
-      </div>
+      {children}
       {isLoading && (
         <div
           role="progressbar"
