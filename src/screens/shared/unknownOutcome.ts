@@ -33,6 +33,8 @@ const NOT_STARTED = { ok: false, dropped: true } as const;
 export class UnknownOutcomeGuard {
   /** The figures are being asked again after an unknown outcome: no create starts meanwhile. */
   isReloading = false;
+  /** The warning on screen, until the member taps it away, leaves or files again. */
+  private warning: number | undefined;
 
   constructor(
     private readonly host: Host,
@@ -44,6 +46,7 @@ export class UnknownOutcomeGuard {
   /** The host's `call` for a create; refused while a reload after an unknown outcome runs. */
   async create<R extends Envelope<unknown>>(operation: () => Promise<R>, options: CreateOptions<R>): Promise<Outcome<R>> {
     if (this.isReloading) return NOT_STARTED;
+    if (this.warning !== undefined) messages.dismissSnackbar(this.warning);
     const { onUnknown, ...callOptions } = options;
     const generation = session.generation;
     // Sent without a readable answer is no failure of the ladder: told below.
@@ -54,7 +57,7 @@ export class UnknownOutcomeGuard {
     if (!wanted) return outcome;
     if (onUnknown) runInAction(onUnknown);
     const section = options.section ?? 'blue';
-    snackBar(section, options.title, UNKNOWN_OUTCOME);
+    this.warn(section, options.title);
     this.startReload(options.title, section);
     return outcome;
   }
@@ -76,7 +79,12 @@ export class UnknownOutcomeGuard {
         runInAction(() => (this.isReloading = false));
         // The reload's own failure replaced the warning: the member must still read it.
         const replaced = messages.snackbar !== null && messages.snackbar !== warning;
-        if (replaced && this.host.isActive) snackBar(section, title, UNKNOWN_OUTCOME);
+        if (replaced && this.host.isActive) this.warn(section, title);
       });
+  }
+
+  private warn(section: Section, title: string): void {
+    snackBar(section, title, UNKNOWN_OUTCOME, { sticky: true });
+    this.warning = messages.snackbar?.id;
   }
 }

@@ -71,6 +71,8 @@ const SnackbarView = observer(function SnackbarView() {
       cssClass={['cv-snackbar', `cv-snackbar-${shown.style}`]}
       enterAnimation={snackEnter}
       leaveAnimation={snackLeave}
+      // A warning that stays goes with a tap on it (a screen reader's activation is one too).
+      onClick={shown.sticky ? () => messages.dismissSnackbar(shown.id) : undefined}
       onDidDismiss={() => messages.dismissSnackbar(shown.id)}
     />
   );

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { messages, type MessageStyle } from '@/core/messages';
+import { messages, type MessageStyle, type SnackOptions } from '@/core/messages';
 import type { GalleryItem } from '@/widgets/gallery/GalleryItem';
 import { galleryLoadingText } from '@/widgets/gallery/loadingProgress';
 import { lazyWidget } from '@/widgets/lazyWidget';
@@ -16,18 +16,18 @@ export function messageText(value: unknown): string {
   return value === null || value === undefined ? 'null' : String(value);
 }
 
-function snackbar(style: MessageStyle, title: unknown, message: unknown): void {
-  messages.showSnackbar(style, messageText(title), messageText(message));
+function snackbar(style: MessageStyle, title: unknown, message: unknown, options?: SnackOptions): void {
+  messages.showSnackbar(style, messageText(title), messageText(message), options);
 }
 
-/** First-section snackbar: replaces any snackbar on screen, shows for 2 s. */
-export function showSnackBar(title: string | null | undefined, message: string | null | undefined): void {
-  snackbar('blue', title, message);
+/** First-section snackbar: replaces any snackbar on screen, shows for 2 s (`sticky`: until tapped away). */
+export function showSnackBar(title: string | null | undefined, message: string | null | undefined, options?: SnackOptions): void {
+  snackbar('blue', title, message, options);
 }
 
 /** Second-generation snackbar. */
-export function showXSnackBar(title: string | null | undefined, message: string | null | undefined): void {
-  snackbar('lime', title, message);
+export function showXSnackBar(title: string | null | undefined, message: string | null | undefined, options?: SnackOptions): void {
+  snackbar('lime', title, message, options);
 }
 
 /** First-section toast: replaces the toast on screen. */
