@@ -182,7 +182,8 @@ describe('the page behind a busy overlay', () => {
     await hold(page, WITHDRAW_SEND);
     await page.keyboard.press('Enter');
     await expect.poll(() => heldRequests(page, WITHDRAW_SEND)).toBe(1);
-    await expect.poll(() => screen.evaluate((el) => (el as HTMLElement).inert)).toBe(true);
+    const proceedInert = () => screen.getByRole('button', { name: 'PROCEED' }).evaluate((el) => !!el.closest('[inert]'));
+    await expect.poll(proceedInert).toBe(true);
     expect(await focusIn(page)).toBe('nowhere');
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');
@@ -195,7 +196,7 @@ describe('the page behind a busy overlay', () => {
     await page.evaluate((p) => window.__mock!.force(p, { status: 200, body: { isSuccess: false, message: 'Limit reached.' } }), WITHDRAW_SEND);
     await release(page, WITHDRAW_SEND);
     await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
-    await expect.poll(() => screen.evaluate((el) => (el as HTMLElement).inert)).toBe(false);
+    await expect.poll(proceedInert).toBe(false);
     await expect.poll(() => focusedName(page)).toBe('PROCEED');
     expect(await focusIn(page)).toBe(WITHDRAW);
     await page.evaluate((p) => window.__mock!.unforce(p), WITHDRAW_SEND);

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { keepFocus } from '@/core/focusReturn';
 import { messages } from '@/core/messages';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { PageContext } from '@/core/screen';
@@ -30,7 +31,7 @@ const Page = observer(function Page({ entry }: { entry: RouteEntry }) {
 
 /** The navigator's stack as pages: the top one shows, the ones below stay mounted. */
 export const RouteStack = observer(function RouteStack() {
-  const [stage] = useState(() => new PageStage(navigator, routeBindings, (e) => messages.covers(e.key)));
+  const [stage] = useState(() => new PageStage(navigator, routeBindings, () => messages.covering));
   const elements = useRef(new Map<number, HTMLDivElement>());
 
   useEffect(() => {
@@ -64,32 +65,26 @@ export const RouteStack = observer(function RouteStack() {
 
   // A page under a cover loses its focus (inert blurs it); it gets it back where it was
   // once it takes input again, unless something else has taken the focus meanwhile.
-  const focusBack = useRef(new Map<number, HTMLElement | null>());
+  const focusBack = useRef(new Map<number, () => void>());
   useEffect(
     () =>
       reaction(
         () => stage.pages.filter((e) => stage.isCovered(e)).map((e) => e.key),
         (keys) => {
-          const active = document.activeElement;
-          for (const key of keys) {
-            if (focusBack.current.has(key)) continue;
-            const inside = active instanceof HTMLElement && !!elements.current.get(key)?.contains(active);
-            focusBack.current.set(key, inside ? active : null);
-          }
+          for (const key of keys) if (!focusBack.current.has(key)) focusBack.current.set(key, keepFocus(elements.current.get(key)));
         },
       ),
     [stage],
   );
   useLayoutEffect(() => {
-    for (const [key, el] of [...focusBack.current]) {
+    for (const [key, restore] of [...focusBack.current]) {
       const entry = stage.pages.find((e) => e.key === key);
       if (entry && stage.isCovered(entry)) continue;
       const back = !!entry && stage.takesInput(entry);
       // Still inert for a frame after its cover went.
       if (back && stage.blocked(entry)) continue;
       focusBack.current.delete(key);
-      const free = !document.activeElement || document.activeElement === document.body;
-      if (back && free && el?.isConnected && elements.current.get(key)?.contains(el)) el.focus({ preventScroll: true });
+      if (back) restore();
     }
   });
 
@@ -115,7 +110,7 @@ export const RouteStack = observer(function RouteStack() {
   const pages = stage.pages;
   const topKey = stage.shown?.key;
   // An overlay of the bus is drawn over every page.
-  const overlaid = messages.overlays.length > 0;
+  const overlaid = messages.covering;
   useLayoutEffect(() => dropBootSplashPast(pages.map((p) => p.name), Routes.splashScreen));
   return (
     <>

@@ -35,7 +35,7 @@ function world(screens: Record<string, ScreenSource>) {
   const nav = new Navigator();
   const bindings = new RouteBindings((name) => screens[name]).attach(nav);
   void nav.offAllNamed('/homeX');
-  const stage = new PageStage(nav, bindings, (e) => messages.covers(e.key));
+  const stage = new PageStage(nav, bindings, () => messages.covering);
   stage.start();
   const names = () => stage.pages.map((e) => e.name);
   const visible = () => stage.pages.filter((e) => stage.isVisible(e)).map((e) => e.name);
@@ -231,7 +231,7 @@ describe('which page takes input', () => {
     expect([w.stage.blocked(a), w.stage.shielded(a)]).toEqual([true, false]);
   });
 
-  it.each<[string, (key: number) => () => void]>([
+  it.each<[string, () => () => void]>([
     ['a sheet of the message bus', () => {
       void messages.open(() => null, { kind: 'sheet' });
       return () => messages.close(messages.top!.id);
@@ -241,13 +241,16 @@ describe('which page takes input', () => {
       void messages.open(() => null, { kind: 'dialog' });
       return () => messages.reset();
     }],
-    ['its own busy overlay', (key) => messages.coverPage(key)],
+    ['a full-screen page of the message bus', () => {
+      void messages.open(() => null, { kind: 'page' });
+      return () => messages.reset();
+    }],
   ])('under %s the top page takes nothing: shielded at once, inert after the paint; uncovered, it takes input at once and is inert until the next paint', async (_cover, cover) => {
     const w = world({ '/homeX': eager });
     const home = w.nav.current!;
     w.end();
     await w.painted();
-    const uncover = cover(home.key);
+    const uncover = cover();
     expect([w.stage.takesInput(home), w.stage.isCovered(home), w.stage.blocked(home), w.stage.shielded(home)]).toEqual([false, true, false, true]);
     await w.painted();
     expect([w.stage.blocked(home), w.stage.shielded(home)]).toEqual([true, false]);
@@ -255,25 +258,5 @@ describe('which page takes input', () => {
     expect([w.stage.takesInput(home), w.stage.isCovered(home), w.stage.blocked(home), w.stage.shielded(home)]).toEqual([true, false, true, false]);
     await w.painted();
     expect(w.stage.blocked(home)).toBe(false);
-  });
-
-  it('a busy overlay covers its own page only: one on the page below leaves the top page taking input; a second release does nothing', async () => {
-    const w = world({ '/homeX': eager, '/a': eager });
-    const home = w.nav.current!;
-    w.end();
-    void w.nav.toNamed('/a');
-    await w.painted();
-    w.end();
-    const a = w.nav.current!;
-    const releaseBelow = messages.coverPage(home.key);
-    expect([w.stage.takesInput(a), w.stage.isCovered(home)]).toEqual([true, false]);
-    const first = messages.coverPage(a.key);
-    const second = messages.coverPage(a.key);
-    first();
-    first();
-    expect(w.stage.takesInput(a)).toBe(false);
-    second();
-    expect(w.stage.takesInput(a)).toBe(true);
-    releaseBelow();
   });
 });

@@ -39,13 +39,13 @@ export class PageStage {
   private letIn: RouteEntry | null = null;
 
   /**
-   * @param covered whether something drawn over a page must take its input instead (an
-   *   overlay of the message bus, the page's busy overlay); read in reactions, so observable.
+   * @param covered whether an overlay (a sheet, dialog or full-screen page of the message
+   *   bus) is drawn over the pages and takes their input; read in reactions, so observable.
    */
   constructor(
     private readonly nav: Navigator,
     private readonly bindings: RouteBindings,
-    private readonly covered: (entry: RouteEntry) => boolean = () => false,
+    private readonly covered: () => boolean = () => false,
   ) {
     makeObservable<this, 'sync' | 'settleInput'>(this, {
       shown: observable.ref,
@@ -67,7 +67,7 @@ export class PageStage {
       () => this.sync(),
       { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
     );
-    // A cover over the top page (an overlay opening, a busy overlay) changes only who takes input.
+    // An overlay opening or closing over the top page changes only who takes input.
     this.stopCovers = reaction(
       () => this.pages.filter((e) => this.isCovered(e)).map((e) => e.key).join(','),
       () => this.scheduleSettle(),
@@ -110,16 +110,15 @@ export class PageStage {
    * Only the page on top of the stack, once it is the one shown, takes taps
    * and keys: a page that is leaving (back, a replace, a reset of the stack)
    * takes none from the moment it left, also while the page that takes its
-   * place is still loading; nor does the top page while a sheet, dialog or its
-   * busy overlay covers it.
+   * place is still loading; nor does the top page while an overlay covers it.
    */
   takesInput(entry: RouteEntry): boolean {
-    return this.isTop(entry) && !this.covered(entry);
+    return this.isTop(entry) && !this.covered();
   }
 
-  /** The top page, shown, under a cover: it gets its input (and its focus) back when the cover goes. */
+  /** The top page, shown, under an overlay: it gets its input (and its focus) back when the overlay goes. */
   isCovered(entry: RouteEntry): boolean {
-    return this.isTop(entry) && this.covered(entry);
+    return this.isTop(entry) && this.covered();
   }
 
   private isTop(entry: RouteEntry): boolean {

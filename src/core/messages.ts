@@ -77,8 +77,6 @@ export class MessageBus {
   snackbar: Snack | null = null;
   toast: Toast | null = null;
   overlays: OverlayEntry[] = [];
-  /** Busy overlays drawn inside pages: how many each page's route key shows. */
-  private readonly busyPages = observable.map<number, number>();
 
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -94,7 +92,6 @@ export class MessageBus {
       dismissToast: action,
       close: action,
       reset: action,
-      coverPage: action,
     });
     // A dialog belongs to the page it was opened over: replacing or popping
     // that page takes the dialog with it.
@@ -186,29 +183,9 @@ export class MessageBus {
     return this.overlays[this.overlays.length - 1];
   }
 
-  /**
-   * A busy overlay shows over the page of route `key` until the returned release runs.
-   * Without a key (drawn outside any route's page) it covers nothing.
-   */
-  coverPage(key: number | undefined): () => void {
-    if (key === undefined) return () => {};
-    this.busyPages.set(key, (this.busyPages.get(key) ?? 0) + 1);
-    let released = false;
-    return action(() => {
-      if (released) return;
-      released = true;
-      const left = (this.busyPages.get(key) ?? 1) - 1;
-      if (left > 0) this.busyPages.set(key, left);
-      else this.busyPages.delete(key);
-    });
-  }
-
-  /**
-   * Whether something is drawn over the page of route `key` that must take its input
-   * instead: any overlay of the bus (they sit above every page), or the page's busy overlay.
-   */
-  covers(key: number): boolean {
-    return this.overlays.length > 0 || this.busyPages.has(key);
+  /** An overlay is open: it sits above every page, which takes no input meanwhile (src/app/pageStage.ts). */
+  get covering(): boolean {
+    return this.overlays.length > 0;
   }
 
   /** A tap on the top overlay's barrier. */

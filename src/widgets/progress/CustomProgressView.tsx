@@ -1,8 +1,7 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { backButton } from '@/core/backButton';
-import { messages } from '@/core/messages';
+import { keepFocus } from '@/core/focusReturn';
 import { navigator } from '@/core/navigator';
-import { PageContext } from '@/core/screen';
 import { appColor } from '@/theme/AppColor';
 import { assetUrl } from '@/widgets/images/assets';
 
@@ -28,9 +27,19 @@ function BusyOverlay({ isLoading, children, picture }: ProgressViewProps & { pic
     if (!isLoading) return;
     return backButton.addVeto(() => true, ownerKey);
   }, [isLoading, ownerKey]);
-  // While it shows, its page takes no taps, keys or focus, and screen readers pass it by (src/app/pageStage.ts).
-  const pageKey = useContext(PageContext)?.key;
-  useLayoutEffect(() => (isLoading ? messages.coverPage(pageKey) : undefined), [isLoading, pageKey]);
+  // What it covers (the page, or the region of it that holds it, such as a dashboard tab) takes
+  // no taps, keys or focus and is hidden from screen readers, and gets its focus back after.
+  const region = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = region.current;
+    if (!isLoading || !el) return;
+    const restore = keepFocus(el);
+    el.setAttribute('inert', '');
+    return () => {
+      el.removeAttribute('inert');
+      restore();
+    };
+  }, [isLoading]);
 
   // Made once per view and reused while the flag flips.
   const coin = useMemo(
@@ -51,7 +60,9 @@ function BusyOverlay({ isLoading, children, picture }: ProgressViewProps & { pic
 
   return (
     <>
-      {children}
+      <div ref={region} style={{ display: 'contents' }}>
+        {children}
+      </div>
       {isLoading && (
         <div
           role="progressbar"
