@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -44,22 +45,23 @@ const snackLeave = (baseEl: HTMLElement): Animation =>
     .fromTo('opacity', 1, 0);
 
 /**
- * Keeps the last item mounted after the bus lets go of it, so its toast can
- * animate out; a newer item takes its place at once.
+ * What to draw: the bus's item, and the ones it let go of until their toast has animated
+ * out (`gone`). A newer item shows at once; one taken out before its toast had ended its
+ * dismissal would stay in the page for good.
  */
-function useLast<T extends { id: number }>(current: T | null): T | null {
-  const [last, setLast] = useState<T | null>(current);
+function useDrawn<T extends { id: number }>(current: T | null): [T[], (id: number) => void] {
+  const [drawn, setDrawn] = useState<T[]>([]);
   useEffect(() => {
-    if (current) setLast(current);
+    if (current) setDrawn((d) => (d.some((x) => x.id === current.id) ? d : [...d, current]));
   }, [current]);
-  return current ?? last;
+  const gone = useCallback((id: number) => setDrawn((d) => d.filter((x) => x.id !== id)), []);
+  return [current && !drawn.some((x) => x.id === current.id) ? [...drawn, current] : drawn, gone];
 }
 
 const SnackbarView = observer(function SnackbarView() {
   const current = messages.snackbar;
-  const shown = useLast<Snack>(current);
-  if (!shown) return null;
-  return (
+  const [drawn, gone] = useDrawn<Snack>(current);
+  return drawn.map((shown) => (
     <IonToast
       key={shown.id}
       data-testid="snackbar"
@@ -73,16 +75,18 @@ const SnackbarView = observer(function SnackbarView() {
       leaveAnimation={snackLeave}
       // A warning that stays goes with a tap on it (a screen reader's activation is one too).
       onClick={shown.sticky ? () => messages.dismissSnackbar(shown.id) : undefined}
-      onDidDismiss={() => messages.dismissSnackbar(shown.id)}
+      onDidDismiss={() => {
+        messages.dismissSnackbar(shown.id);
+        gone(shown.id);
+      }}
     />
-  );
+  ));
 });
 
 const ToastView = observer(function ToastView() {
   const current = messages.toast;
-  const shown = useLast<Toast>(current);
-  if (!shown) return null;
-  return (
+  const [drawn, gone] = useDrawn<Toast>(current);
+  return drawn.map((shown) => (
     <IonToast
       key={shown.id}
       data-testid="toast"
@@ -90,9 +94,12 @@ const ToastView = observer(function ToastView() {
       message={shown.message}
       position="bottom"
       cssClass={['cv-toast', `cv-toast-${shown.style}`]}
-      onDidDismiss={() => messages.dismissToast(shown.id)}
+      onDidDismiss={() => {
+        messages.dismissToast(shown.id);
+        gone(shown.id);
+      }}
     />
-  );
+  ));
 });
 
 /** A bottom sheet that a drag down closes, unless it was opened without that. */
