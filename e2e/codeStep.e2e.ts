@@ -155,14 +155,16 @@ describe('the drop-downs under the code sheet', () => {
     const sheet = page.getByTestId('otp-sheet');
     await sheet.waitFor();
 
-    const dropDown = screen.getByRole('button', { name: c.dropDown, exact: true });
+    // Behind the sheet the page is out of the accessibility tree and takes no focus; the lock holds besides.
+    const dropDown = screen.getByRole('button', { name: c.dropDown, exact: true, includeHidden: true });
     expect(await dropDown.getAttribute('aria-disabled')).toBe('true');
-    await dropDown.focus();
-    expect(await dropDown.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => screen.evaluate((el) => [(el as HTMLElement).inert, el.getAttribute('aria-hidden')])).toEqual([true, 'true']);
+    await dropDown.evaluate((el) => (el as HTMLElement).focus());
+    expect(await dropDown.evaluate((el) => el === document.activeElement)).toBe(false);
     for (const key of ['Enter', ' ', 'ArrowDown']) await page.keyboard.press(key);
     await dropDown.dispatchEvent('click');
     await page.waitForTimeout(300);
-    expect([await screen.getByRole('listbox').count(), await dropDown.innerText()]).toEqual([0, c.chosen]);
+    expect([await screen.getByRole('listbox', { includeHidden: true }).count(), await dropDown.innerText()]).toEqual([0, c.chosen]);
     await screenshot(page, c.shot);
 
     await sheet.getByTestId('pin-input').click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { heldRequests, hold, on, release, openOverStart, requestCounter, screenshot, signedInAs, snackText, tapEveryWay, usePhonePages, withShortTimeout } from './harness';
+import { heldRequests, hold, on, release, openOverStart, requestCounter, screenshot, settledOn, signedInAs, snackText, systemBack, tapEveryWay, usePhonePages, withShortTimeout } from './harness';
 
 // A purchase or stake, filed without a code, whose create gets no readable answer.
 const UNKNOWN =
@@ -96,5 +96,69 @@ describe('a JEX stake whose reply is cut after the server acted', () => {
     await busyGone(page);
     expect(await page.evaluate(() => window.__nav!.currentName)).toBe(ROUTE);
     await screenshot(page, 'unknown-stake-reloaded');
+  });
+});
+
+describe('the unknown-outcome warning stays until the member has read it', () => {
+  const phone = usePhonePages();
+  const ROUTE = '/addToken';
+  const BUY = 'usdt/deposit/convert/convert-usdt';
+
+  /** The message of the snackbar on screen (not one on its way out or gone), else null. */
+  const snackOnScreen = (page: Page) =>
+    page.evaluate(() => {
+      const open = [...document.querySelectorAll<HTMLElement & { message?: unknown; isOpen?: boolean }>('[data-testid="snackbar"]')].filter(
+        (s) => s.isOpen === true && !s.classList.contains('overlay-hidden'),
+      );
+      return open.length === 0 ? null : String(open[open.length - 1].message ?? '');
+    });
+
+  /** The purchase filed, held past the time-out: told as unknown; the server then makes it and the balance reloads. */
+  async function unknownPurchase(page: Page, screen: Locator): Promise<void> {
+    await hold(page, BUY);
+    await withShortTimeout(page, BUY, () => screen.getByRole('button', { name: 'BUY', exact: true }).click());
+    await expect.poll(() => snackOnScreen(page), { timeout: 40_000 }).toBe(UNKNOWN);
+    await release(page, BUY);
+    await busyGone(page);
+  }
+
+  it('still readable 10 s after it appeared; a tap on it takes it away', async () => {
+    const page = await phone.fresh();
+    const screen = await opened(page, ROUTE);
+    await screen.getByTestId('usdt-amount').fill('150');
+    await unknownPurchase(page, screen);
+    await page.waitForTimeout(10_000);
+    expect(await snackOnScreen(page)).toBe(UNKNOWN);
+    expect(await snackText(page)).toEqual(['Transfer Amount', UNKNOWN]);
+    await screenshot(page, 'unknown-outcome-after-10s');
+
+    await page.getByTestId('snackbar').locator('.toast-message').tap();
+    await expect.poll(() => snackOnScreen(page)).toBeNull();
+    expect(await page.evaluate(() => window.__nav!.currentName)).toBe(ROUTE);
+  });
+
+  it('goes when the member files again, and when the member leaves the screen', async () => {
+    const page = await phone.fresh();
+    const buys = requestCounter(page, BUY);
+    const screen = await opened(page, ROUTE);
+    await screen.getByTestId('usdt-amount').fill('100');
+    await unknownPurchase(page, screen);
+
+    // Filed again: gone as the create starts, while it is still unanswered.
+    await hold(page, BUY);
+    await screen.getByRole('button', { name: 'BUY', exact: true }).click();
+    await expect.poll(() => heldRequests(page, BUY)).toBe(1);
+    expect(await snackOnScreen(page)).toBeNull();
+    await release(page, BUY);
+    await expect.poll(() => snackOnScreen(page)).toBe('Package purchased successfully.');
+    expect(buys()).toBe(2);
+
+    await busyGone(page);
+    await screen.getByTestId('usdt-amount').fill('100');
+    await unknownPurchase(page, screen);
+    await systemBack(page);
+    await settledOn(page, '/startScreen');
+    await expect.poll(() => snackOnScreen(page)).toBeNull();
+    await screenshot(page, 'unknown-outcome-left');
   });
 });

@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { keepFocus } from '@/core/focusReturn';
+import { messages } from '@/core/messages';
 import { navigator, type RouteEntry } from '@/core/navigator';
 import { PageContext } from '@/core/screen';
 import { pageAnimation } from '@/core/transitions';
@@ -28,7 +31,7 @@ const Page = observer(function Page({ entry }: { entry: RouteEntry }) {
 
 /** The navigator's stack as pages: the top one shows, the ones below stay mounted. */
 export const RouteStack = observer(function RouteStack() {
-  const [stage] = useState(() => new PageStage(navigator, routeBindings));
+  const [stage] = useState(() => new PageStage(navigator, routeBindings, () => messages.covering));
   const elements = useRef(new Map<number, HTMLDivElement>());
 
   useEffect(() => {
@@ -60,6 +63,31 @@ export const RouteStack = observer(function RouteStack() {
 
   useEffect(() => dropStrayCaretsOnClick(document), []);
 
+  // A page under a cover loses its focus (inert blurs it); it gets it back where it was
+  // once it takes input again, unless something else has taken the focus meanwhile.
+  const focusBack = useRef(new Map<number, () => void>());
+  useEffect(
+    () =>
+      reaction(
+        () => stage.pages.filter((e) => stage.isCovered(e)).map((e) => e.key),
+        (keys) => {
+          for (const key of keys) if (!focusBack.current.has(key)) focusBack.current.set(key, keepFocus(elements.current.get(key)));
+        },
+      ),
+    [stage],
+  );
+  useLayoutEffect(() => {
+    for (const [key, restore] of [...focusBack.current]) {
+      const entry = stage.pages.find((e) => e.key === key);
+      if (entry && stage.isCovered(entry)) continue;
+      const back = !!entry && stage.takesInput(entry);
+      // Still inert for a frame after its cover went.
+      if (back && stage.blocked(entry)) continue;
+      focusBack.current.delete(key);
+      if (back) restore();
+    }
+  });
+
   const transition = stage.transition;
   useLayoutEffect(() => {
     if (!transition) return;
@@ -81,6 +109,8 @@ export const RouteStack = observer(function RouteStack() {
 
   const pages = stage.pages;
   const topKey = stage.shown?.key;
+  // An overlay of the bus is drawn over every page.
+  const overlaid = messages.covering;
   useLayoutEffect(() => dropBootSplashPast(pages.map((p) => p.name), Routes.splashScreen));
   return (
     <>
@@ -105,8 +135,8 @@ export const RouteStack = observer(function RouteStack() {
             data-route={entry.name}
             // What is on screen: the page shown, or both pages of a transition.
             data-shown={stage.isVisible(entry) ? '' : undefined}
-            aria-hidden={entry.key === topKey ? undefined : true}
-            // A page below or on its way out takes no taps, keys or focus.
+            aria-hidden={entry.key === topKey && !overlaid ? undefined : true}
+            // A page below, on its way out or under a cover takes no taps, keys or focus.
             inert={stage.blocked(entry)}
             style={style}
           >

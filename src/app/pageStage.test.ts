@@ -35,7 +35,7 @@ function world(screens: Record<string, ScreenSource>) {
   const nav = new Navigator();
   const bindings = new RouteBindings((name) => screens[name]).attach(nav);
   void nav.offAllNamed('/homeX');
-  const stage = new PageStage(nav, bindings);
+  const stage = new PageStage(nav, bindings, () => messages.covering);
   stage.start();
   const names = () => stage.pages.map((e) => e.name);
   const visible = () => stage.pages.filter((e) => stage.isVisible(e)).map((e) => e.name);
@@ -46,7 +46,10 @@ function world(screens: Record<string, ScreenSource>) {
   return { nav, bindings, stage, names, visible, painted, end: () => stage.transition && stage.finish(stage.transition.id) };
 }
 
-afterEach(() => registry.reset());
+afterEach(() => {
+  registry.reset();
+  messages.reset();
+});
 
 describe('the page stage', () => {
   it('the first page of the app appears in place, without a transition', () => {
@@ -226,6 +229,35 @@ describe('which page takes input', () => {
     await w.painted();
     expect([w.stage.blocked(home), w.stage.shielded(home)]).toEqual([false, false]);
     expect([w.stage.blocked(a), w.stage.shielded(a)]).toEqual([true, false]);
+  });
+
+  it.each<[string, () => () => void]>([
+    ['a sheet of the message bus', () => {
+      void messages.open(() => null, { kind: 'sheet' });
+      return () => messages.close(messages.top!.id);
+    }],
+    ['a dialog over a sheet', () => {
+      void messages.open(() => null, { kind: 'sheet' });
+      void messages.open(() => null, { kind: 'dialog' });
+      return () => messages.reset();
+    }],
+    ['a full-screen page of the message bus', () => {
+      void messages.open(() => null, { kind: 'page' });
+      return () => messages.reset();
+    }],
+  ])('under %s the top page takes nothing: shielded at once, inert after the paint; uncovered, it takes input at once and is inert until the next paint', async (_cover, cover) => {
+    const w = world({ '/homeX': eager });
+    const home = w.nav.current!;
+    w.end();
+    await w.painted();
+    const uncover = cover();
+    expect([w.stage.takesInput(home), w.stage.isCovered(home), w.stage.blocked(home), w.stage.shielded(home)]).toEqual([false, true, false, true]);
+    await w.painted();
+    expect([w.stage.blocked(home), w.stage.shielded(home)]).toEqual([true, false]);
+    uncover();
+    expect([w.stage.takesInput(home), w.stage.isCovered(home), w.stage.blocked(home), w.stage.shielded(home)]).toEqual([true, false, true, false]);
+    await w.painted();
+    expect(w.stage.blocked(home)).toBe(false);
   });
 });
 

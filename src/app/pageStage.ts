@@ -29,6 +29,7 @@ export class PageStage {
   transition: StageTransition | null = null;
 
   private stop: IReactionDisposer | null = null;
+  private stopCovers: IReactionDisposer | null = null;
   /** Whether each drawn page's element is inert, as last settled after a paint. */
   private readonly settled = observable.map<number, boolean>();
   private cancelSettle: (() => void) | null = null;
@@ -42,9 +43,14 @@ export class PageStage {
   private startEnding = false;
   private stopOverlayWatch: IReactionDisposer | null = null;
 
+  /**
+   * @param covered whether an overlay (a sheet, dialog or full-screen page of the message
+   *   bus) is drawn over the pages and takes their input; read in reactions, so observable.
+   */
   constructor(
     private readonly nav: Navigator,
     private readonly bindings: RouteBindings,
+    private readonly covered: () => boolean = () => false,
   ) {
     makeObservable<this, 'sync' | 'settleInput'>(this, {
       shown: observable.ref,
@@ -72,6 +78,11 @@ export class PageStage {
       (open) => open && startPhase.end(),
       { fireImmediately: true },
     );
+    // An overlay opening or closing over the top page changes only who takes input.
+    this.stopCovers = reaction(
+      () => this.pages.filter((e) => this.isCovered(e)).map((e) => e.key).join(','),
+      () => this.scheduleSettle(),
+    );
   }
 
   dispose(): void {
@@ -79,6 +90,8 @@ export class PageStage {
     this.stop = null;
     this.stopOverlayWatch?.();
     this.stopOverlayWatch = null;
+    this.stopCovers?.();
+    this.stopCovers = null;
     this.cancelSettle?.();
     this.cancelSettle = null;
     this.cancelWait?.();
@@ -110,18 +123,28 @@ export class PageStage {
    * Only the page on top of the stack, once it is the one shown, takes taps
    * and keys: a page that is leaving (back, a replace, a reset of the stack)
    * takes none from the moment it left, also while the page that takes its
-   * place is still loading.
+   * place is still loading; nor does the top page while an overlay covers it.
    */
   takesInput(entry: RouteEntry): boolean {
+    return this.isTop(entry) && !this.covered();
+  }
+
+  /** The top page, shown, under an overlay: it gets its input (and its focus) back when the overlay goes. */
+  isCovered(entry: RouteEntry): boolean {
+    return this.isTop(entry) && this.covered();
+  }
+
+  private isTop(entry: RouteEntry): boolean {
     return entry === this.shown && entry === this.nav.current;
   }
 
   /**
-   * Whether the page's element is `inert` now. A change (a page covered by a push, leaving,
-   * or uncovered by a back) follows once the next frame has painted: a change of `inert`
-   * restyles the whole page, and the tap's own frame need not wait for it. Until then a page
-   * that takes no input is `shielded`: a cover takes its taps and its keys and focus are
-   * turned away (src/app/RouteStack.tsx).
+   * Whether the page's element is `inert` now. A change (a page covered by a push or an
+   * overlay, leaving, or uncovered by a back or a closing overlay) follows once the next
+   * frame has painted: a change of `inert` restyles the whole page, and the tap's own frame
+   * need not wait for it. Until then a page that takes no input is `shielded`: a cover takes
+   * its taps and its keys and focus are turned away (src/app/RouteStack.tsx). A page not
+   * settled yet (drawn for the first time) is inert at once when it takes no input.
    */
   blocked(entry: RouteEntry): boolean {
     return this.settled.get(entry.key) ?? !this.takesInput(entry);

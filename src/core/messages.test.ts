@@ -57,6 +57,46 @@ describe('snackbars', () => {
   });
 });
 
+describe('a sticky snackbar', () => {
+  const sticky = () => messages.showSnackbar('lime', 'Transfer Amount', 'not known', { sticky: true });
+
+  it('has no timer: still there long after the usual 2 s', () => {
+    const warning = sticky();
+    vi.advanceTimersByTime(SNACKBAR_MS * 30);
+    expect(messages.snackbar).toBe(warning);
+  });
+
+  it.each<[string, (id: number) => void]>([
+    ['a tap on it', (id) => messages.dismissSnackbar(id)],
+    ['a back off its screen', () => void navigator.back()],
+    ['its screen replaced', () => void navigator.offNamed('/p2pTransferUSDT')],
+    ['a new screen over it', () => void navigator.toNamed('/transferHistory')],
+    ['a newer snackbar', () => showSnackBar('Send Otp', 'sent')],
+  ])('goes with %s', (_how, act) => {
+    void navigator.toNamed('/xTransferToAirdrop');
+    const warning = sticky();
+    act(warning.id);
+    expect(messages.snackbar?.id).not.toBe(warning.id);
+  });
+
+  it('stays while a sheet opens over its screen, and a stale dismissal leaves it alone', () => {
+    void navigator.toNamed('/xTransferToAirdrop');
+    const old = messages.showSnackbar('lime', 'Send Otp', 'sent');
+    const warning = sticky();
+    void messages.open(() => null, { kind: 'sheet' });
+    messages.dismissSnackbar(old.id);
+    vi.advanceTimersByTime(SNACKBAR_MS * 2);
+    expect(messages.snackbar).toBe(warning);
+  });
+
+  it('an ordinary one after it keeps the 2 s', () => {
+    sticky();
+    showSnackBar('Login', 'ok');
+    vi.advanceTimersByTime(SNACKBAR_MS);
+    expect(messages.snackbar).toBeNull();
+  });
+});
+
 describe('toasts', () => {
   it.each([
     ['showToast', 'blue'],

@@ -18,6 +18,15 @@ export interface Snack {
   readonly style: MessageStyle;
   readonly title: string;
   readonly message: string;
+  /** Stays until it is tapped or swiped away, dismissed, or its route is no longer on top. */
+  readonly sticky: boolean;
+  /** Route on top when it showed. */
+  readonly ownerKey: number | undefined;
+}
+
+export interface SnackOptions {
+  /** No timer: a warning the member must have read (see `Snack.sticky`). */
+  sticky?: boolean;
 }
 
 export interface Toast {
@@ -94,14 +103,24 @@ export class MessageBus {
         }
       },
     );
+    // A sticky snackbar speaks of the screen it showed over: leaving that screen (back, a
+    // replace, or a new screen over it) takes it away.
+    reaction(
+      () => navigator.current?.key,
+      (key) => {
+        const snack = this.snackbar;
+        if (snack?.sticky && snack.ownerKey !== key) this.dismissSnackbar(snack.id);
+      },
+    );
   }
 
   /** Replaces whatever snackbar shows (there is never a queue). */
-  showSnackbar(style: MessageStyle, title: string, message: string): Snack {
+  showSnackbar(style: MessageStyle, title: string, message: string, options: SnackOptions = {}): Snack {
     clearTimeout(this.snackTimer);
-    const snack: Snack = { id: nextId++, style, title, message };
+    const sticky = options.sticky === true;
+    const snack: Snack = { id: nextId++, style, title, message, sticky, ownerKey: navigator.current?.key };
     this.snackbar = snack;
-    this.snackTimer = setTimeout(() => this.dismissSnackbar(snack.id), SNACKBAR_MS);
+    if (!sticky) this.snackTimer = setTimeout(() => this.dismissSnackbar(snack.id), SNACKBAR_MS);
     return snack;
   }
 
@@ -159,6 +178,11 @@ export class MessageBus {
 
   get top(): OverlayEntry | undefined {
     return this.overlays[this.overlays.length - 1];
+  }
+
+  /** An overlay is open: it sits above every page, which takes no input meanwhile (src/app/pageStage.ts). */
+  get covering(): boolean {
+    return this.overlays.length > 0;
   }
 
   /** A tap on the top overlay's barrier. */

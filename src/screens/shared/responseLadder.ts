@@ -1,4 +1,5 @@
 import { Log } from '@/configs/Log';
+import type { SnackOptions } from '@/core/messages';
 import { session } from '@/core/session';
 import type { Envelope } from '@/model/reading';
 import { maintenanceDialog, showSnackBar, showXSnackBar } from '@/widgets/messages/notify';
@@ -27,9 +28,11 @@ export interface LadderOptions<R extends Envelope<unknown>> {
   generation?: number;
 }
 
-export function snackBar(section: Section, title: string, message: string | null | undefined): void {
-  if (section === 'lime') showXSnackBar(title, message);
-  else showSnackBar(title, message);
+/** The section's snackbar; `options` only for one that is not the usual 2 s kind (`sticky`). */
+export function snackBar(section: Section, title: string, message: string | null | undefined, options?: SnackOptions): void {
+  const show = section === 'lime' ? showXSnackBar : showSnackBar;
+  if (options) show(title, message, options);
+  else show(title, message);
 }
 
 /** True for a status the ladder treats as an answer (200 to 298; 299 counts as a failure). */

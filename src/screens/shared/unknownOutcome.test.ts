@@ -188,6 +188,27 @@ describe.each(moves)('$label: a create that went out and got no readable answer'
   });
 });
 
+describe.each(moves)('$label: the warning of an unknown outcome', (m) => {
+  it('stays past the reload until the member files again, and goes as that create starts', async () => {
+    const c = await open(m);
+    control.breakReply(m.create, 'drop');
+    m.tap(c);
+    await vi.waitFor(() => expect(lastSnack()).toEqual([m.title, UNKNOWN_OUTCOME]));
+    const warning = messages.snackbar!;
+    expect(warning.sticky).toBe(true);
+    await idle(c);
+    expect(messages.snackbar).toBe(warning);
+
+    control.broken.clear();
+    control.hold(m.create);
+    m.tap(c);
+    await vi.waitFor(() => expect(control.waiting(m.create)).toBe(1));
+    expect(messages.snackbar).toBeNull();
+    control.release(m.create);
+    await idle(c);
+  });
+});
+
 describe.each(moves)('$label: the reload after an unknown outcome fails', (m) => {
   it('its failure does not leave the member without the warning: once it has settled the warning shows again', async () => {
     const c = await open(m);

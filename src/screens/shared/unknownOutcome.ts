@@ -62,6 +62,8 @@ function guardsOf(kind: string): Set<UnknownOutcomeGuard> {
 export class UnknownOutcomeGuard {
   /** The figures are being asked again after an unknown outcome: no create starts meanwhile. */
   isReloading = false;
+  /** The warning on screen, until the member taps it away, leaves or files again. */
+  private warning: number | undefined;
 
   /** This screen's create runs. */
   private filing = false;
@@ -103,6 +105,7 @@ export class UnknownOutcomeGuard {
   async create<R extends Envelope<unknown>>(operation: () => Promise<R>, options: CreateOptions<R>): Promise<Outcome<R>> {
     if (this.isReloading || this.filing) return NOT_STARTED;
     if (this.refusesForKind(options.title, options.section)) return TOLD;
+    if (this.warning !== undefined) messages.dismissSnackbar(this.warning);
     const move = this.kind === undefined ? undefined : { owner: this, kind: this.kind, generation: session.generation };
     if (move) movesInFlight.add(move);
     this.move = move;
@@ -131,7 +134,7 @@ export class UnknownOutcomeGuard {
     if (!wanted) return outcome;
     if (onUnknown) runInAction(onUnknown);
     const section = options.section ?? 'blue';
-    snackBar(section, options.title, UNKNOWN_OUTCOME);
+    this.warn(section, options.title);
     this.startReload(options.title, section);
     return outcome;
   }
@@ -168,7 +171,12 @@ export class UnknownOutcomeGuard {
         runInAction(() => (this.isReloading = false));
         // The reload's own failure replaced the warning: the member must still read it.
         const replaced = messages.snackbar !== null && messages.snackbar !== warning;
-        if (replaced && this.host.isActive) snackBar(section, title, UNKNOWN_OUTCOME);
+        if (replaced && this.host.isActive) this.warn(section, title);
       });
+  }
+
+  private warn(section: Section, title: string): void {
+    snackBar(section, title, UNKNOWN_OUTCOME, { sticky: true });
+    this.warning = messages.snackbar?.id;
   }
 }

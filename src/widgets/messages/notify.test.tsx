@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { messages } from '@/core/messages';
 import { MessageHost } from '@/widgets/messages/MessageHost';
 import { hideKeyboard, maintenanceDialog, showGalleryPreviewBlue } from './notify';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   cleanup();
   messages.reset();
   document.body.innerHTML = '';
@@ -19,6 +21,14 @@ describe('hideKeyboard', () => {
     expect(document.activeElement).toBe(input);
     hideKeyboard();
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it('leaves the focus on a button: a keyboard user stays where they were', () => {
+    const button = document.createElement('button');
+    document.body.appendChild(button);
+    button.focus();
+    hideKeyboard();
+    expect(document.activeElement).toBe(button);
   });
 
   it('does nothing when no field has the focus', () => {
@@ -58,5 +68,51 @@ describe('overlays on screen', () => {
     await act(async () => {});
     expect(closed).toBe(true);
     expect(queryByTestId('gallery')).toBeNull();
+  });
+});
+
+describe('only the overlay on top takes input', () => {
+  const buttons = (...names: string[]) => () => createElement('div', null, ...names.map((n) => createElement('button', { key: n }, n)));
+  const focused = () => (document.activeElement as HTMLElement | null)?.textContent ?? '';
+
+  it('opened, it takes the focus and Tab goes round inside it; one under it is inert and hidden until it is on top again', async () => {
+    const page = document.createElement('button');
+    page.textContent = 'page';
+    document.body.appendChild(page);
+    page.focus();
+    // jsdom lays nothing out: every control counts as drawn.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
+    const { getAllByTestId } = render(<MessageHost />);
+    act(() => void messages.open(buttons('one', 'two'), { kind: 'sheet' }));
+    const [sheet] = getAllByTestId('overlay-sheet');
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    // The browser moves the focus between the two; at the ends the overlay sends it round.
+    const panel = sheet.querySelector<HTMLElement>('[role="dialog"]')!;
+    const byName = (n: string) => [...sheet.querySelectorAll('button')].find((b) => b.textContent === n)!;
+    const ends: Array<[HTMLElement, boolean, string]> = [
+      [panel, false, 'one'],
+      [panel, true, 'two'],
+      [byName('two'), false, 'one'],
+      [byName('one'), true, 'two'],
+    ];
+    for (const [from, shiftKey, to] of ends) {
+      from.focus();
+      fireEvent.keyDown(from, { key: 'Tab', shiftKey });
+      expect(focused()).toBe(to);
+    }
+
+    act(() => void messages.open(buttons('ok'), { kind: 'dialog' }));
+    const dialog = getAllByTestId('overlay-dialog')[0];
+    expect([sheet.hasAttribute('inert'), sheet.getAttribute('aria-hidden'), dialog.hasAttribute('inert')]).toEqual([true, 'true', false]);
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    act(() => messages.close(messages.top!.id));
+    expect([sheet.hasAttribute('inert'), sheet.getAttribute('aria-hidden')]).toEqual([false, null]);
+    expect(sheet.contains(document.activeElement)).toBe(true);
+  });
+
+  it('content that takes the focus itself keeps it', () => {
+    render(<MessageHost />);
+    act(() => void messages.open(() => createElement('input', { autoFocus: true, 'aria-label': 'Search' }), { kind: 'sheet' }));
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Search');
   });
 });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { messages, type MessageStyle } from '@/core/messages';
+import { messages, type MessageStyle, type SnackOptions } from '@/core/messages';
 import type { GalleryItem } from '@/widgets/gallery/GalleryItem';
 import { galleryLoadingText } from '@/widgets/gallery/loadingProgress';
 import { lazyWidget } from '@/widgets/lazyWidget';
@@ -16,18 +16,18 @@ export function messageText(value: unknown): string {
   return value === null || value === undefined ? 'null' : String(value);
 }
 
-function snackbar(style: MessageStyle, title: unknown, message: unknown): void {
-  messages.showSnackbar(style, messageText(title), messageText(message));
+function snackbar(style: MessageStyle, title: unknown, message: unknown, options?: SnackOptions): void {
+  messages.showSnackbar(style, messageText(title), messageText(message), options);
 }
 
-/** First-section snackbar: replaces any snackbar on screen, shows for 2 s. */
-export function showSnackBar(title: string | null | undefined, message: string | null | undefined): void {
-  snackbar('blue', title, message);
+/** First-section snackbar: replaces any snackbar on screen, shows for 2 s (`sticky`: until tapped away). */
+export function showSnackBar(title: string | null | undefined, message: string | null | undefined, options?: SnackOptions): void {
+  snackbar('blue', title, message, options);
 }
 
 /** Second-generation snackbar. */
-export function showXSnackBar(title: string | null | undefined, message: string | null | undefined): void {
-  snackbar('lime', title, message);
+export function showXSnackBar(title: string | null | undefined, message: string | null | undefined, options?: SnackOptions): void {
+  snackbar('lime', title, message, options);
 }
 
 /** First-section toast: replaces the toast on screen. */
@@ -67,12 +67,20 @@ export async function showGalleryPreviewBlue(startIndex: number, items: readonly
   );
 }
 
-/** Takes the focus away from any text field, which closes the keyboard. */
+/** Takes the focus away from a text field, which closes the keyboard; a button keeps it (it opens no keyboard). */
 export function hideKeyboard(): void {
-  let el: Element | null = typeof document === 'undefined' ? null : document.activeElement;
+  if (typeof document === 'undefined') return;
+  let el: Element | null = document.activeElement;
   // Ionic fields keep their native input inside shadow roots.
   while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-  (el as HTMLElement | null)?.blur?.();
+  if (el instanceof HTMLElement && takesText(el)) el.blur();
+}
+
+const NO_TEXT_INPUTS = new Set(['button', 'checkbox', 'radio', 'range', 'color', 'file', 'submit', 'reset', 'image']);
+
+function takesText(el: HTMLElement): boolean {
+  if (el instanceof HTMLInputElement) return !NO_TEXT_INPUTS.has(el.type);
+  return el instanceof HTMLTextAreaElement || el.isContentEditable;
 }
 
 /** Same effect; kept for the screens that call it by this name. */

@@ -54,6 +54,19 @@ describe.each(views)('%s', (_name, View, gif) => {
     expect(getByRole('button').textContent).toBe('taps 1');
   });
 
+  it('while busy what it covers is inert (no keys, focus or screen reader); after, the focus is back where it was', () => {
+    const { rerender, getByRole } = render(<View isLoading={false}>{<Counter />}</View>);
+    const button = getByRole('button');
+    button.focus();
+    rerender(<View isLoading>{<Counter />}</View>);
+    expect(button.closest('[inert]')).not.toBeNull();
+    expect(document.querySelector('[data-testid="busy-overlay"]')!.closest('[inert]')).toBeNull();
+    // As the browser does with a focused control that turns inert.
+    button.blur();
+    rerender(<View isLoading={false}>{<Counter />}</View>);
+    expect([button.closest('[inert]'), document.activeElement]).toEqual([null, button]);
+  });
+
   it('holds only the back key of its own page: one pushed over it goes back', () => {
     render(<View isLoading>{<Counter />}</View>);
     void navigator.toNamed('/changePassword');

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { backButton } from '@/core/backButton';
+import { keepFocus } from '@/core/focusReturn';
 import { navigator } from '@/core/navigator';
 import { appColor } from '@/theme/AppColor';
 import { assetUrl } from '@/widgets/images/assets';
@@ -26,6 +27,19 @@ function BusyOverlay({ isLoading, children, picture }: ProgressViewProps & { pic
     if (!isLoading) return;
     return backButton.addVeto(() => true, ownerKey);
   }, [isLoading, ownerKey]);
+  // What it covers (the page, or the region of it that holds it, such as a dashboard tab) takes
+  // no taps, keys or focus and is hidden from screen readers, and gets its focus back after.
+  const region = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = region.current;
+    if (!isLoading || !el) return;
+    const restore = keepFocus(el);
+    el.setAttribute('inert', '');
+    return () => {
+      el.removeAttribute('inert');
+      restore();
+    };
+  }, [isLoading]);
 
   // Made once per view and reused while the flag flips.
   const coin = useMemo(
@@ -46,8 +60,7 @@ function BusyOverlay({ isLoading, children, picture }: ProgressViewProps & { pic
 
   return (
     <>
-      {/* `inert` keeps the keyboard and screen readers off the page as well. */}
-      <div style={{ display: 'contents' }} inert={isLoading}>
+      <div ref={region} style={{ display: 'contents' }}>
         {children}
       </div>
       {isLoading && (
