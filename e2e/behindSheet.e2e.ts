@@ -10,7 +10,7 @@ const TRANSFER = '/transferToAirdrop';
 const TRANSFER_SEND = 'usdt/wallet-transfer/send-otp';
 const SAVED = walletAddressReply.data[0].walletAddress;
 // A demo member whose transfers the server asks to confirm first.
-const RECEIVER = { address: 'TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC', name: 'Jonas Weber' };
+const RECEIVER = { address: '0x6d4E1a9B3c7F2e8D5b0A4c9E7f1B3d6A8e2C5b91', name: 'Jonas Weber' };
 
 /** Where the focus is: "overlay", the route of the page that holds it, or "nowhere". */
 const focusIn = (page: Page) =>

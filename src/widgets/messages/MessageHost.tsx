@@ -64,7 +64,9 @@ const SnackbarView = observer(function SnackbarView() {
   return drawn.map((shown) => (
     <IonToast
       key={shown.id}
-      data-testid="snackbar"
+      // One replaced while it still showed is on its way out: no longer the bar to read.
+      data-testid={current?.id === shown.id ? 'snackbar' : 'snackbar-leaving'}
+      aria-hidden={current?.id === shown.id ? undefined : true}
       isOpen={current?.id === shown.id}
       header={shown.title}
       message={shown.message}
@@ -89,7 +91,8 @@ const ToastView = observer(function ToastView() {
   return drawn.map((shown) => (
     <IonToast
       key={shown.id}
-      data-testid="toast"
+      data-testid={current?.id === shown.id ? 'toast' : 'toast-leaving'}
+      aria-hidden={current?.id === shown.id ? undefined : true}
       isOpen={current?.id === shown.id}
       message={shown.message}
       position="bottom"
