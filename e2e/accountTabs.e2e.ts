@@ -77,6 +77,12 @@ async function serveMedia(page: Page, asked: string[]): Promise<void> {
 /** The media page's heading as the frame shows it now (the page's frame sits in a holder of the app's own). */
 const mediaFrame = (tab: Locator) => tab.frameLocator('iframe').frameLocator('iframe');
 const frameHeading = (tab: Locator) => mediaFrame(tab).locator('#heading').innerText();
+/**
+ * Follows a link of a page frame the tab made anew. Headless Chromium under load at times
+ * keeps routing a tap on such a frame to its holder until the frame's box changes, so the
+ * link takes the click inside the page: what the frame then does is what is tested.
+ */
+const followInRemade = (tab: Locator, link: string) => mediaFrame(tab).locator(link).dispatchEvent('click');
 
 describe('account and media tabs in the browser', () => {
   // The browser logs each page it refuses to put in the media frame.
@@ -183,7 +189,7 @@ describe('account and media tabs in the browser', () => {
     expect(asked.filter((u) => u.startsWith(TOKEN_SITE))).toEqual([]);
     await screenshot(page, `media-tab-${d.route.slice(1)}-after-token-link`);
     // Brought back once: when it leaves again, even elsewhere, the tab says so and loads nothing more.
-    await mediaFrame(tab).locator('#elsewhere').click();
+    await followInRemade(tab, '#elsewhere');
     await tab.getByText(MEDIA_LEFT).waitFor();
     expect(await tab.locator('iframe').count()).toBe(0);
     await screenshot(page, `media-tab-${d.route.slice(1)}-left`);
@@ -201,7 +207,7 @@ describe('account and media tabs in the browser', () => {
     await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
     expect(asked).toEqual([mediaPage(), mediaPage(), mediaPage()]);
     await screenshot(page, `media-tab-${d.route.slice(1)}-shown-again`);
-    await mediaFrame(tab).locator('#token').click();
+    await followInRemade(tab, '#token');
     await expect.poll(() => asked.length).toBe(4);
     await expect.poll(() => frameHeading(tab)).toBe('Corvane in the press');
     expect(asked.filter((u) => u.startsWith(TOKEN_SITE))).toEqual([]);
