@@ -12,9 +12,13 @@ export const stamp = (at: Date | number = Date.now()): string => format(at, 'dd-
 /** A deposit's moment in the server's form. */
 export const depositStamp = (at: Date = new Date()): string => format(at, 'dd-MM-yyyy, HH:mm:ss');
 
+/** The day `offset` days from today (negative: before), as the server writes a day. */
+export const dayFromToday = (offset: number, today: Date = new Date()): string =>
+  format(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset), 'dd-MM-yyyy');
+
 /** The last n days up to today, newest first, as the reports write a day ("dd-MM-yyyy"). */
 export function recentDays(n: number, today: Date = new Date()): string[] {
-  return Array.from({ length: n }, (_, i) => format(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i), 'dd-MM-yyyy'));
+  return Array.from({ length: n }, (_, i) => dayFromToday(-i, today));
 }
 
 /** A seed's ISO moment ("2024-08-11T10:22:31.000Z") in the server's form, read in UTC so it is the same on every machine. */
@@ -80,10 +84,6 @@ export function comingMeeting<M extends { date: string; timeFrom: string; startI
   const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
   return { ...seed, date: format(at, 'dd-MM-yyyy'), startIn: Math.floor((at.getTime() - now.getTime()) / 1000) };
 }
-
-/** The day `offset` days from today (negative: before), as the server writes a day. */
-export const dayFromToday = (offset: number, today: Date = new Date()): string =>
-  format(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset), 'dd-MM-yyyy');
 
 /** The last day of this month, as the server writes a day. */
 export const monthEnd = (today: Date = new Date()): string => format(new Date(today.getFullYear(), today.getMonth() + 1, 0), 'dd-MM-yyyy');

@@ -302,7 +302,7 @@ const cardHandlers = [
 ];
 
 /** What a card member's top-up asks: the demo pays in from the member's USDT wallet as the window ends. */
-const DEMO_TOP_UP_NOTE = `Send USDT on TRC20 only. The demo pays ${usdt(TOP_UP_AMOUNT)} USDT from your USDT wallet in when the top-up window closes; open the card again to see it.`;
+const DEMO_TOP_UP_NOTE = `Send USDT on TRC20 only. When the top-up window closes, the demo moves ${usdt(TOP_UP_AMOUNT)} USDT from your USDT wallet to the card; open the card again to see it.`;
 
 // ---- card USDT rewards and their withdrawals -------------------------------
 
